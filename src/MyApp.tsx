@@ -1,9 +1,116 @@
-import { Text, View } from 'react-native';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
+import { Rubik_400Regular, Rubik_500Medium, Rubik_700Bold } from '@expo-google-fonts/rubik';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { DataBinding } from './DataBinding';
+import { hebrewToday } from './hebrewToday';
+import { dailyHalachaPageUrl } from './domain/dailyHalachaCard';
+import { closeDrawer, navigationRef, openDrawer, pushRoute } from './navigation';
+import { routesTable, type RoutePageProps } from './routes';
+import { HomePage } from './screens/homepage/HomePage';
+import { DRAWER_WIDTH, NavDrawer } from './screens/widgets/NavDrawer';
+import { settings } from './settings';
+import { fontFamily } from './const';
 
-export function MyApp() {
+const Stack = createNativeStackNavigator();
+const Drawer = createDrawerNavigator();
+
+const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'white' } };
+
+function Home() {
+  const store = DataBinding.getInstance();
   return (
-    <View style={{ flex: 1, direction: 'rtl' }}>
-      <Text>נרתיב</Text>
-    </View>
+    <HomePage
+      store={store}
+      hebrewToday={hebrewToday}
+      navigate={(route) => pushRoute(route)}
+      openMenu={openDrawer}
+      openDailyHalacha={() =>
+        pushRoute('WebViewPage', {
+          title: 'הלכה יומית',
+          icon: 'assets/icons/daily-study.svg',
+          url: dailyHalachaPageUrl(settings.siteUrl),
+        })
+      }
+    />
   );
 }
+
+function routed(name: string) {
+  const entry = routesTable[name]!;
+  const Page = entry.component;
+  const Routed = (props: RoutePageProps) => {
+    useState(() => entry.onBuild?.());
+    return <Page {...props} {...(entry.args?.() ?? {})} />;
+  };
+  Routed.displayName = `Route(${name})`;
+  return Routed;
+}
+
+const routedPages = Object.keys(routesTable).map((name) => ({ name, component: routed(name) }));
+
+function Pages() {
+  return (
+    <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false, contentStyle: { backgroundColor: 'white' } }}>
+      <Stack.Screen name="/" component={Home} />
+      {routedPages.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component as never} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+/** The application frame: Hebrew, right to left, Rubik, the drawer and the named routes. */
+export function MyApp() {
+  const [fontsLoaded, fontError] = useFonts({
+    Rubik: Rubik_400Regular,
+    'Rubik-Medium': Rubik_500Medium,
+    'Rubik-Bold': Rubik_700Bold,
+  });
+  const [waited, setWaited] = useState(false);
+  useEffect(() => {
+    const t = setTimeout(() => setWaited(true), 1500);
+    return () => clearTimeout(t);
+  }, []);
+  if (!fontsLoaded && !fontError && !waited) return <View style={styles.root} />;
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <View style={styles.root} {...({ lang: 'he-IL', dir: 'rtl' } as object)}>
+          <NavigationContainer ref={navigationRef} theme={theme} documentTitle={{ enabled: false }}>
+            <Drawer.Navigator
+              screenOptions={{
+                headerShown: false,
+                drawerPosition: 'right',
+                drawerStyle: { width: DRAWER_WIDTH, backgroundColor: 'transparent' },
+                swipeEnabled: true,
+              }}
+              drawerContent={() => (
+                <NavDrawer
+                  onSelect={(route) => {
+                    closeDrawer();
+                    pushRoute(route);
+                  }}
+                />
+              )}
+            >
+              <Drawer.Screen name="Main" component={Pages} />
+            </Drawer.Navigator>
+          </NavigationContainer>
+        </View>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, direction: 'rtl', backgroundColor: 'white' },
+});
+
+export { fontFamily };

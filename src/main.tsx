@@ -1,7 +1,29 @@
 import { registerRootComponent } from 'expo';
+import { Platform } from 'react-native';
+import { DataBinding } from './DataBinding';
+import { setUrlOpener } from './data/utilities';
+import { checkConnection } from './domain/connectivity';
+import { initOneSignal } from './domain/push';
 import { MyApp } from './MyApp';
+import { hostLookup } from './platform/connectivity';
+import { urlOpener } from './platform/linking';
+import { pushClient } from './platform/push';
+import { prepareRightToLeft } from './platform/rtl';
+import { createServices } from './services';
+import { settings } from './settings';
 
-/** App start-up. */
+const debugLog = (line: string) => {
+  if (__DEV__) console.debug(line);
+};
+
+/** App start-up: each step is started without waiting for the one before. */
 export function main(): void {
+  prepareRightToLeft();
+  setUrlOpener(urlOpener);
+  DataBinding.configure(createServices);
+  const store = DataBinding.getInstance();
+  void store.loadDailyHalacha();
+  checkConnection(store, hostLookup, settings.probeHost).catch((e) => debugLog(`connectivity probe: ${String(e)}`));
+  initOneSignal(pushClient, settings.oneSignalAppId, Platform.OS, debugLog).catch((e) => debugLog(`push: ${String(e)}`));
   registerRootComponent(MyApp);
 }

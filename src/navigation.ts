@@ -1,0 +1,17 @@
+import { createNavigationContainerRef, DrawerActions, StackActions } from '@react-navigation/native';
+
+/** The frame's navigation, reachable from outside a page (the drawer's rows, start-up). */
+export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+/** Pushes a new page of `route` on top of the one showing. */
+export function pushRoute(route: string, params?: object): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(route, params));
+}
+
+export function openDrawer(): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(DrawerActions.openDrawer());
+}
+
+export function closeDrawer(): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(DrawerActions.closeDrawer());
+}

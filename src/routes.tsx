@@ -1,0 +1,69 @@
+import type { ComponentType } from 'react';
+import { DataBinding } from './DataBinding';
+import { getMenuItem } from './menu';
+import { PlaceholderPage } from './screens/PlaceholderPage';
+import { settings } from './settings';
+
+/** What a routed page receives from the frame: its navigation and route (React Navigation's props). */
+export interface RoutePageProps {
+  navigation: { goBack(): void; push(route: string, params?: object): void };
+  route: { name: string; params?: object };
+}
+
+export interface RouteEntry {
+  /** The page this route opens. */
+  component: ComponentType<RoutePageProps>;
+  /** What the page is given. */
+  args?: () => Record<string, unknown>;
+  /** Work started every time the route is built. */
+  onBuild?: () => void;
+}
+
+function placeholder(title: string): ComponentType<RoutePageProps> {
+  const Page = ({ navigation }: RoutePageProps) => <PlaceholderPage title={title} onBack={() => navigation.goBack()} />;
+  Page.displayName = `Placeholder(${title})`;
+  return Page;
+}
+
+const titled = (code: string, route: string) => getMenuItem(code)?.name ?? route;
+
+/** The named routes of the frame besides the home page "/", with what each page is given. */
+export const routesTable: Record<string, RouteEntry> = {
+  '/calendar': { component: placeholder(titled('calendar', '/calendar')) },
+  '/dayTimes': { component: placeholder(titled('dayTimes', '/dayTimes')) },
+  '/tfilotList': { component: placeholder(titled('siddur', '/tfilotList')), args: () => ({ store: DataBinding.getInstance() }) },
+  '/askRabbi': {
+    component: placeholder(titled('AskTheRabbi', '/askRabbi')),
+    args: () => ({
+      knowledgeBaseUrl: `${settings.siteUrl}/%D7%9E%D7%90%D7%92%D7%A8-%D7%94%D7%99%D7%93%D7%A2`,
+      callCentreUrl: `tel:${settings.callCentre}`,
+    }),
+  },
+  '/boutMaaserManagement': {
+    component: placeholder(titled('maaser', '/boutMaaserManagement')),
+    args: () => ({ store: DataBinding.getInstance() }),
+    onBuild: () => {
+      const store = DataBinding.getInstance() as unknown as { getUserSetting?: () => Promise<unknown> };
+      store.getUserSetting?.().catch(() => undefined);
+    },
+  },
+  '/mikveSearch': { component: placeholder('חפש מקווה'), args: () => ({ women: true, men: false }) },
+  '/synagogueSearch': { component: placeholder('חפש בית כנסת') },
+  '/compass': { component: placeholder('מצפן תפילה'), args: () => ({ lat: 31.778, long: 35.2354 }) },
+  '/aboutAs': { component: placeholder('אודות נרתיב'), args: () => ({ url: settings.siteUrl }) },
+  '/kadoran': { component: placeholder('כדורן') },
+  '/trumotMaasrot': {
+    component: placeholder('תרומות ומעשרות'),
+    args: () => ({ icon: 'assets/icons/trumot_maasrot.svg', store: DataBinding.getInstance() }),
+  },
+  '/preHazalCalc': { component: placeholder('מחשבוני חז"ל') },
+  '/halachaGuides': {
+    component: placeholder('מדריכי הלכה'),
+    args: () => ({ icon: 'assets/icons/halach-guide.svg', store: DataBinding.getInstance() }),
+  },
+  '/dailyStudyList': {
+    component: placeholder('לימוד יומי'),
+    args: () => ({ icon: 'assets/icons/daily-study.svg', store: DataBinding.getInstance() }),
+  },
+  '/restore': { component: placeholder('שחזור מעשרות') },
+};

@@ -1,0 +1,116 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { blueIconColor, dailyHalachaColor, fontFamily } from '../../const';
+import type { DataBinding } from '../../DataBinding';
+import { loadIcon } from '../../data/utilities';
+import { excerpt, excerptLength } from '../../domain/dailyHalachaCard';
+import { FavoritesCards } from './favorites-cards';
+
+export interface HomePageProps {
+  store: DataBinding;
+  /** Today's Hebrew date as the Hebrew formatter writes it. */
+  hebrewToday: () => string;
+  navigate: (route: string) => void;
+  openMenu: () => void;
+  openDailyHalacha: () => void;
+  /** The siddur block, shown first. */
+  siddur?: React.ReactNode;
+}
+
+function buildAppBarIcon(label: string, icon: string, onPress: () => void) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.shortcut}>
+      {loadIcon(icon, label, 26, 26)}
+      <Text style={styles.shortcutLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The home page: its own top bar, then the siddur block, the favourites and the daily halacha. */
+export const HomePage = observer(function HomePage(props: HomePageProps) {
+  const { store, navigate } = props;
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    store.loadOfakim().catch(() => undefined);
+    void store.loadFavorites();
+    void store.loadDailyHalacha();
+  }, [store]);
+
+  return (
+    <View style={styles.page}>
+      <View style={[styles.bar, { paddingTop: insets.top }]}>
+        <Pressable accessibilityRole="button" accessibilityLabel="תפריט" onPress={props.openMenu} style={styles.menuButton}>
+          {loadIcon('assets/icons/menu.png', 'תפריט', 28, 28)}
+        </Pressable>
+        <Pressable accessibilityRole="link" accessibilityLabel="אודות נרתיב" onPress={() => navigate('/aboutAs')} style={styles.logo}>
+          {loadIcon('assets/icons/logo.png', 'נרתיב', 44, 44)}
+        </Pressable>
+        <View style={styles.actions}>
+          {buildAppBarIcon('מצפן', 'assets/icons/compass.png', () => navigate('/compass'))}
+          {buildAppBarIcon('זמני היום', 'assets/icons/clock.png', () => navigate('/dayTimes'))}
+        </View>
+      </View>
+      <ScrollView contentContainerStyle={styles.column}>
+        {props.siddur}
+        <FavoritesCards store={store} onNavigate={navigate} />
+        <DailyHalachaCard store={store} hebrewToday={props.hebrewToday} onPress={props.openDailyHalacha} />
+      </ScrollView>
+    </View>
+  );
+});
+
+const DailyHalachaCard = observer(function DailyHalachaCard({
+  store,
+  hebrewToday,
+  onPress,
+}: {
+  store: DataBinding;
+  hebrewToday: () => string;
+  onPress: () => void;
+}) {
+  const { height } = useWindowDimensions();
+  const [today] = useState(hebrewToday);
+  const halacha = store.dailyHalacha as { title?: string; text?: string } | undefined;
+  const shown = excerpt(halacha?.text, excerptLength(height));
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card} testID="daily-halacha">
+      <View style={styles.heading}>
+        <Text style={styles.diamond}>◆</Text>
+        <Text style={[styles.white, styles.bold]}> הלכה יומית: </Text>
+        <Text style={styles.white}>{today}</Text>
+      </View>
+      <Text style={[styles.white, styles.center, styles.title]}>{halacha?.title ?? ''}</Text>
+      {shown ? <Text style={[styles.white, styles.center]}>{shown}</Text> : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  bar: { backgroundColor: 'white', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, minHeight: 64 },
+  menuButton: { padding: 8 },
+  logo: { position: 'absolute', left: 0, right: 0, bottom: 8, alignItems: 'center', zIndex: -1 },
+  actions: { flexDirection: 'row', marginStart: 'auto', gap: 10 },
+  shortcut: { alignItems: 'center', paddingHorizontal: 4 },
+  shortcutLabel: { color: blueIconColor, fontSize: 12, fontFamily },
+  column: { paddingBottom: 24 },
+  card: {
+    backgroundColor: dailyHalachaColor,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    marginHorizontal: 10,
+    marginTop: 8,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    gap: 6,
+  },
+  heading: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap' },
+  diamond: { color: 'red', fontSize: 14 },
+  white: { color: 'white', fontFamily, fontSize: 15 },
+  bold: { fontWeight: 'bold' },
+  center: { textAlign: 'center' },
+  title: { fontWeight: '500', fontSize: 16 },
+});

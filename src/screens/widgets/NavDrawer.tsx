@@ -1,0 +1,42 @@
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { blueGradient1, blueGradient2, fontFamily } from '../../const';
+import { loadIcon } from '../../data/utilities';
+import { menuItems } from '../../menu';
+import { GradientFill } from './GradientFill';
+
+export const DRAWER_WIDTH = 250;
+
+/** The drawer rows' text style. */
+export function drawerItemStyle(): TextStyle {
+  return { color: 'white', fontSize: 18, fontFamily };
+}
+
+/** The drawer: every menu item in table order; a tap closes the drawer and opens the item's page on top. */
+export function NavDrawer({ onSelect }: { onSelect: (route: string) => void }) {
+  return (
+    <View style={styles.panel} testID="nav-drawer">
+      <GradientFill from={blueGradient1} to={blueGradient2} />
+      <ScrollView contentContainerStyle={styles.list}>
+        {menuItems.map((item, i) => (
+          <Pressable
+            key={`${item.code}-${i}`}
+            accessibilityRole="menuitem"
+            onPress={() => onSelect(item.route)}
+            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+          >
+            <View style={styles.icon}>{loadIcon(item.icon, item.name, 20, 20, 'white')}</View>
+            <Text style={drawerItemStyle()}>{item.name}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, width: DRAWER_WIDTH },
+  list: { paddingTop: 30, paddingBottom: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 11, gap: 14 },
+  pressed: { backgroundColor: 'rgba(255,255,255,0.15)' },
+  icon: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
+});
