@@ -1,0 +1,188 @@
+/**
+ * The HTTP client the server client talks through, small enough to replace in tests.
+ * Answers hand back the raw body bytes so that the caller decodes them by the charset the
+ * server names (fetch's own text() would always assume UTF-8).
+ */
+
+export interface HttpRequest {
+  readonly method: 'GET' | 'POST';
+  readonly url: string;
+  /** Request headers, exactly as given; none are added. */
+  readonly headers?: Readonly<Record<string, string>>;
+  /** Body text (ASCII for the app's form bodies). */
+  readonly body?: string;
+}
+
+export interface HttpResponse {
+  readonly status: number;
+  /** Answer headers, names in lower case. */
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body: Uint8Array;
+}
+
+export interface HttpClient {
+  send(request: HttpRequest): Promise<HttpResponse>;
+}
+
+type FetchLike = (
+  url: string,
+  init: { method: string; headers?: Record<string, string>; body?: string; credentials?: 'omit' },
+) => Promise<{
+  status: number;
+  headers: { forEach(cb: (value: string, name: string) => void): void };
+  arrayBuffer?: () => Promise<ArrayBuffer>;
+  text(): Promise<string>;
+}>;
+
+/** UTF-8 bytes of a text; lone surrogates become U+FFFD. */
+export function utf8Encode(text: string): Uint8Array {
+  const out: number[] = [];
+  for (let i = 0; i < text.length; i++) {
+    let c = text.charCodeAt(i);
+    if (c >= 0xd800 && c <= 0xdbff && i + 1 < text.length) {
+      const d = text.charCodeAt(i + 1);
+      if (d >= 0xdc00 && d <= 0xdfff) {
+        c = 0x10000 + ((c - 0xd800) << 10) + (d - 0xdc00);
+        i++;
+      } else c = 0xfffd;
+    } else if (c >= 0xd800 && c <= 0xdfff) c = 0xfffd;
+    if (c < 0x80) out.push(c);
+    else if (c < 0x800) out.push(0xc0 | (c >> 6), 0x80 | (c & 63));
+    else if (c < 0x10000) out.push(0xe0 | (c >> 12), 0x80 | ((c >> 6) & 63), 0x80 | (c & 63));
+    else out.push(0xf0 | (c >> 18), 0x80 | ((c >> 12) & 63), 0x80 | ((c >> 6) & 63), 0x80 | (c & 63));
+  }
+  return Uint8Array.from(out);
+}
+
+/** Decodes UTF-8; a malformed sequence becomes one U+FFFD, as the WHATWG decoder does. */
+export function utf8Decode(bytes: Uint8Array): string {
+  let out = '';
+  let chunk: number[] = [];
+  const flush = () => {
+    out += String.fromCharCode(...chunk);
+    chunk = [];
+  };
+  const n = bytes.length;
+  let i = 0;
+  while (i < n) {
+    const b = bytes[i];
+    let cp = 0xfffd;
+    let len = 1;
+    if (b < 0x80) cp = b;
+    else {
+      let need = 0;
+      let min = 0;
+      let lower = 0x80;
+      let upper = 0xbf;
+      if (b >= 0xc2 && b <= 0xdf) {
+        need = 1;
+        min = b & 0x1f;
+      } else if (b >= 0xe0 && b <= 0xef) {
+        need = 2;
+        min = b & 0x0f;
+        if (b === 0xe0) lower = 0xa0;
+        if (b === 0xed) upper = 0x9f;
+      } else if (b >= 0xf0 && b <= 0xf4) {
+        need = 3;
+        min = b & 0x07;
+        if (b === 0xf0) lower = 0x90;
+        if (b === 0xf4) upper = 0x8f;
+      }
+      if (need > 0) {
+        let value = min;
+        let j = 1;
+        for (; j <= need; j++) {
+          const c = bytes[i + j];
+          const lo = j === 1 ? lower : 0x80;
+          const hi = j === 1 ? upper : 0xbf;
+          if (i + j >= n || c < lo || c > hi) break;
+          value = (value << 6) | (c & 0x3f);
+        }
+        if (j > need) {
+          cp = value;
+          len = need + 1;
+        } else len = j; // the bytes read so far count as one malformed sequence
+      }
+    }
+    if (cp >= 0x10000) {
+      cp -= 0x10000;
+      chunk.push(0xd800 + (cp >> 10), 0xdc00 + (cp & 0x3ff));
+    } else chunk.push(cp);
+    if (chunk.length > 8000) flush();
+    i += len;
+  }
+  flush();
+  return out;
+}
+
+/** ISO-8859-1: every byte is the code point of the same number. */
+export function latin1Decode(bytes: Uint8Array): string {
+  let out = '';
+  for (let i = 0; i < bytes.length; i += 8192) {
+    out += String.fromCharCode(...bytes.subarray(i, i + 8192));
+  }
+  return out;
+}
+
+/** The charset parameter of a Content-Type value, lower-cased, or undefined. */
+export function charsetOf(contentType: string | undefined): string | undefined {
+  if (!contentType) return undefined;
+  const m = /;\s*charset\s*=\s*("?)([^";\s]+)\1/i.exec(contentType);
+  return m ? m[2].toLowerCase() : undefined;
+}
+
+/**
+ * Decodes an answer body by the charset its Content-Type names; ISO-8859-1 when none is named.
+ * Charsets other than UTF-8 and Latin-1 go through the platform's TextDecoder where it has one.
+ */
+export function decodeBody(response: Pick<HttpResponse, 'headers' | 'body'>): string {
+  const charset = charsetOf(response.headers['content-type']);
+  if (charset === undefined || charset === 'iso-8859-1' || charset === 'latin1' || charset === 'l1' || charset === 'iso8859-1') {
+    return latin1Decode(response.body);
+  }
+  if (charset === 'utf-8' || charset === 'utf8') return utf8Decode(response.body);
+  if (charset === 'us-ascii' || charset === 'ascii') return latin1Decode(response.body);
+  const Decoder = (globalThis as { TextDecoder?: new (label: string) => { decode(b: Uint8Array): string } }).TextDecoder;
+  if (Decoder) {
+    try {
+      return new Decoder(charset).decode(response.body);
+    } catch {
+      // an unknown label falls through to the default
+    }
+  }
+  return latin1Decode(response.body);
+}
+
+/** The default client over the platform's global fetch (phones and browsers alike). */
+export function createFetchHttpClient(fetchImpl?: FetchLike): HttpClient {
+  return {
+    async send(request: HttpRequest): Promise<HttpResponse> {
+      const doFetch = fetchImpl ?? (globalThis.fetch as unknown as FetchLike);
+      const res = await doFetch(request.url, {
+        method: request.method,
+        headers: request.headers ? { ...request.headers } : undefined,
+        body: request.body,
+        credentials: 'omit',
+      });
+      const headers: Record<string, string> = {};
+      res.headers.forEach((value, name) => {
+        headers[name.toLowerCase()] = value;
+      });
+      let body: Uint8Array;
+      try {
+        if (typeof res.arrayBuffer !== 'function') throw new Error('no arrayBuffer');
+        body = new Uint8Array(await res.arrayBuffer());
+      } catch {
+        // Some fetch implementations cannot hand out bytes; their text() has already decoded
+        // the body as UTF-8, so the bytes are rebuilt as UTF-8 and the charset said so.
+        body = utf8Encode(await res.text());
+        const type = headers['content-type'] ?? 'text/plain';
+        headers['content-type'] = `${type.split(';')[0]}; charset=utf-8`;
+      }
+      return { status: res.status, headers, body };
+    },
+  };
+}
+
+/** The app's HTTP client. */
+export const defaultHttpClient: HttpClient = createFetchHttpClient();
