@@ -1,0 +1,57 @@
+import { expect, test, type Page } from '@playwright/test';
+
+async function openHome(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('favorites-cards')).toBeVisible();
+}
+
+test('opens right to left in Hebrew, in Rubik', async ({ page }) => {
+  await openHome(page);
+  const html = page.locator('html');
+  await expect(html).toHaveAttribute('dir', 'rtl');
+  await expect(html).toHaveAttribute('lang', 'he-IL');
+  const card = page.getByText('לוח שנה עברי').first();
+  const font = await card.evaluate((el) => getComputedStyle(el).fontFamily);
+  expect(font).toContain('Rubik');
+  expect(await page.evaluate(() => document.fonts.check('16px Rubik'))).toBe(true);
+  // The first fixed favourite sits at the right-hand edge.
+  const box = await card.boundingBox();
+  expect(box!.x).toBeGreaterThan(390 / 2);
+});
+
+test('the drawer lists every menu item and opens a page on top', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'תפריט' }).click();
+  const drawer = page.getByTestId('nav-drawer');
+  await expect(drawer.getByRole('menuitem')).toHaveCount(15);
+  await expect(drawer.getByText('אודות נרתיב')).toBeVisible();
+  await expect(drawer.getByText('שחזור מעשרות')).toBeVisible();
+  await drawer.getByText('מצפן תפילה').click();
+  await expect(page.getByText('מצפן תפילה').last()).toBeVisible();
+  await page.getByRole('button', { name: 'חזור' }).last().click();
+  await expect(page.getByTestId('favorites-cards')).toBeVisible();
+});
+
+test('a favourite added survives a reload and can be removed', async ({ page }) => {
+  await openHome(page);
+  await expect(page.getByText('הוסף מועדפים')).toHaveCount(10);
+  await page.getByText('הוסף מועדפים').first().click();
+  const dialog = page.getByTestId('favorites-dialog');
+  await expect(dialog.getByText('הוסף/י לעמוד הבית')).toBeVisible();
+  await dialog.getByText('מצפן תפילה').click();
+  await expect(page.getByTestId('favorite-compass')).toBeVisible();
+  await expect(page.getByText('הוסף מועדפים')).toHaveCount(9);
+
+  await page.reload();
+  await expect(page.getByTestId('favorite-compass')).toBeVisible();
+  await expect(page.getByText('הוסף מועדפים')).toHaveCount(9);
+
+  // Long press turns on edit mode; only the user's own cards can be removed.
+  await page.getByTestId('favorite-compass').click({ delay: 800 });
+  await expect(page.getByTestId('remove-compass')).toBeVisible();
+  await page.getByTestId('remove-compass').click();
+  await expect(page.getByTestId('favorite-compass')).toHaveCount(0);
+  await expect(page.getByText('הוסף מועדפים')).toHaveCount(10);
+  await page.reload();
+  await expect(page.getByText('הוסף מועדפים')).toHaveCount(10);
+});

@@ -1,0 +1,41 @@
+import { fireEvent, render, screen, act } from '@testing-library/react-native';
+import { observable, runInAction } from 'mobx';
+import { FavoritesCards } from './favorites-cards';
+
+function fakeStore(codes: string[]) {
+  const favorites = observable.array(codes, { deep: false });
+  return {
+    favorites,
+    saveFavorites: jest.fn(async (c: string) => runInAction(() => void favorites.push(c))),
+    removeFavorites: jest.fn(async (c: string) => runInAction(() => void favorites.remove(c))),
+  };
+}
+
+describe('FavoritesCards', () => {
+  it('opens a card\'s page and adds a favourite through the dialog', async () => {
+    const store = fakeStore([]);
+    const onNavigate = jest.fn();
+    render(<FavoritesCards store={store as never} onNavigate={onNavigate} />);
+    fireEvent.press(screen.getByLabelText('לוח שנה עברי'));
+    expect(onNavigate).toHaveBeenCalledWith('/calendar');
+
+    fireEvent.press(screen.getAllByLabelText('הוסף מועדפים')[0]);
+    expect(screen.getByText('הוסף/י לעמוד הבית')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByLabelText('מצפן תפילה')));
+    expect(store.saveFavorites).toHaveBeenCalledWith('compass');
+    expect(screen.queryByText('הוסף/י לעמוד הבית')).toBeNull();
+    expect(screen.getAllByLabelText('הוסף מועדפים')).toHaveLength(9);
+  });
+
+  it('shows × only on the user\'s own cards after a long press, and leaves edit mode on removal', async () => {
+    const store = fakeStore(['compass']);
+    render(<FavoritesCards store={store as never} onNavigate={jest.fn()} />);
+    expect(screen.queryByTestId('remove-compass')).toBeNull();
+    fireEvent(screen.getByLabelText('לוח שנה עברי'), 'longPress');
+    expect(screen.getAllByText('×')).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByTestId('remove-compass')));
+    expect(store.removeFavorites).toHaveBeenCalledWith('compass');
+    expect(screen.queryAllByText('×')).toHaveLength(0);
+    expect(screen.getAllByLabelText('הוסף מועדפים')).toHaveLength(10);
+  });
+});
