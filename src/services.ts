@@ -1,15 +1,12 @@
 import type { StoreServices } from './DataBinding';
+import { WebService } from './data/repositoryImpl';
 import { StorageService } from './domain/StorageService';
 import { keyValueStore } from './platform/keyValue';
 
 /** The store's services as the app wires them (tests build their own). */
 export function createServices(): StoreServices {
   return {
-    web: {
-      fetchTfilaot: async () => [],
-      fetchOfakim: async () => [],
-      dailyHalacha: async () => null,
-    },
+    web: WebService.getInstance(),
     storage: new StorageService(keyValueStore),
     box: undefined,
   };
