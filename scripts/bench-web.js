@@ -1,0 +1,53 @@
+// Browser build figures: JavaScript size (raw and gzipped) and the time from navigation to a usable
+// home page in headless Chromium (median of 5 fresh page loads). Run `npm run build:web` first.
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+const zlib = require('zlib');
+const { chromium } = require('playwright-core');
+const { startServer } = require('../server/start.js');
+
+const root = path.join(__dirname, '..');
+const dist = path.join(root, 'dist');
+
+function jsFiles(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const p = path.join(dir, e.name);
+    return e.isDirectory() ? jsFiles(p) : p.endsWith('.js') ? [p] : [];
+  });
+}
+
+(async () => {
+  const files = jsFiles(dist);
+  const raw = files.reduce((n, f) => n + fs.statSync(f).size, 0);
+  const gz = files.reduce((n, f) => n + zlib.gzipSync(fs.readFileSync(f), { level: 9 }).length, 0);
+  console.log(`JavaScript: ${files.length} file(s), ${(raw / 1024).toFixed(0)} KB raw, ${(gz / 1024).toFixed(0)} KB gzipped`);
+
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'nartiv-bench-'));
+  const server = await startServer({ port: 0, dataDir });
+  const { port } = server.address();
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const times = [];
+  for (let i = 0; i < 5; i++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const start = Date.now();
+    await page.goto(`http://127.0.0.1:${port}/`);
+    // Usable: the favourites are on screen and answer a tap (the add dialog opens).
+    await page.getByText('הוסף מועדפים').first().click();
+    await page.getByText('הוסף/י לעמוד הבית').waitFor();
+    times.push(Date.now() - start);
+    await context.close();
+  }
+  times.sort((a, b) => a - b);
+  console.log(`Navigation to usable home page: median ${times[2]} ms (runs: ${times.join(', ')} ms)`);
+  await browser.close();
+  server.close();
+  fs.rmSync(dataDir, { recursive: true, force: true });
+})().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
