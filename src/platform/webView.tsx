@@ -1,0 +1,51 @@
+/**
+ * The embedded web view on phones (react-native-webview). Scripts run, links (new-window links
+ * included) open inside the view, media waits for a user action; everything else stays at the
+ * platform's defaults.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type { PlatformWebViewProps, WebViewController } from './webViewTypes';
+
+export type { PlatformWebViewProps, WebViewController } from './webViewTypes';
+
+export function PlatformWebView({ initialUrl, onCreated, title, testID }: PlatformWebViewProps) {
+  const ref = useRef<WebView>(null);
+  const [source, setSource] = useState<{ uri: string }>(() => ({ uri: initialUrl }));
+  const created = useRef(onCreated);
+  created.current = onCreated;
+
+  useEffect(() => {
+    const controller: WebViewController = {
+      loadUrl: (url) => setSource({ uri: url }),
+      evaluateJavascript: (script) => {
+        ref.current?.injectJavaScript(`${script};true;`);
+        return Promise.resolve(undefined);
+      },
+    };
+    created.current(controller);
+  }, []);
+
+  return (
+    <View style={styles.fill} testID={testID} accessibilityLabel={title}>
+      <WebView
+        ref={ref}
+        source={source}
+        style={styles.fill}
+        // Every address loads inside the view (about:blank and data: pages included).
+        originWhitelist={['*']}
+        javaScriptEnabled
+        mediaPlaybackRequiresUserAction
+        onOpenWindow={(event) => setSource({ uri: event.nativeEvent.targetUrl })}
+      />
+    </View>
+  );
+}
+
+/** The app's HTML assets are read through a reader the content screens register. */
+export function readBundledHtml(path: string): Promise<string> {
+  return Promise.reject(new Error(`No reader for the HTML asset ${path}`));
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,139 @@
+/**
+ * The information dialog: a grey rounded box centred on the screen with a bold title, the
+ * centred description and a flat button that closes it.
+ *
+ * Screens either render `<CustomDialog visible … onClose />` themselves or call
+ * `showCustomDialog(title, description, buttonText)`, which the app-wide overlay host shows
+ * and which resolves once the dialog has closed.
+ */
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { blackColor, blueColor, fontFamily, greyColor } from '../../const';
+
+export interface CustomDialogProps {
+  title: string;
+  /** Body text; each of its lines is centred. */
+  description: string;
+  buttonText: string;
+  /** Whether the dialog is open; open unless told otherwise. */
+  visible?: boolean;
+  /** Called when the dialog closes itself (its button, a tap outside it, the back key). */
+  onClose?: () => void;
+  testID?: string;
+}
+
+export function CustomDialog({ title, description, buttonText, visible = true, onClose, testID }: CustomDialogProps) {
+  const close = () => onClose?.();
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={close} statusBarTranslucent>
+      <View style={styles.backdrop}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel={buttonText} importantForAccessibility="no" />
+        <View style={styles.box} testID={testID} accessibilityRole="alert" aria-modal>
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          <Text style={styles.description}>{description}</Text>
+          <Pressable
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel={buttonText}
+            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          >
+            <Text style={styles.buttonText}>{buttonText}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+interface PendingDialog {
+  title: string;
+  description: string;
+  buttonText: string;
+  resolve: () => void;
+}
+
+/** Dialogs raised by `showCustomDialog`, shown one at a time in order. */
+class DialogQueue {
+  private readonly queue: PendingDialog[] = [];
+  private readonly listeners = new Set<() => void>();
+
+  get current(): PendingDialog | undefined {
+    return this.queue[0];
+  }
+
+  push(dialog: PendingDialog): void {
+    this.queue.push(dialog);
+    this.emit();
+  }
+
+  closeCurrent(): void {
+    const done = this.queue.shift();
+    this.emit();
+    done?.resolve();
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  private emit(): void {
+    for (const l of Array.from(this.listeners)) l();
+  }
+}
+
+const dialogs = new DialogQueue();
+
+/** Opens the information dialog; resolves when the user has closed it. */
+export function showCustomDialog(title: string, description: string, buttonText: string): Promise<void> {
+  return new Promise((resolve) => dialogs.push({ title, description, buttonText, resolve }));
+}
+
+/** Shows the dialogs of `showCustomDialog`; mounted once, inside the app's overlay host. */
+export function DialogHost() {
+  const current = useSyncExternalStore(dialogs.subscribe, () => dialogs.current, () => dialogs.current);
+  if (!current) return null;
+  return (
+    <CustomDialog
+      key={`${current.title}\n${current.description}`}
+      title={current.title}
+      description={current.description}
+      buttonText={current.buttonText}
+      onClose={() => dialogs.closeCurrent()}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  box: {
+    backgroundColor: greyColor,
+    borderRadius: 16,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+    width: '100%',
+    maxWidth: 360,
+    alignItems: 'center',
+    elevation: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  title: { fontFamily, fontWeight: 'bold', fontSize: 20, color: blackColor, marginBottom: 12 },
+  description: { fontFamily, fontSize: 16, lineHeight: 24, color: blackColor, textAlign: 'center' },
+  button: { marginTop: 12, paddingHorizontal: 20, paddingVertical: 10, borderRadius: 8 },
+  buttonText: { fontFamily, fontSize: 17, fontWeight: '500', color: blueColor },
+  pressed: { opacity: 0.6, backgroundColor: 'rgba(16,85,142,0.08)' },
+});

@@ -1,0 +1,89 @@
+/**
+ * A list of large outlined entries over a background picture: a thin white line at the top,
+ * then one transparent, white-bordered button per entry with its title in bold white.
+ * Fills the remaining height of the column it stands in.
+ */
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
+import { FlatList, ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { bitmapAsset } from '../../assets/registry';
+import { backgroundColor, fontFamily } from '../../const';
+
+/** An entry of the list: anything that offers a title. */
+export interface TitledItem {
+  title(): string;
+}
+
+/** The page's navigation, handed to `onSelect` as the page context. */
+export type PageContext = React.ContextType<typeof NavigationContext>;
+
+export interface CustomListProps<T extends TitledItem> {
+  items: readonly T[];
+  onSelect: (context: PageContext, item: T) => void;
+  backgroundImage: string;
+  testID?: string;
+}
+
+export function CustomList<T extends TitledItem>({ items, onSelect, backgroundImage, testID }: CustomListProps<T>) {
+  const navigation = useContext(NavigationContext);
+  const source = bitmapAsset(backgroundImage) as ImageSourcePropType | undefined;
+  const body = (
+    <>
+      <View style={styles.line} />
+      <FlatList
+        data={items as T[]}
+        keyExtractor={(item, i) => `${i}:${item.title()}`}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        renderItem={({ item }) => (
+          <Pressable
+            onPress={() => onSelect(navigation, item)}
+            accessibilityRole="button"
+            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+          >
+            <Text style={styles.title}>{item.title()}</Text>
+          </Pressable>
+        )}
+      />
+    </>
+  );
+  return source !== undefined ? (
+    <ImageBackground source={source} resizeMode="cover" style={styles.fill} testID={testID}>
+      {body}
+    </ImageBackground>
+  ) : (
+    <View style={[styles.fill, styles.plain]} testID={testID}>
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignSelf: 'stretch' },
+  plain: { backgroundColor },
+  line: { height: 1, backgroundColor: '#FFFFFF', alignSelf: 'stretch' },
+  list: { flex: 1 },
+  listContent: { paddingVertical: 14, paddingHorizontal: 20, gap: 14 },
+  row: {
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+    borderRadius: 14,
+    backgroundColor: 'transparent',
+    minHeight: 56,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { backgroundColor: 'rgba(255,255,255,0.18)' },
+  title: {
+    color: '#FFFFFF',
+    fontFamily,
+    fontWeight: 'bold',
+    fontSize: 19,
+    textAlign: 'center',
+    textShadowColor: 'rgba(0,0,0,0.35)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 3,
+  },
+});

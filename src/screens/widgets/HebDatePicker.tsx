@@ -1,0 +1,119 @@
+/**
+ * The date stepper: a grey strip a tenth of the screen high with four arrows around the date
+ * block. From the start (right) edge: large step back, small step back, the dates, small step
+ * forward, large step forward. The leading date is bold; the strip only reports presses.
+ */
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { blackColor, blueTitleColor2, fontFamily, greyColor3 } from '../../const';
+import { Glyph } from './glyphs';
+import { iconOr } from './iconOr';
+
+export type CalendarTypeName = 'hebrew' | 'gregorian';
+
+export const DOUBLE_ARROW_PATH = 'assets/icons/tow_next_btn.png';
+export const SINGLE_ARROW_PATH = 'assets/icons/one_next_btn.png';
+
+export interface HebDatePickerLabels {
+  subtractLarge: string;
+  subtractSmall: string;
+  addSmall: string;
+  addLarge: string;
+}
+
+const defaultLabels: HebDatePickerLabels = {
+  subtractLarge: 'צעד גדול אחורה',
+  subtractSmall: 'צעד אחורה',
+  addSmall: 'צעד קדימה',
+  addLarge: 'צעד גדול קדימה',
+};
+
+export interface HebDatePickerProps {
+  /** Which date leads: `hebrew` or `gregorian` (a `CalendarTypes` member or its name). */
+  calendarType: CalendarTypeName | number;
+  hebrewDate: string;
+  gregorianDate: string;
+  onAddLarge: () => void;
+  onAddSmall: () => void;
+  onSubtractLarge: () => void;
+  onSubtractSmall: () => void;
+  iconSize?: number;
+  /** Spoken names of the four arrows (e.g. "חודש הבא"). */
+  labels?: Partial<HebDatePickerLabels>;
+  testID?: string;
+}
+
+/** `CalendarTypes` is stored by index: 0 is `hebrew`, 1 is `gregorian`. */
+function leadsHebrew(calendarType: CalendarTypeName | number): boolean {
+  return calendarType === 'hebrew' || calendarType === 0;
+}
+
+function buildArrowIcon(path: string, label: string, size: number, onPress: () => void, turned: boolean) {
+  const fallback = <Glyph name={path === DOUBLE_ARROW_PATH ? 'doubleChevronRight' : 'chevronRight'} size={size} color={blackColor} />;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={6}
+      style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
+    >
+      <View style={turned ? styles.turned : undefined}>{iconOr(path, label, size, undefined, fallback)}</View>
+    </Pressable>
+  );
+}
+
+/** The date block: the leading date in bold blue above the other. */
+export function buildDataFormatted(calendarType: CalendarTypeName | number, hebrewDate: string, gregorianDate: string) {
+  const hebrewFirst = leadsHebrew(calendarType);
+  return (
+    <View style={styles.dates}>
+      <Text style={styles.first} numberOfLines={1}>
+        {hebrewFirst ? hebrewDate : gregorianDate}
+      </Text>
+      <Text style={styles.second} numberOfLines={1}>
+        {hebrewFirst ? gregorianDate : hebrewDate}
+      </Text>
+    </View>
+  );
+}
+
+export function HebDatePicker({
+  calendarType,
+  hebrewDate,
+  gregorianDate,
+  onAddLarge,
+  onAddSmall,
+  onSubtractLarge,
+  onSubtractSmall,
+  iconSize = 25,
+  labels,
+  testID,
+}: HebDatePickerProps) {
+  const { height } = useWindowDimensions();
+  const l = { ...defaultLabels, ...labels };
+  return (
+    <View style={[styles.strip, { height: height / 10 }]} testID={testID}>
+      {buildArrowIcon(DOUBLE_ARROW_PATH, l.subtractLarge, iconSize, onSubtractLarge, false)}
+      {buildArrowIcon(SINGLE_ARROW_PATH, l.subtractSmall, iconSize, onSubtractSmall, false)}
+      {buildDataFormatted(calendarType, hebrewDate, gregorianDate)}
+      {buildArrowIcon(SINGLE_ARROW_PATH, l.addSmall, iconSize, onAddSmall, true)}
+      {buildArrowIcon(DOUBLE_ARROW_PATH, l.addLarge, iconSize, onAddLarge, true)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    backgroundColor: greyColor3,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+  },
+  arrow: { paddingHorizontal: 8, paddingVertical: 6, alignItems: 'center', justifyContent: 'center' },
+  turned: { transform: [{ rotate: '180deg' }] },
+  pressed: { opacity: 0.5 },
+  dates: { minWidth: 150, height: '100%', maxHeight: 70, justifyContent: 'space-evenly', alignItems: 'center', paddingHorizontal: 8 },
+  first: { color: blueTitleColor2, fontWeight: 'bold', fontFamily, fontSize: 17 },
+  second: { color: blackColor, fontFamily, fontSize: 15 },
+});

@@ -1,0 +1,98 @@
+/**
+ * The horizon selector: a pop-up menu button whose face is the chosen horizon's name. It
+ * follows the store: the list of horizons and the choice rebuild it. While the horizons are
+ * not loaded the menu shows a progress indicator. Choosing a horizon saves it in the store and
+ * then, without waiting for the save, runs `onSelected`.
+ */
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { blueColor, fontFamily } from '../../const';
+import { DataBinding } from '../../DataBinding';
+import type { Ofek } from '../../domain/entities/ofek';
+import { Glyph } from './glyphs';
+import { MenuItem, PopupMenu, useAnchoredMenu } from './PopupMenu';
+
+/** What the selector reads and changes in the store. */
+export interface OfekStore {
+  readonly ofakim: readonly Ofek[];
+  readonly ofek?: Ofek;
+  saveOfek(ofek: Ofek): Promise<void> | void;
+}
+
+export const SELECT_OFEK_LABEL = 'בחירת אופק';
+
+export interface SelectOfekProps {
+  /** The central store unless given. */
+  store?: OfekStore;
+  onSelected?: () => void;
+  /** Colour of the face's text and arrow. */
+  color?: string;
+  testID?: string;
+}
+
+export const SelectOfek = observer(function SelectOfek({ store, onSelected, color = blueColor, testID }: SelectOfekProps) {
+  const s: OfekStore = store ?? DataBinding.getInstance();
+  const menu = useAnchoredMenu<View>();
+  const name = s.ofek?.name ?? '';
+  const chosenId = s.ofek?.id;
+  // Read the list here, so this view follows it.
+  const ofakim = s.ofakim.slice();
+
+  const choose = (ofek: Ofek) => {
+    menu.hide();
+    try {
+      const saving = s.saveOfek(ofek);
+      if (saving && typeof saving.catch === 'function') saving.catch(() => undefined);
+    } finally {
+      onSelected?.();
+    }
+  };
+
+  return (
+    <View>
+      <View ref={menu.anchorRef} collapsable={false} style={styles.anchor}>
+        <Pressable
+          onPress={menu.show}
+          accessibilityRole="button"
+          accessibilityLabel={name ? `${SELECT_OFEK_LABEL}: ${name}` : SELECT_OFEK_LABEL}
+          accessibilityState={{ expanded: menu.open }}
+          testID={testID}
+          hitSlop={6}
+          style={({ pressed }) => [styles.face, pressed && styles.pressed]}
+        >
+          <Text style={[styles.faceText, { color }]} numberOfLines={1}>
+            {name}
+          </Text>
+          <Glyph name="arrowDown" size={22} color={color} />
+        </Pressable>
+      </View>
+      <PopupMenu visible={menu.open} anchor={menu.anchor} onClose={menu.hide} minWidth={200} testID={testID ? `${testID}-menu` : undefined}>
+        {ofakim.length === 0 ? (
+          <View style={styles.loading}>
+            <ActivityIndicator color={blueColor} testID="ofakim-loading" accessibilityLabel="טוען" />
+          </View>
+        ) : (
+          _buildOfakim(ofakim, chosenId, choose)
+        )}
+      </PopupMenu>
+    </View>
+  );
+});
+
+/** The menu's entries: every horizon in list order, each shown by its name. */
+function _buildOfakim(ofakim: readonly Ofek[], chosenId: string | undefined, choose: (ofek: Ofek) => void) {
+  return ofakim.map((ofek, i) => (
+    <MenuItem key={`${i}:${ofek.id}`} selected={ofek.id === chosenId} onPress={() => choose(ofek)} accessibilityLabel={ofek.name}>
+      <Text style={styles.itemText}>{ofek.name}</Text>
+    </MenuItem>
+  ));
+}
+
+const styles = StyleSheet.create({
+  anchor: { alignSelf: 'flex-start' },
+  face: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44, paddingHorizontal: 8 },
+  faceText: { fontFamily, fontSize: 18, fontWeight: '500' },
+  pressed: { opacity: 0.6 },
+  loading: { paddingVertical: 20, alignItems: 'center', justifyContent: 'center' },
+  itemText: { fontFamily, fontSize: 16, color: blueColor },
+});

@@ -1,0 +1,55 @@
+/**
+ * The standard page around the embedded web view: the app bar with the page's title and icon,
+ * and the web view below it filling the rest. Pushed onto the stack as the route
+ * "WebViewPage", or shown directly as a page's content.
+ */
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+import { AppBarNartiv, APP_BAR_HEIGHT } from './AppBarNartiv';
+import { CustomWebView, type CustomWebViewProps } from './CustomWebView';
+
+export const WEB_VIEW_PAGE_ROUTE = 'WebViewPage';
+
+export interface WebViewPageParams {
+  /** The app bar's icon. */
+  iconPath?: string;
+  /** The app bar's title. */
+  title: string;
+  /** A web address, or the path of one of the app's HTML assets. */
+  src: string;
+}
+
+type Props = Partial<WebViewPageParams> & {
+  route?: { params?: WebViewPageParams };
+  readAsset?: CustomWebViewProps['readAsset'];
+  WebViewComponent?: CustomWebViewProps['WebViewComponent'];
+};
+
+export function WebViewPage({ route, readAsset, WebViewComponent, ...direct }: Props) {
+  const params = { ...route?.params, ...definedOnly(direct) };
+  const title = params.title ?? '';
+  const src = params.src ?? '';
+  return (
+    <View style={styles.page}>
+      <AppBarNartiv title={title} subTitle="" height={APP_BAR_HEIGHT} iconPath={params.iconPath ?? ''} />
+      <CustomWebView src={src} title={title} readAsset={readAsset} WebViewComponent={WebViewComponent} testID="web-view-page-content" />
+    </View>
+  );
+}
+
+function definedOnly<T extends object>(value: T): Partial<T> {
+  return Object.fromEntries(Object.entries(value).filter(([, v]) => v !== undefined)) as Partial<T>;
+}
+
+/** Anything that can push a page on the stack. */
+export interface PushNavigation {
+  push(name: string, params?: object): void;
+}
+
+/** Pushes the web page for `params` on top of the current page. */
+export function openWebViewPage(navigation: PushNavigation | NativeStackNavigationProp<ParamListBase>, params: WebViewPageParams): void {
+  (navigation as PushNavigation).push(WEB_VIEW_PAGE_ROUTE, params);
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -1,0 +1,194 @@
+/**
+ * The kit's buttons: the blue-gradient button, its 300 × 53 icon variant, the solid blue
+ * button and the "הצג זמנים" pill.
+ */
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { blueColorBold, blueGradient1, blueGradient2, fontFamily } from '../../const';
+import { HorizontalGradient } from './gradient';
+import { iconOr } from './iconOr';
+
+/** Space on each side of a button's content. */
+export type Insets = number | { top?: number; bottom?: number; left?: number; right?: number; horizontal?: number; vertical?: number };
+
+function paddingStyle(padding: Insets): ViewStyle {
+  if (typeof padding === 'number') return { padding };
+  return {
+    paddingTop: padding.top ?? padding.vertical,
+    paddingBottom: padding.bottom ?? padding.vertical,
+    paddingLeft: padding.left ?? padding.horizontal,
+    paddingRight: padding.right ?? padding.horizontal,
+  };
+}
+
+const buttonGradient = [
+  { offset: 0, color: blueGradient1 },
+  { offset: 1, color: blueGradient2 },
+] as const;
+
+export interface GradientButtonProps {
+  onPressed?: () => void;
+  /** The button's content (its text is expected in white). */
+  child?: ReactNode;
+  children?: ReactNode;
+  /** Absent: as wide as the content. */
+  width?: number;
+  height?: number;
+  padding?: Insets;
+  borderRadius?: number;
+  accessibilityLabel?: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A rounded button whose face runs from `blueGradient1` at the left edge to `blueGradient2` at the right. */
+export function GradientButton({
+  onPressed,
+  child,
+  children,
+  width,
+  height = 53,
+  padding = 10,
+  borderRadius = 26,
+  accessibilityLabel,
+  testID,
+  style,
+}: GradientButtonProps) {
+  const disabled = !onPressed;
+  return (
+    <Pressable
+      onPress={onPressed}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled }}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.gradientButton,
+        { height, borderRadius },
+        width === undefined ? styles.fitContent : { width },
+        paddingStyle(padding),
+        disabled && styles.disabled,
+        pressed && styles.pressed,
+        style,
+      ]}
+    >
+      <HorizontalGradient stops={buttonGradient} />
+      {child ?? children}
+    </Pressable>
+  );
+}
+
+export interface GradientIconButtonProps {
+  onPressed?: () => void;
+  text: string;
+  iconPath: string;
+  iconSize: number;
+  iconLabel: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+export const GRADIENT_ICON_BUTTON_WIDTH = 300;
+export const GRADIENT_ICON_BUTTON_HEIGHT = 53;
+
+/** A `GradientButton` always 300 × 53, showing a white icon and a label in a centred row. */
+export function GradientIconButton({ onPressed, text, iconPath, iconSize, iconLabel, testID, style }: GradientIconButtonProps) {
+  return (
+    <GradientButton
+      onPressed={onPressed}
+      width={GRADIENT_ICON_BUTTON_WIDTH}
+      height={GRADIENT_ICON_BUTTON_HEIGHT}
+      accessibilityLabel={text}
+      testID={testID}
+      style={style}
+    >
+      <View style={styles.iconRow}>
+        {iconOr(iconPath, iconLabel, iconSize, '#FFFFFF', null)}
+        <Text style={styles.buttonText} numberOfLines={1}>
+          {text}
+        </Text>
+      </View>
+    </GradientButton>
+  );
+}
+
+export interface FillBlueButtonProps {
+  /** Absent: the button is shown disabled and does nothing. */
+  onPressed?: () => void;
+  width: number;
+  text: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A rounded button of solid `blueColorBold` with its label centred in bold white. */
+export function FillBlueButton({ onPressed, width, text, testID, style }: FillBlueButtonProps) {
+  const disabled = !onPressed;
+  return (
+    <Pressable
+      onPress={onPressed}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled }}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.fillBlue,
+        { width },
+        disabled && styles.disabled,
+        pressed && styles.pressed,
+        style,
+      ]}
+    >
+      <Text style={[styles.buttonText, styles.bold]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+/** The gradient pill that opens the times of the chosen day ("הצג זמנים"). */
+export function ShowTimesBtn({ text, onPressed, testID, style }: {
+  text: string;
+  onPressed: () => void;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <GradientButton
+      onPressed={onPressed}
+      height={46}
+      borderRadius={23}
+      padding={{ horizontal: 32, vertical: 8 }}
+      accessibilityLabel={text}
+      testID={testID}
+      style={style}
+    >
+      <Text style={[styles.buttonText, styles.bold]}>{text}</Text>
+    </GradientButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  gradientButton: {
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexDirection: 'row',
+  },
+  fitContent: { alignSelf: 'center' },
+  iconRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
+  buttonText: { color: '#FFFFFF', fontFamily, fontSize: 18, textAlign: 'center' },
+  bold: { fontWeight: 'bold' },
+  fillBlue: {
+    backgroundColor: blueColorBold,
+    borderRadius: 20,
+    minHeight: 48,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+  },
+  disabled: { opacity: 0.5 },
+  pressed: { opacity: 0.85 },
+});

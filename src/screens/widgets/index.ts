@@ -1,0 +1,38 @@
+/** The screen kit: every inner page is built from these. */
+export { AppBarNartiv, APP_BAR_HEIGHT, buildTitle, type AppBarNartivProps } from './AppBarNartiv';
+export {
+  FillBlueButton,
+  GradientButton,
+  GradientIconButton,
+  ShowTimesBtn,
+  type FillBlueButtonProps,
+  type GradientButtonProps,
+  type GradientIconButtonProps,
+  type Insets,
+} from './buttons';
+export { CustomDialog, showCustomDialog, type CustomDialogProps } from './CustomDialog';
+export { getToastQueue, showErrorToast, showSuccessToast, showToast, ToastHost } from './toast';
+export {
+  DROP_DOWN_REQUIRED,
+  FormController,
+  REQUIRED_PREFIX,
+  TEXT_AREA_REQUIRED,
+  TextController,
+  type Validator,
+} from './form';
+export {
+  buildOutlineInputBorder,
+  DropDownSelection,
+  Form,
+  RoundTextField,
+  TextArea,
+  useFormController,
+  type KeyboardKind,
+  type SelectionItem,
+} from './fields';
+export { CustomList, type PageContext, type TitledItem } from './CustomList';
+export { HebDatePicker, type HebDatePickerProps } from './HebDatePicker';
+export { SelectOfek, type OfekStore } from './SelectOfek';
+export { CustomWebView } from './CustomWebView';
+export { setHtmlAssetReader, type HtmlAssetReader } from './htmlAssets';
+export { openWebViewPage, WEB_VIEW_PAGE_ROUTE, WebViewPage, type WebViewPageParams } from './WebViewPage';
