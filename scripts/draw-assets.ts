@@ -118,9 +118,15 @@ function pictures(): Record<string, Picture> {
   };
 }
 
-async function writeBitmap(file: string, svg: string, width: number, format: 'png' | 'jpg', palette = false) {
+async function writeBitmap(
+  file: string,
+  svg: string,
+  width: number,
+  format: 'png' | 'jpg',
+  opts: { palette?: boolean; opaque?: boolean } = {},
+) {
   const png = rasterise(svg, width);
-  fs.writeFileSync(file, await encode(png, format, { palette }));
+  fs.writeFileSync(file, await encode(png, format, opts));
 }
 
 /** All icons on a grid, once on white and once on the app's blue gradient. */
@@ -176,12 +182,12 @@ async function main() {
     await writeBitmap(path.join(iconsDir, file), glyphSvg(glyphs[name], paint, size), size, 'png');
   }
   for (const [file, p] of Object.entries(pictures())) {
-    await writeBitmap(path.join(root, 'src', 'assets', file), p.svg, p.width, p.format, p.palette);
+    await writeBitmap(path.join(root, 'src', 'assets', file), p.svg, p.width, p.format, { palette: p.palette });
   }
 
   // launcher icon, adaptive icon parts, splash and favicon
-  await writeBitmap(path.join(appAssetsDir, 'icon.png'), pic.appIcon(1024), 1024, 'png');
-  await writeBitmap(path.join(appAssetsDir, 'android-icon-background.png'), pic.adaptiveBackground(1024), 1024, 'png');
+  await writeBitmap(path.join(appAssetsDir, 'icon.png'), pic.appIcon(1024), 1024, 'png', { opaque: true });
+  await writeBitmap(path.join(appAssetsDir, 'android-icon-background.png'), pic.adaptiveBackground(1024), 1024, 'png', { opaque: true });
   await writeBitmap(path.join(appAssetsDir, 'android-icon-foreground.png'), pic.adaptiveForeground(1024, false), 1024, 'png');
   await writeBitmap(path.join(appAssetsDir, 'android-icon-monochrome.png'), pic.adaptiveForeground(1024, true), 1024, 'png');
   await writeBitmap(path.join(appAssetsDir, 'splash-icon.png'), pic.splashIcon(1024), 1024, 'png');

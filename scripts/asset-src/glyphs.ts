@@ -77,6 +77,8 @@ const grain = (y: number, side: -1 | 1) =>
     : `M12 ${y}c2.5 0 3.7-1.5 3.7-3.7-2.5 0-3.7 1.5-3.7 3.7z`;
 
 const daily = openBook(10);
+const wheatGrains = [11, 14.6, 18.2].flatMap((y) => [grain(y, -1), grain(y, 1)]);
+const wheatTop = 'M12 7.2c-1.2-1.1-1.2-3.3 0-4.6 1.2 1.3 1.2 3.5 0 4.6z';
 
 export const glyphs: Record<string, Glyph> = {
   home: {
@@ -152,16 +154,8 @@ export const glyphs: Record<string, Glyph> = {
     ],
   },
   trumot_maasrot: {
-    accent: [grain(11, -1), grain(11, 1), grain(14.6, -1), grain(14.6, 1), grain(18.2, -1), grain(18.2, 1), p('M12 7.2c-1.2-1.1-1.2-3.3 0-4.6 1.2 1.3 1.2 3.5 0 4.6z')].map(
-      (d) => (d.startsWith('<') ? d : p(d)),
-    ),
-    lines: [
-      p('M12 21.5V7.2'),
-      ...[grain(11, -1), grain(11, 1), grain(14.6, -1), grain(14.6, 1), grain(18.2, -1), grain(18.2, 1)].map((d) =>
-        p(d, 'stroke-width="1.35"'),
-      ),
-      p('M12 7.2c-1.2-1.1-1.2-3.3 0-4.6 1.2 1.3 1.2 3.5 0 4.6z', 'stroke-width="1.35"'),
-    ],
+    accent: [...wheatGrains, wheatTop].map((d) => p(d)),
+    lines: [p('M12 21.5V7.2'), ...[...wheatGrains, wheatTop].map((d) => p(d, 'stroke-width="1.35"'))],
   },
   money: {
     accent: [circle(7.6, 15.4, 4.9), p('M13.1 6v11.2c0 .9 1.8 1.6 4 1.6s4-.7 4-1.6V6z')],

@@ -81,9 +81,15 @@ export function rasterise(svg: string, width?: number): Buffer {
   return Buffer.from(resvg.render().asPng());
 }
 
-/** Encodes a rendered PNG for the app: small PNGs stay lossless; photos-like backgrounds go JPEG. */
-export async function encode(png: Buffer, format: 'png' | 'jpg', opts: { palette?: boolean } = {}): Promise<Buffer> {
-  const img = sharp(png);
+/** Encodes a rendered PNG for the app: icons stay lossless PNG; backgrounds may go palette PNG or JPEG. */
+export async function encode(
+  png: Buffer,
+  format: 'png' | 'jpg',
+  opts: { palette?: boolean; opaque?: boolean } = {},
+): Promise<Buffer> {
+  let img = sharp(png);
+  // store-facing launcher icons must carry no alpha channel
+  if (opts.opaque) img = img.flatten({ background: '#ffffff' });
   if (format === 'jpg') {
     return img.flatten({ background: '#ffffff' }).jpeg({ quality: 84, mozjpeg: true, chromaSubsampling: '4:4:4' }).toBuffer();
   }
