@@ -31,8 +31,10 @@ function emblem(opts: { page: string; flame: string; inner: string; lines?: stri
         '<path d="M17 67.5C27 66.5 36 68 43 72"/><path d="M17 75C27 74 36 75.5 43 79.5"/>' +
         '<path d="M83 67.5C73 66.5 64 68 57 72"/><path d="M83 75C73 74 64 75.5 57 79.5"/></g>'
       : '') +
-    `<path d="${emblemFlame}" fill="${opts.flame}"/>` +
-    `<path d="${emblemInner}" fill="${opts.inner}"/>`
+    (opts.inner === 'none'
+      ? // one colour: the inner light is cut out of the flame
+        `<path d="${emblemFlame}${emblemInner}" fill="${opts.flame}" fill-rule="evenodd"/>`
+      : `<path d="${emblemFlame}" fill="${opts.flame}"/><path d="${emblemInner}" fill="${opts.inner}"/>`)
   );
 }
 
