@@ -5,13 +5,21 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { WebView } from 'react-native-webview';
+import type { WebView as WebViewType, WebViewProps } from 'react-native-webview';
 import type { PlatformWebViewProps, WebViewController } from './webViewTypes';
 
 export type { PlatformWebViewProps, WebViewController } from './webViewTypes';
 
+// Loaded when first shown, so screens that merely import the kit need no native web view.
+let NativeWebView: (typeof import('react-native-webview'))['WebView'] | undefined;
+function nativeWebView() {
+  NativeWebView ??= (require('react-native-webview') as typeof import('react-native-webview')).WebView;
+  return NativeWebView as unknown as React.ComponentType<WebViewProps & React.RefAttributes<WebViewType>>;
+}
+
 export function PlatformWebView({ initialUrl, onCreated, title, testID }: PlatformWebViewProps) {
-  const ref = useRef<WebView>(null);
+  const WebView = nativeWebView();
+  const ref = useRef<WebViewType>(null);
   const [source, setSource] = useState<{ uri: string }>(() => ({ uri: initialUrl }));
   const created = useRef(onCreated);
   created.current = onCreated;

@@ -17,26 +17,42 @@ interface Measurable {
   measureInWindow(callback: (x: number, y: number, width: number, height: number) => void): void;
 }
 
-/** Opening and closing state of a menu anchored to the view held by `anchorRef`. */
+/**
+ * Opening and closing state of a menu anchored to the view held by `anchorRef`. The menu opens
+ * at once and shows as soon as the anchor has been measured (centred if that takes too long).
+ */
 export function useAnchoredMenu<T extends Measurable>() {
   const anchorRef = useRef<T>(null) as RefObject<T | null>;
   const [anchor, setAnchor] = useState<AnchorRect | undefined>(undefined);
   const [open, setOpen] = useState(false);
+  const [placed, setPlaced] = useState(false);
+  const attempt = useRef(0);
 
   const show = useCallback(() => {
+    const current = ++attempt.current;
+    setAnchor(undefined);
+    setPlaced(false);
+    setOpen(true);
     const node = anchorRef.current;
     if (!node) {
-      setAnchor(undefined);
-      setOpen(true);
+      setPlaced(true);
       return;
     }
+    const fallback = setTimeout(() => {
+      if (attempt.current === current) setPlaced(true);
+    }, 120);
     node.measureInWindow((x, y, width, height) => {
+      clearTimeout(fallback);
+      if (attempt.current !== current) return;
       setAnchor(Number.isFinite(x) && Number.isFinite(y) && width > 0 ? { x, y, width, height } : undefined);
-      setOpen(true);
+      setPlaced(true);
     });
   }, []);
-  const hide = useCallback(() => setOpen(false), []);
-  return { anchorRef, anchor, open, show, hide };
+  const hide = useCallback(() => {
+    attempt.current++;
+    setOpen(false);
+  }, []);
+  return { anchorRef, anchor, open, placed, show, hide };
 }
 
 const MENU_MARGIN = 8;
@@ -44,6 +60,7 @@ const MENU_MARGIN = 8;
 export function PopupMenu({
   visible,
   anchor,
+  placed = true,
   onClose,
   children,
   minWidth = 180,
@@ -51,6 +68,8 @@ export function PopupMenu({
 }: {
   visible: boolean;
   anchor: AnchorRect | undefined;
+  /** False while the anchor is being measured: the menu is laid out but not yet shown. */
+  placed?: boolean;
   onClose: () => void;
   children: ReactNode;
   minWidth?: number;
@@ -80,7 +99,7 @@ export function PopupMenu({
       {/* Positions are physical (from the left), so this layer is laid out left to right. */}
       <View style={styles.layer}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} importantForAccessibility="no" accessible={false} />
-        <View style={[styles.menu, position]} testID={testID} accessibilityRole="menu">
+        <View style={[styles.menu, position, !placed && styles.hidden]} testID={testID} accessibilityRole="menu">
           <ScrollView style={styles.rtl} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             {children}
           </ScrollView>
@@ -103,6 +122,7 @@ const styles = StyleSheet.create({
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
   },
+  hidden: { opacity: 0 },
   rtl: { direction: 'rtl' },
   content: { flexGrow: 1 },
 });

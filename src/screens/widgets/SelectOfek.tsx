@@ -66,7 +66,7 @@ export const SelectOfek = observer(function SelectOfek({ store, onSelected, colo
           <Glyph name="arrowDown" size={22} color={color} />
         </Pressable>
       </View>
-      <PopupMenu visible={menu.open} anchor={menu.anchor} onClose={menu.hide} minWidth={200} testID={testID ? `${testID}-menu` : undefined}>
+      <PopupMenu visible={menu.open} anchor={menu.anchor} placed={menu.placed} onClose={menu.hide} minWidth={200} testID={testID ? `${testID}-menu` : undefined}>
         {ofakim.length === 0 ? (
           <View style={styles.loading}>
             <ActivityIndicator color={blueColor} testID="ofakim-loading" accessibilityLabel="טוען" />

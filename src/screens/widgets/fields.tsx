@@ -132,7 +132,10 @@ function OutlinedBox({
   style?: StyleProp<ViewStyle>;
 }) {
   const progress = useRef(new Animated.Value(floated ? 1 : 0)).current;
+  const last = useRef(floated);
   useEffect(() => {
+    if (last.current === floated) return;
+    last.current = floated;
     Animated.timing(progress, { toValue: floated ? 1 : 0, duration: 140, useNativeDriver }).start();
   }, [floated, progress]);
 
@@ -438,7 +441,7 @@ export function DropDownSelection<T extends SelectionItem>({
         </Pressable>
       </View>
       <FieldError message={error} />
-      <PopupMenu visible={menu.open} anchor={menu.anchor} onClose={menu.hide} testID={testID ? `${testID}-menu` : undefined}>
+      <PopupMenu visible={menu.open} anchor={menu.anchor} placed={menu.placed} onClose={menu.hide} testID={testID ? `${testID}-menu` : undefined}>
         {items.map((item, i) => (
           <MenuItem
             key={`${i}:${item.name}`}
