@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { bitmapAsset } from '../../assets/registry';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { blueIconColor, dailyHalachaColor, fontFamily } from '../../const';
 import type { DataBinding } from '../../DataBinding';
@@ -46,7 +47,7 @@ export const HomePage = observer(function HomePage(props: HomePageProps) {
           {loadIcon('assets/icons/menu.png', 'תפריט', 28, 28)}
         </Pressable>
         <Pressable accessibilityRole="link" accessibilityLabel="אודות נרתיב" onPress={() => navigate('/aboutAs')} style={styles.logo}>
-          {loadIcon('assets/icons/logo.png', 'נרתיב', 44, 44)}
+          <Image source={bitmapAsset('assets/icons/logo.png')} style={styles.logoImage} resizeMode="contain" accessibilityLabel="נרתיב" />
         </Pressable>
         <View style={styles.actions}>
           {buildAppBarIcon('מצפן', 'assets/icons/compass.png', () => navigate('/compass'))}
@@ -93,6 +94,7 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: 'white', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, minHeight: 64 },
   menuButton: { padding: 8 },
   logo: { position: 'absolute', left: 0, right: 0, bottom: 8, alignItems: 'center', zIndex: -1 },
+  logoImage: { height: 40, width: 120 },
   actions: { flexDirection: 'row', marginStart: 'auto', gap: 10 },
   shortcut: { alignItems: 'center', paddingHorizontal: 4 },
   shortcutLabel: { color: blueIconColor, fontSize: 12, fontFamily },
