@@ -12,6 +12,7 @@ import { blueGradient1, blueGradient2, fontFamily } from '../../const';
 import { Glyph } from './glyphs';
 import { HorizontalGradient } from './gradient';
 import { iconOr } from './iconOr';
+import { fontMedium } from './typography';
 
 export const APP_BAR_HEIGHT = 60;
 export const MENU_ICON_PATH = 'assets/icons/menu-inner.png';
@@ -126,7 +127,7 @@ const styles = StyleSheet.create({
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   titleBlock: { flexShrink: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { color: '#FFFFFF', fontFamily, fontSize: 20, fontWeight: '500', flexShrink: 1 },
+  title: { color: '#FFFFFF', ...fontMedium, fontSize: 20, flexShrink: 1 },
   subTitle: { color: '#FFFFFF', fontFamily, fontSize: 14, marginTop: 1 },
   backBlock: { width: 48, alignItems: 'center', justifyContent: 'center' },
   backButton: { width: 40, height: 34, alignItems: 'center', justifyContent: 'center' },

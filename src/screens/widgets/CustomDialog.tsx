@@ -9,6 +9,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { blackColor, blueColor, fontFamily, greyColor } from '../../const';
+import { fontBold, fontMedium } from './typography';
 
 export interface CustomDialogProps {
   title: string;
@@ -131,9 +132,9 @@ const styles = StyleSheet.create({
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
   },
-  title: { fontFamily, fontWeight: 'bold', fontSize: 20, color: blackColor, marginBottom: 12 },
+  title: { ...fontBold, fontSize: 20, color: blackColor, marginBottom: 12 },
   description: { fontFamily, fontSize: 16, lineHeight: 24, color: blackColor, textAlign: 'center' },
   button: { marginTop: 12, paddingHorizontal: 20, paddingVertical: 10, borderRadius: 8 },
-  buttonText: { fontFamily, fontSize: 17, fontWeight: '500', color: blueColor },
+  buttonText: { ...fontMedium, fontSize: 17, color: blueColor },
   pressed: { opacity: 0.6, backgroundColor: 'rgba(16,85,142,0.08)' },
 });

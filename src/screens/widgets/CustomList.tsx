@@ -7,7 +7,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { FlatList, ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { bitmapAsset } from '../../assets/registry';
-import { backgroundColor, fontFamily } from '../../const';
+import { backgroundColor } from '../../const';
+import { fontBold } from './typography';
 
 /** An entry of the list: anything that offers a title. */
 export interface TitledItem {
@@ -78,8 +79,7 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: 'rgba(255,255,255,0.18)' },
   title: {
     color: '#FFFFFF',
-    fontFamily,
-    fontWeight: 'bold',
+    ...fontBold,
     fontSize: 19,
     textAlign: 'center',
     textShadowColor: 'rgba(0,0,0,0.35)',

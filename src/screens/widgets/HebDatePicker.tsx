@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { blackColor, blueTitleColor2, fontFamily, greyColor3 } from '../../const';
 import { Glyph } from './glyphs';
 import { iconOr } from './iconOr';
+import { fontBold } from './typography';
 
 export type CalendarTypeName = 'hebrew' | 'gregorian';
 
@@ -114,6 +115,6 @@ const styles = StyleSheet.create({
   turned: { transform: [{ rotate: '180deg' }] },
   pressed: { opacity: 0.5 },
   dates: { minWidth: 150, height: '100%', maxHeight: 70, justifyContent: 'space-evenly', alignItems: 'center', paddingHorizontal: 8 },
-  first: { color: blueTitleColor2, fontWeight: 'bold', fontFamily, fontSize: 17 },
+  first: { color: blueTitleColor2, ...fontBold, fontSize: 17 },
   second: { color: blackColor, fontFamily, fontSize: 15 },
 });

@@ -11,6 +11,7 @@ import { DataBinding } from '../../DataBinding';
 import type { Ofek } from '../../domain/entities/ofek';
 import { Glyph } from './glyphs';
 import { MenuItem, PopupMenu, useAnchoredMenu } from './PopupMenu';
+import { fontMedium } from './typography';
 
 /** What the selector reads and changes in the store. */
 export interface OfekStore {
@@ -91,7 +92,7 @@ function _buildOfakim(ofakim: readonly Ofek[], chosenId: string | undefined, cho
 const styles = StyleSheet.create({
   anchor: { alignSelf: 'flex-start' },
   face: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44, paddingHorizontal: 8 },
-  faceText: { fontFamily, fontSize: 18, fontWeight: '500' },
+  faceText: { ...fontMedium, fontSize: 18 },
   pressed: { opacity: 0.6 },
   loading: { paddingVertical: 20, alignItems: 'center', justifyContent: 'center' },
   itemText: { fontFamily, fontSize: 16, color: blueColor },

@@ -20,14 +20,21 @@ export interface WebViewPageParams {
   src: string;
 }
 
+/** Route parameters as pushed; `icon` and `url` are accepted for `iconPath` and `src`. */
+export type WebViewPageRouteParams = Partial<WebViewPageParams> & { title: string; icon?: string; url?: string };
+
 type Props = Partial<WebViewPageParams> & {
-  route?: { params?: WebViewPageParams };
+  route?: { params?: WebViewPageRouteParams };
   readAsset?: CustomWebViewProps['readAsset'];
   WebViewComponent?: CustomWebViewProps['WebViewComponent'];
 };
 
 export function WebViewPage({ route, readAsset, WebViewComponent, ...direct }: Props) {
-  const params = { ...route?.params, ...definedOnly(direct) };
+  const pushed = route?.params;
+  const params: Partial<WebViewPageParams> = {
+    ...(pushed && definedOnly({ title: pushed.title, iconPath: pushed.iconPath ?? pushed.icon, src: pushed.src ?? pushed.url })),
+    ...definedOnly(direct),
+  };
   const title = params.title ?? '';
   const src = params.src ?? '';
   return (

@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { blueColorBold, blueGradient1, blueGradient2, fontFamily } from '../../const';
 import { HorizontalGradient } from './gradient';
 import { iconOr } from './iconOr';
+import { fontBold } from './typography';
 
 /** Space on each side of a button's content. */
 export type Insets = number | { top?: number; bottom?: number; left?: number; right?: number; horizontal?: number; vertical?: number };
@@ -178,7 +179,7 @@ const styles = StyleSheet.create({
   fitContent: { alignSelf: 'center' },
   iconRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
   buttonText: { color: '#FFFFFF', fontFamily, fontSize: 18, textAlign: 'center' },
-  bold: { fontWeight: 'bold' },
+  bold: fontBold,
   fillBlue: {
     backgroundColor: blueColorBold,
     borderRadius: 20,

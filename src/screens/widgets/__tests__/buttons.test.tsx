@@ -51,11 +51,11 @@ describe('buttons, dialog and date stepper', () => {
       iconSize: 25,
     };
     const { rerender } = render(<HebDatePicker calendarType="gregorian" {...props} />);
-    const bold = (t: string) => StyleSheet.flatten(screen.getByText(t).props.style).fontWeight;
-    expect(bold('19/12/2026')).toBe('bold');
-    expect(bold('כ״ח כסלו תשפ״ז')).toBeUndefined();
+    const bold = (t: string) => String(StyleSheet.flatten(screen.getByText(t).props.style).fontFamily).includes('Bold');
+    expect(bold('19/12/2026')).toBe(true);
+    expect(bold('כ״ח כסלו תשפ״ז')).toBe(false);
     rerender(<HebDatePicker calendarType="hebrew" {...props} />);
-    expect(bold('כ״ח כסלו תשפ״ז')).toBe('bold');
+    expect(bold('כ״ח כסלו תשפ״ז')).toBe(true);
 
     for (const button of screen.getAllByRole('button')) fireEvent.press(button);
     expect(calls).toEqual(['subLarge', 'subSmall', 'addSmall', 'addLarge']);
