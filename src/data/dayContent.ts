@@ -1,0 +1,156 @@
+/**
+ * What a day cell of the calendar shows: its upper and lower numbers and the stack of
+ * details (Rosh Chodesh, the holiday, candle lighting, the end of Shabbat or the festival,
+ * the fast times, the Omer and the weekly portion), as pure functions of the cell's inputs.
+ */
+import { civilFromEpochDay } from './calendar/gregorian';
+import {
+  CHANUKAH,
+  TISHA_BEAV,
+  YOM_HAATZMAUT,
+  YOM_KIPPUR,
+  holidayName,
+} from './calendar/holidays';
+import { AV, IYAR, NISSAN, SIVAN } from './calendar/jewishDate';
+import { JewishCalendar } from './calendar/jewishCalendar';
+import { formatHebrewNumber } from './calendar/hebrewFormatter';
+import { ZmanimCalculator } from './calendar/zmanim';
+import { HebrewCalenderHelper } from './hebrewCalenderHelper';
+import { Ofek } from '../domain/entities/ofek';
+
+export interface DayContent {
+  readonly text: string;
+  readonly isBold: boolean;
+  readonly isWhite: boolean;
+}
+
+/** The inputs of a cell's details. */
+export interface DayContentInput {
+  /** 1 Sunday … 7 Saturday. */
+  readonly column: number;
+  /** The cell's date with its day facts (holiday schedule of the Land of Israel). */
+  readonly jewishCalendar: JewishCalendar;
+  /** The cell's halachic times at the chosen horizon. */
+  readonly zmanim: ZmanimCalculator;
+}
+
+const FIFTEEN_MINUTES = 15 * 60_000;
+
+/** Minutes before sunset for candle lighting in the calendar cells. */
+export function cellCandleLightingOffset(ofekName: string): number {
+  if (ofekName === 'ירושלים') return 40;
+  if (ofekName === 'חיפה') return 30;
+  return 18;
+}
+
+/** The calculator of a cell: the horizon's coordinates, sea level, the cells' candle offset. */
+export function cellZmanim(epochDay: number, ofek: Pick<Ofek, 'name' | 'lat' | 'long'>): ZmanimCalculator {
+  return new ZmanimCalculator({
+    epochDay,
+    latitude: ofek.lat,
+    longitude: ofek.long,
+    candleLightingOffset: cellCandleLightingOffset(ofek.name),
+    locationName: 'israel',
+  });
+}
+
+/** The upper number: the day's letters in a Hebrew month, its digits in a Gregorian one. */
+export function upDateText(dayNumber: number, isHebrew: boolean, isOutside = false): string {
+  if (isOutside) return '';
+  return isHebrew ? HebrewCalenderHelper.instance.dayNumberText(dayNumber) : String(dayNumber);
+}
+
+/** The Hebrew day of the cell's date as a numeral with geresh or gershayim ("ט״ו"). */
+export function jewishDateInGregorianMonth(jewishCalendar: JewishCalendar): string {
+  return formatHebrewNumber(jewishCalendar.date.day);
+}
+
+/**
+ * The lower number: in a Hebrew month the Gregorian day of the cell's date, in a Gregorian
+ * month the Hebrew day as a numeral.
+ */
+export function bottomDateText(epochDay: number, isHebrew: boolean, jewishCalendar: JewishCalendar, isOutside = false): string {
+  if (isOutside) return '';
+  return isHebrew ? String(civilFromEpochDay(epochDay).day) : jewishDateInGregorianMonth(jewishCalendar);
+}
+
+/** A cell is selected when its day number is the selected one. */
+export function isSelectedCell(dayNumber: number, selectedDayNumber: number): boolean {
+  return dayNumber === selectedDayNumber;
+}
+
+/** The details stack of a cell, in the order it is shown. */
+export function buildDayContents(input: DayContentInput): DayContent[] {
+  const { column, jewishCalendar: cal, zmanim } = input;
+  const helper = HebrewCalenderHelper.instance;
+  const out: DayContent[] = [];
+  const line = (text: string, isBold = false, isWhite = false) => {
+    out.push({ text, isBold, isWhite });
+  };
+  // A time that the sun never reaches leaves its label alone in the stack.
+  const time = (t: number | null, isBold = false, isWhite = false) => {
+    if (t !== null) line(helper.formatHour(t), isBold, isWhite);
+  };
+  const minus15 = (t: number | null) => (t === null ? null : t - FIFTEEN_MINUTES);
+
+  cal.useModernHolidays = true;
+  const date = cal.date;
+  const index = cal.getYomTovIndex();
+  const erev = cal.isErevYomTov();
+  const noWork = cal.isYomTovAssurBemelacha();
+
+  // The holiday-driven lines.
+  if (cal.isRoshChodesh()) line('ראש חודש');
+  if (index >= 0) {
+    const name =
+      index === CHANUKAH ? formatHebrewNumber(cal.getDayOfChanukah()) + ' ' + holidayName(CHANUKAH) : holidayName(index);
+    line(name, noWork || index === YOM_HAATZMAUT);
+  }
+  if (erev) {
+    line('הדלרת נרות:');
+    time(zmanim.getCandleLighting());
+  }
+  if (noWork) {
+    line('צאת החג');
+    time(zmanim.getTzeit());
+  }
+  if (cal.isTaanis() && index !== TISHA_BEAV && index !== YOM_KIPPUR) {
+    line('כניסת הצום:');
+    time(zmanim.getAlot());
+    line('צאת הצום:');
+    time(minus15(zmanim.getTzeit()));
+  }
+  if (index === TISHA_BEAV) {
+    line('צאת הצום', true);
+    time(minus15(zmanim.getTzeit()), true);
+  }
+  if (date.month === NISSAN || date.month === IYAR || date.month === SIVAN) {
+    const omer = cal.getDayOfOmer();
+    if (omer >= 1) line(omer + ' לעומר');
+  }
+  if (date.month === AV && date.day === 8 && column !== 6 && column !== 7) {
+    line('כניסת הצום:');
+    time(zmanim.getSeaLevelSunset());
+  }
+
+  // Friday candle lighting, unless the eve of a festival already gave it.
+  if (column === 6 && !erev) {
+    line('הדלרת נרות');
+    time(zmanim.getCandleLighting());
+  }
+
+  // The end of Shabbat, unless a festival falls on it.
+  if (column === 7 && !noWork) {
+    const portion = cal.getParshaName();
+    if (portion !== '') line(portion, true, true);
+    line('צאת שבת', false, true);
+    time(zmanim.getTzeit(), false, true);
+  }
+  return out;
+}
+
+/** Lines the cell shows: none, a centred column of up to four, or a small scrolling list. */
+export function dayContentLayout(lines: readonly DayContent[]): 'none' | 'column' | 'list' {
+  if (lines.length === 0) return 'none';
+  return lines.length <= 4 ? 'column' : 'list';
+}
