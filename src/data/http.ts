@@ -124,6 +124,52 @@ export function latin1Decode(bytes: Uint8Array): string {
   return out;
 }
 
+const REPLACEMENT = 0xfffd;
+
+/** The Hebrew single-byte charsets, by the code points of bytes 0x80 to 0xFF. */
+function hebrewTable(windows: boolean): number[] {
+  const t: number[] = [];
+  for (let b = 0x80; b <= 0xff; b++) t.push(b);
+  const set = (from: number, points: number[]) => points.forEach((p, i) => (t[from - 0x80 + i] = p));
+  const range = (a: number, z: number, first: number) => set(a, Array.from({ length: z - a + 1 }, (_, i) => first + i));
+  if (windows) {
+    // bytes without a character of their own in 0x80–0x9F stay the control of the same number
+    set(0x80, [0x20ac, 0x81, 0x201a, 0x0192, 0x201e, 0x2026, 0x2020, 0x2021, 0x02c6, 0x2030, 0x8a, 0x2039, 0x8c, 0x8d, 0x8e, 0x8f]);
+    set(0x90, [0x90, 0x2018, 0x2019, 0x201c, 0x201d, 0x2022, 0x2013, 0x2014, 0x02dc, 0x2122, 0x9a, 0x203a, 0x9c, 0x9d, 0x9e, 0x9f]);
+    t[0xa4 - 0x80] = 0x20aa;
+    range(0xc0, 0xd3, 0x05b0);
+    t[0xca - 0x80] = REPLACEMENT;
+    range(0xd4, 0xd8, 0x05f0);
+    for (let b = 0xd9; b <= 0xdf; b++) t[b - 0x80] = REPLACEMENT;
+  } else {
+    t[0xa1 - 0x80] = REPLACEMENT;
+    for (let b = 0xbf; b <= 0xde; b++) t[b - 0x80] = REPLACEMENT;
+    t[0xdf - 0x80] = 0x2017;
+  }
+  t[0xaa - 0x80] = 0x00d7;
+  t[0xba - 0x80] = 0x00f7;
+  range(0xe0, 0xfa, 0x05d0);
+  t[0xfb - 0x80] = REPLACEMENT;
+  t[0xfc - 0x80] = REPLACEMENT;
+  t[0xfd - 0x80] = 0x200e;
+  t[0xfe - 0x80] = 0x200f;
+  t[0xff - 0x80] = REPLACEMENT;
+  return t;
+}
+
+let tables: { windows: number[]; iso: number[] } | undefined;
+
+function hebrewDecode(bytes: Uint8Array, windows: boolean): string {
+  tables ??= { windows: hebrewTable(true), iso: hebrewTable(false) };
+  const table = windows ? tables.windows : tables.iso;
+  let out = '';
+  for (let i = 0; i < bytes.length; i++) {
+    const b = bytes[i];
+    out += String.fromCharCode(b < 0x80 ? b : table[b - 0x80]);
+  }
+  return out;
+}
+
 /** The charset parameter of a Content-Type value, lower-cased, or undefined. */
 export function charsetOf(contentType: string | undefined): string | undefined {
   if (!contentType) return undefined;
@@ -133,7 +179,8 @@ export function charsetOf(contentType: string | undefined): string | undefined {
 
 /**
  * Decodes an answer body by the charset its Content-Type names; ISO-8859-1 when none is named.
- * Charsets other than UTF-8 and Latin-1 go through the platform's TextDecoder where it has one.
+ * The Hebrew single-byte charsets are decoded here too; others go through the platform's
+ * TextDecoder where it has one.
  */
 export function decodeBody(response: Pick<HttpResponse, 'headers' | 'body'>): string {
   const charset = charsetOf(response.headers['content-type']);
@@ -142,6 +189,10 @@ export function decodeBody(response: Pick<HttpResponse, 'headers' | 'body'>): st
   }
   if (charset === 'utf-8' || charset === 'utf8') return utf8Decode(response.body);
   if (charset === 'us-ascii' || charset === 'ascii') return latin1Decode(response.body);
+  if (charset === 'windows-1255' || charset === 'cp1255' || charset === 'x-cp1255') return hebrewDecode(response.body, true);
+  if (charset === 'iso-8859-8' || charset === 'iso-8859-8-i' || charset === 'iso_8859-8' || charset === 'hebrew' || charset === 'visual' || charset === 'logical') {
+    return hebrewDecode(response.body, false);
+  }
   const Decoder = (globalThis as { TextDecoder?: new (label: string) => { decode(b: Uint8Array): string } }).TextDecoder;
   if (Decoder) {
     try {
