@@ -7,7 +7,7 @@
  * `<ToastHost />` is mounted once at the root of the app; it also shows the dialogs of
  * `showCustomDialog`.
  */
-import { useCallback, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { blackColor, fontFamily } from '../../const';
@@ -97,8 +97,35 @@ function ToastBox({ state }: { state: ToastState<ReactNode> }) {
   );
 }
 
+// Only the first mounted host shows anything, so a page may mount one of its own as a fallback.
+const hosts: symbol[] = [];
+const hostListeners = new Set<() => void>();
+function subscribeHosts(listener: () => void) {
+  hostListeners.add(listener);
+  return () => {
+    hostListeners.delete(listener);
+  };
+}
+function firstHost() {
+  return hosts[0];
+}
+
 /** The overlay that shows the toast on screen, near the bottom edge, and the queued dialogs. */
 export function ToastHost() {
+  const [me] = useState(() => Symbol('ToastHost'));
+  useEffect(() => {
+    hosts.push(me);
+    hostListeners.forEach((l) => l());
+    return () => {
+      hosts.splice(hosts.indexOf(me), 1);
+      hostListeners.forEach((l) => l());
+    };
+  }, [me]);
+  const active = useSyncExternalStore(subscribeHosts, firstHost, firstHost) === me;
+  return active ? <ActiveToastHost /> : null;
+}
+
+function ActiveToastHost() {
   const q = getToastQueue();
   const subscribe = useCallback((listener: () => void) => q.subscribe(listener), [q]);
   const snapshot = useCallback(() => q.current, [q]);
