@@ -69,7 +69,7 @@ function computeSummerTime(year: number): SummerTime {
     const start = (lastSundayMarch - 2) * MS_PER_DAY;
     // Last Sunday of October, 02:00 summer time = 23:00 UTC of the Saturday.
     const lastSundayOctober = lastWeekdayOnOrBefore(epochDayFromCivil(year, 10, 31), 1);
-    return { start, end: lastSundayOctober * MS_PER_DAY - 3 * HOUR };
+    return { start, end: lastSundayOctober * MS_PER_DAY - HOUR };
   }
   if (year >= 2005) {
     // Last Friday before 2 April, 02:00 standard time.
@@ -77,7 +77,7 @@ function computeSummerTime(year: number): SummerTime {
     // The Sunday before Yom Kippur, 02:00 summer time.
     const yomKippur = epochDayOfHebrew(year + 3761, TISHREI, 10);
     const sunday = lastWeekdayOnOrBefore(yomKippur - 1, 1);
-    return { start, end: sunday * MS_PER_DAY - 3 * HOUR };
+    return { start, end: sunday * MS_PER_DAY - HOUR };
   }
   const fixed = FIXED_TRANSITIONS[year];
   if (fixed === undefined) return { start: 0, end: 0 };
