@@ -34,6 +34,8 @@ export abstract class BaseMonthCalendar {
   firstWeekday = 1;
   daysInMonth = 30;
   weeksInMonth = 5;
+  /** Epoch day of day 1 of the month shown (Hebrew or Gregorian), the anchor of the grid. */
+  protected monthStartEpochDay = 0;
 
   /** Starts on the given Gregorian date (its calendar day in Israel), or today. */
   constructor(date?: Date) {
@@ -49,6 +51,8 @@ export abstract class BaseMonthCalendar {
   abstract subtractYear(): void;
   /** The date of a cell by its day number (offset + 1). */
   protected abstract cellEpochDay(dayNumber: number): number;
+  // Subclasses keep no fields of their own: the base constructor runs initParams before a
+  // subclass's field initialisers would, and they would undo it.
 
   protected setFirstDayOfMonth(): void {
     this.firstDayOfMonth = JewishDate.fromEpochDay(this.currentDate.epochDay - this.currentDate.day + 1);
@@ -101,13 +105,14 @@ export abstract class BaseMonthCalendar {
 export class JewishMonthCalendar extends BaseMonthCalendar {
   initParams(): void {
     this.setFirstDayOfMonth();
+    this.monthStartEpochDay = this.firstDayOfMonth.epochDay;
     this.firstWeekday = this.firstDayOfMonth.weekday;
     this.daysInMonth = this.currentDate.daysInMonth;
     this.weeksInMonth = this.firstWeekday === 7 && this.daysInMonth === 30 ? 6 : 5;
   }
 
   protected cellEpochDay(dayNumber: number): number {
-    return this.firstDayOfMonth.epochDay + dayNumber - 1;
+    return this.monthStartEpochDay + dayNumber - 1;
   }
 
   addMonth(): void {
@@ -149,20 +154,18 @@ export class JewishMonthCalendar extends BaseMonthCalendar {
 
 /** A Gregorian month. */
 export class GregorianMonthCalendar extends BaseMonthCalendar {
-  private firstOfGregorianMonth = 0;
-
   initParams(): void {
     this.setFirstDayOfMonth();
     const g = this.currentDate.gregorian;
-    this.firstOfGregorianMonth = epochDayFromCivil(g.year, g.month, 1);
-    this.firstWeekday = weekdayOfEpochDay(this.firstOfGregorianMonth);
+    this.monthStartEpochDay = epochDayFromCivil(g.year, g.month, 1);
+    this.firstWeekday = weekdayOfEpochDay(this.monthStartEpochDay);
     this.daysInMonth = gregorianMonthLength(g.year, g.month);
     this.weeksInMonth = Math.ceil((this.daysInMonth + this.firstWeekday - 1) / 7);
   }
 
   /** Day numbers of 0 or less count back into the previous month, beyond the end on into the next. */
   protected cellEpochDay(dayNumber: number): number {
-    return this.firstOfGregorianMonth + dayNumber - 1;
+    return this.monthStartEpochDay + dayNumber - 1;
   }
 
   addMonth(): void {
