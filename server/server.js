@@ -7,6 +7,7 @@
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
 const { areas, cities, synagogues, mikvaot } = require('./seed/directory');
 const halachot = require('./seed/halachot');
@@ -367,9 +368,29 @@ function siddurFile(entry) {
   return fileIn(path.join(ROOT, 'src'), entry.src) || fileIn(ROOT, entry.src);
 }
 
+const COMPRESSIBLE = /^(text\/|application\/(json|javascript|manifest\+json|wasm)|image\/svg)/;
+const gzipCache = new Map();
+
+/** The gzip form of a file, kept while the file is unchanged. */
+function gzipped(file, stat, bytes) {
+  const key = `${file}:${stat.mtimeMs}:${stat.size}`;
+  let zipped = gzipCache.get(file);
+  if (!zipped || zipped.key !== key) {
+    zipped = { key, bytes: zlib.gzipSync(bytes) };
+    gzipCache.set(file, zipped);
+  }
+  return zipped.bytes;
+}
+
 function serveFile(res, file, cache) {
   const type = CONTENT_TYPES[path.extname(file).toLowerCase()] || 'application/octet-stream';
-  send(res, 200, type, fs.readFileSync(file), { 'Cache-Control': cache });
+  const bytes = fs.readFileSync(file);
+  const accepts = /\bgzip\b/.test(String(res.req.headers['accept-encoding'] || ''));
+  if (accepts && COMPRESSIBLE.test(type) && bytes.length > 1024) {
+    const body = gzipped(file, fs.statSync(file), bytes);
+    return send(res, 200, type, body, { 'Cache-Control': cache, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+  }
+  send(res, 200, type, bytes, { 'Cache-Control': cache, Vary: 'Accept-Encoding' });
 }
 
 const HEBREW = /[\u0590-\u05FF]/;
@@ -411,6 +432,13 @@ function createHandler(ctx) {
         throw new BadRequest('Malformed address');
       }
       const p = url.pathname;
+      const service = p.startsWith('/talmarom/') || p.startsWith('/quillora') || p.startsWith('/NewQA');
+      // The services answer any origin (a development build may run on another port); no cookies are used.
+      if (service) res.setHeader('Access-Control-Allow-Origin', '*');
+      if (service && req.method === 'OPTIONS') {
+        res.writeHead(204, { 'Access-Control-Allow-Methods': 'GET, POST', 'Access-Control-Allow-Headers': 'Content-Type', 'Access-Control-Max-Age': '600' });
+        return res.end();
+      }
       if (p === '/talmarom/api.php') return await handleApi(req, res, url, ctx);
       if (p === '/quillora' || p === '/quillora/') return handleQuillora(req, res, url, ctx);
       if (p === '/NewQA' || p === '/NewQA/') return await handleQuestion(req, res, url, ctx);

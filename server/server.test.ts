@@ -14,10 +14,8 @@ import { MikveType } from '../src/domain/entities/mikves';
 import { readBundledAssetText } from '../src/data/assetText';
 import { createFetchHttpClient, defaultHttpClient } from '../src/data/http';
 import { WebService } from '../src/data/repositoryImpl';
+import { startServer } from './start';
 
-type StartServer = (o: { port: number; dataDir: string; distDir?: string; now?: () => Date }) => Promise<http.Server>;
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { startServer } = require('./start') as { startServer: StartServer };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const halachot = require('./seed/halachot') as Array<{ title: string; text: string }>;
 
@@ -40,7 +38,7 @@ beforeAll(async () => {
   distDir = path.join(tmp, 'dist');
   fs.mkdirSync(path.join(distDir, '_expo/static/js'), { recursive: true });
   fs.writeFileSync(path.join(distDir, 'index.html'), '<!doctype html><html lang="he" dir="rtl"><div id="root"></div></html>');
-  fs.writeFileSync(path.join(distDir, '_expo/static/js/app-1234.js'), 'console.log(1)');
+  fs.writeFileSync(path.join(distDir, '_expo/static/js/app-1234.js'), 'console.log(1);\n'.repeat(200));
   fs.writeFileSync(path.join(distDir, 'favicon.ico'), Buffer.from([0, 0, 1, 0]));
   server = await startServer({ port: 0, dataDir, distDir, now: () => NOW });
   const { port } = server.address() as net.AddressInfo;
@@ -241,7 +239,9 @@ describe('site pages and the web build', () => {
       expect([p, page.status, page.type]).toEqual([p, 200, 'text/html; charset=utf-8']);
       expect(page.text).toContain('<div id="root">');
     }
-    expect(await get('/_expo/static/js/app-1234.js')).toMatchObject({ status: 200, type: 'text/javascript; charset=utf-8' });
+    const script = await fetch(`${base}/_expo/static/js/app-1234.js`, { headers: { 'Accept-Encoding': 'gzip' } });
+    expect([script.status, script.headers.get('content-type'), script.headers.get('content-encoding')]).toEqual([200, 'text/javascript; charset=utf-8', 'gzip']);
+    expect(await script.text()).toBe('console.log(1);\n'.repeat(200));
     expect((await get('/favicon.ico')).type).toBe('image/x-icon');
     expect((await get('/_expo/static/js/missing.js')).status).toBe(404);
   });
@@ -292,6 +292,12 @@ describe('bad requests', () => {
     expect(answers[1]).toMatch(/^HTTP\/1\.1 400/);
     expect(answers[3]).toMatch(/^HTTP\/1\.1 400/);
     expect((await ws.getAreas()).length).toBeGreaterThan(0);
+  });
+
+  it('lets a build on another origin call the services', async () => {
+    const pre = await fetch(`${base}/talmarom/api.php?action=Place&fun=index`, { method: 'OPTIONS' });
+    expect([pre.status, pre.headers.get('access-control-allow-origin')]).toEqual([204, '*']);
+    expect((await fetch(`${base}/quillora?req=daily_halacha`)).headers.get('access-control-allow-origin')).toBe('*');
   });
 
   it('turns an error answer into the directory failure the app reports', async () => {
