@@ -1,6 +1,10 @@
 import { action, computed, makeObservable, observable, observableRef, observableShallow, type IObservableArray } from 'mobx';
 import type { StorageService } from './domain/StorageService';
 import type { Ofek } from './domain/entities/ofek';
+import type { BoxService } from './domain/BoxService';
+import type { MaasrotMap } from './domain/entities/maasrotDB';
+import type { UserSetting } from './domain/entities/user-setting';
+import * as account from './domain/maaserAccount';
 
 /** Rite indices: SFARD 0, EDOT_HAMIZRACH 1, SCHKENAZ 2. */
 const SFARD = 0;
@@ -199,6 +203,50 @@ export class DataBinding {
   };
 
   // Ledger account and data actions are added below.
+
+  private get ledgerBox(): BoxService {
+    if (!this.box) throw new Error('The store has no box service');
+    return this.box as BoxService;
+  }
+
+  private get secretHasher(): account.SecretHasher {
+    const hasher = this.ledgerBox.hasher;
+    if (!hasher) throw new Error('The box service has no password hasher');
+    return hasher;
+  }
+
+  /** Runs a write of the account fields as the named action of the operation. */
+  private writer(name: string): account.ApplyWrite {
+    return (write) => named(name, write)();
+  }
+
+  /** Reads the stored account into `userSetting`. */
+  getUserSetting = named('getUserSetting', async (): Promise<void> => {
+    await account.getUserSetting(this.ledgerBox, this, this.writer('getUserSetting'));
+  });
+
+  /** Stores an account given with its typed password and answer; only their salted hashes are kept. */
+  saveUserSetting = named('saveUserSetting', async (user: UserSetting): Promise<void> => {
+    await account.saveUserSetting(this.ledgerBox, this.secretHasher, this, user, this.writer('saveUserSetting'));
+  });
+
+  /** The stored ledger months, or null when none were ever saved. */
+  getMaaser = named('getMaaser', (): Promise<MaasrotMap | null> => account.getMaaser(this.ledgerBox));
+
+  /** Hands the whole ledger to the box; completes without waiting for the write. */
+  saveMaaser = named('saveMaaser', async (ledger: MaasrotMap): Promise<void> => {
+    account.saveMaaser(this.ledgerBox, ledger, this.log);
+  });
+
+  /** Logs in to the ledger: sets and returns `loggedIn` when an account exists. */
+  loginMaaser = named('loginMaaser', (userName: string, password: string): Promise<boolean> =>
+    account.loginMaaser(this.ledgerBox, this.secretHasher, this, userName, password, this.writer('loginMaaser'), this.log),
+  );
+
+  /** Lets the user in by the security answer: sets and returns `loggedIn` when an account exists. */
+  forgotPasswordMaaser = named('forgotPasswordMaaser', (answer: string): Promise<boolean> =>
+    account.forgotPasswordMaaser(this.ledgerBox, this.secretHasher, this, answer, this.writer('forgotPasswordMaaser'), this.log),
+  );
 }
 
 /** The store's single instance, as screens and start-up reach it. */
