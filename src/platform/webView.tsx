@@ -56,4 +56,19 @@ export function readBundledHtml(path: string): Promise<string> {
   return Promise.reject(new Error(`No reader for the HTML asset ${path}`));
 }
 
+/**
+ * A reader of HTML files bundled as assets: `modules` maps each asset path to its bundled
+ * module (`require('…/page.html')`). The file is read as UTF-8 text; an unknown path fails.
+ */
+export function bundledHtmlReader(modules: Readonly<Record<string, number>>): (path: string) => Promise<string> {
+  return async (path) => {
+    const mod = modules[path];
+    if (mod === undefined) throw new Error(`No bundled HTML asset ${path}`);
+    const { Asset } = require('expo-asset') as typeof import('expo-asset');
+    const { File } = require('expo-file-system') as typeof import('expo-file-system');
+    const asset = await Asset.fromModule(mod).downloadAsync();
+    return new File(asset.localUri ?? asset.uri).text();
+  };
+}
+
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -46,4 +46,19 @@ export async function readBundledHtml(path: string): Promise<string> {
   return response.text();
 }
 
+/**
+ * A reader of HTML files bundled as assets: `modules` maps each asset path to its bundled
+ * module (`require('…/page.html')`). The file is fetched and read as UTF-8 text.
+ */
+export function bundledHtmlReader(modules: Readonly<Record<string, number>>): (path: string) => Promise<string> {
+  return async (path) => {
+    const mod = modules[path];
+    if (mod === undefined) throw new Error(`No bundled HTML asset ${path}`);
+    const { Asset } = require('expo-asset') as typeof import('expo-asset');
+    const response = await fetch(Asset.fromModule(mod).uri);
+    if (!response.ok) throw new Error(`HTML asset ${path}: HTTP ${response.status}`);
+    return response.text();
+  };
+}
+
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -148,13 +148,12 @@ function OutlinedBox({
       {children}
       {label !== '' && (
         <Animated.Text
-          pointerEvents="none"
           numberOfLines={1}
           importantForAccessibility="no"
           accessibilityElementsHidden
           style={[
             styles.label,
-            { start: labelInset, top, fontSize, backgroundColor: floated ? labelBackground : 'transparent' },
+            { pointerEvents: 'none', start: labelInset, top, fontSize, backgroundColor: floated ? labelBackground : 'transparent' },
           ]}
         >
           {label}

@@ -34,5 +34,5 @@ export { CustomList, type PageContext, type TitledItem } from './CustomList';
 export { HebDatePicker, type HebDatePickerProps } from './HebDatePicker';
 export { SelectOfek, type OfekStore } from './SelectOfek';
 export { CustomWebView } from './CustomWebView';
-export { setHtmlAssetReader, type HtmlAssetReader } from './htmlAssets';
+export { bundledHtmlReader, readHtmlAsset, setHtmlAssetReader, type HtmlAssetReader } from './htmlAssets';
 export { openWebViewPage, WEB_VIEW_PAGE_ROUTE, WebViewPage, type WebViewPageParams } from './WebViewPage';

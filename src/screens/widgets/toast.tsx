@@ -133,7 +133,7 @@ function ActiveToastHost() {
   const insets = useContext(SafeAreaInsetsContext);
   return (
     <>
-      <View style={[styles.host, { bottom: (insets?.bottom ?? 0) + 56 }]} pointerEvents="none">
+      <View style={[styles.host, { bottom: (insets?.bottom ?? 0) + 56 }]}>
         {state && <ToastBox key={state.toast.id} state={state} />}
       </View>
       <DialogHost />
@@ -142,7 +142,7 @@ function ActiveToastHost() {
 }
 
 const styles = StyleSheet.create({
-  host: { position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingHorizontal: 24, zIndex: 1000, elevation: 1000 },
+  host: { pointerEvents: 'none', position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingHorizontal: 24, zIndex: 1000, elevation: 1000 },
   box: {
     borderRadius: 25,
     paddingHorizontal: 24,
