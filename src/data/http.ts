@@ -208,7 +208,8 @@ export function decodeBody(response: Pick<HttpResponse, 'headers' | 'body'>): st
 export function createFetchHttpClient(fetchImpl?: FetchLike): HttpClient {
   return {
     async send(request: HttpRequest): Promise<HttpResponse> {
-      const doFetch = fetchImpl ?? (globalThis.fetch as unknown as FetchLike);
+      // the global is looked up at each request and called on the global object (browsers refuse a detached fetch)
+      const doFetch: FetchLike = fetchImpl ?? ((url, init) => (globalThis.fetch as unknown as FetchLike).call(globalThis, url, init));
       const res = await doFetch(request.url, {
         method: request.method,
         headers: request.headers ? { ...request.headers } : undefined,

@@ -80,6 +80,11 @@ describe('WebService requests', () => {
     expect(requests).toEqual([{ method: 'GET', url: 'https://site.test/quillora?req=daily_halacha&length=1000' }]);
   });
 
+  it('keeps the order of a map or list of fields, number-like names included', () => {
+    expect(encodeForm(new Map([['b', '1'], ['2', 'x'], ['a', '']]))).toBe('b=1&2=x&a=');
+    expect(encodeForm([['b', '1'], ['2', 'x']])).toBe('b=1&2=x');
+  });
+
   it('writes a lone surrogate as U+FFFD rather than failing', () => {
     expect(encodeForm({ q: 'a\uD800' })).toBe('q=a%EF%BF%BD');
   });

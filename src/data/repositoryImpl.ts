@@ -18,8 +18,11 @@ import { settings as buildSettings, type Settings } from '../settings';
 import { type AssetReader, readBundledAssetText } from './assetText';
 import { decodeBody, defaultHttpClient, type HttpClient, type HttpResponse } from './http';
 
-/** Form fields of a POST, sent in their given order. */
-export type FormFields = Readonly<Record<string, string>> | ReadonlyArray<readonly [string, string]>;
+/**
+ * Form fields of a POST, sent in their given order: a map, a list of pairs, or a plain object
+ * (whose text keys keep their insertion order; a list or map also keeps number-like names in place).
+ */
+export type FormFields = Readonly<Record<string, string>> | ReadonlyArray<readonly [string, string]> | ReadonlyMap<string, string>;
 
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=utf-8';
 export const LOAD_FAILED_MESSAGE = 'Failed to load album';
@@ -55,9 +58,12 @@ export function encodeFormComponent(value: string): string {
 }
 
 export function encodeForm(fields: FormFields): string {
-  const pairs: ReadonlyArray<readonly [string, string]> = Array.isArray(fields)
-    ? (fields as ReadonlyArray<readonly [string, string]>)
-    : Object.entries(fields as Readonly<Record<string, string>>);
+  const pairs: ReadonlyArray<readonly [string, string]> =
+    fields instanceof Map
+      ? [...(fields as ReadonlyMap<string, string>)]
+      : Array.isArray(fields)
+        ? (fields as ReadonlyArray<readonly [string, string]>)
+        : Object.entries(fields as Readonly<Record<string, string>>);
   return pairs.map(([k, v]) => `${encodeFormComponent(k)}=${encodeFormComponent(v)}`).join('&');
 }
 
