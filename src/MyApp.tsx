@@ -13,6 +13,9 @@ import { dailyHalachaPageUrl } from './domain/dailyHalachaCard';
 import { closeDrawer, navigationRef, openDrawer, pushRoute } from './navigation';
 import { routesTable, type RoutePageProps } from './routes';
 import { HomePage } from './screens/homepage/HomePage';
+import { KitGallery } from './screens/widgets/gallery/KitGallery';
+import { ToastHost } from './screens/widgets/toast';
+import { WEB_VIEW_PAGE_ROUTE, WebViewPage } from './screens/widgets/WebViewPage';
 import { DRAWER_WIDTH, NavDrawer } from './screens/widgets/NavDrawer';
 import { settings } from './settings';
 import { fontFamily } from './const';
@@ -31,10 +34,10 @@ function Home() {
       navigate={(route) => pushRoute(route)}
       openMenu={openDrawer}
       openDailyHalacha={() =>
-        pushRoute('WebViewPage', {
+        pushRoute(WEB_VIEW_PAGE_ROUTE, {
           title: 'הלכה יומית',
-          icon: 'assets/icons/daily-study.svg',
-          url: dailyHalachaPageUrl(settings.siteUrl),
+          iconPath: 'assets/icons/daily-study.svg',
+          src: dailyHalachaPageUrl(settings.siteUrl),
         })
       }
     />
@@ -54,6 +57,9 @@ function routed(name: string) {
 
 const routedPages = Object.keys(routesTable).map((name) => ({ name, component: routed(name) }));
 
+/** The screen kit's gallery: development builds and the end-to-end build only, never in the menu. */
+const withKitGallery = __DEV__ || process.env.EXPO_PUBLIC_KIT_GALLERY === '1';
+
 function Pages() {
   return (
     <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false, contentStyle: { backgroundColor: 'white' } }}>
@@ -61,6 +67,8 @@ function Pages() {
       {routedPages.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component as never} />
       ))}
+      <Stack.Screen name={WEB_VIEW_PAGE_ROUTE} component={WebViewPage as never} />
+      {withKitGallery ? <Stack.Screen name="/kitGallery" component={KitGallery} /> : null}
     </Stack.Navigator>
   );
 }
@@ -103,6 +111,7 @@ export function MyApp() {
               <Drawer.Screen name="Main" component={Pages} />
             </Drawer.Navigator>
           </NavigationContainer>
+          <ToastHost />
         </View>
       </SafeAreaProvider>
     </GestureHandlerRootView>

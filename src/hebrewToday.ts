@@ -1,4 +1,7 @@
-/** Today's Hebrew date as the home card shows it. */
-export function hebrewToday(): string {
-  return '';
+import { HebrewCalenderHelper } from './data/hebrewCalenderHelper';
+
+/** Today's Hebrew date (the calendar day in Israel) as the Hebrew formatter writes it. */
+export function hebrewToday(now: Date | number = Date.now()): string {
+  const helper = new HebrewCalenderHelper();
+  return helper.format(helper.today(now));
 }

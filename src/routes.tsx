@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { DataBinding } from './DataBinding';
-import { getMenuItem } from './menu';
+import { getMenuItem, menuItems } from './menu';
 import { PlaceholderPage } from './screens/PlaceholderPage';
 import { settings } from './settings';
 
@@ -19,51 +19,52 @@ export interface RouteEntry {
   onBuild?: () => void;
 }
 
-function placeholder(title: string): ComponentType<RoutePageProps> {
-  const Page = ({ navigation }: RoutePageProps) => <PlaceholderPage title={title} onBack={() => navigation.goBack()} />;
+function placeholder(title: string, iconPath = 'assets/icons/rhombus.svg'): ComponentType<RoutePageProps> {
+  const Page = () => <PlaceholderPage title={title} iconPath={iconPath} />;
   Page.displayName = `Placeholder(${title})`;
   return Page;
 }
 
 const titled = (code: string, route: string) => getMenuItem(code)?.name ?? route;
+const iconOf = (route: string) => menuItems.find((m) => m.route === route)?.icon;
 
 /** The named routes of the frame besides the home page "/", with what each page is given. */
 export const routesTable: Record<string, RouteEntry> = {
-  '/calendar': { component: placeholder(titled('calendar', '/calendar')) },
-  '/dayTimes': { component: placeholder(titled('dayTimes', '/dayTimes')) },
-  '/tfilotList': { component: placeholder(titled('siddur', '/tfilotList')), args: () => ({ store: DataBinding.getInstance() }) },
+  '/calendar': { component: placeholder(titled('calendar', '/calendar'), iconOf('/calendar')) },
+  '/dayTimes': { component: placeholder(titled('dayTimes', '/dayTimes'), iconOf('/dayTimes')) },
+  '/tfilotList': { component: placeholder(titled('siddur', '/tfilotList'), iconOf('/tfilotList')), args: () => ({ store: DataBinding.getInstance() }) },
   '/askRabbi': {
-    component: placeholder(titled('AskTheRabbi', '/askRabbi')),
+    component: placeholder(titled('AskTheRabbi', '/askRabbi'), iconOf('/askRabbi')),
     args: () => ({
       knowledgeBaseUrl: `${settings.siteUrl}/%D7%9E%D7%90%D7%92%D7%A8-%D7%94%D7%99%D7%93%D7%A2`,
       callCentreUrl: `tel:${settings.callCentre}`,
     }),
   },
   '/boutMaaserManagement': {
-    component: placeholder(titled('maaser', '/boutMaaserManagement')),
+    component: placeholder(titled('maaser', '/boutMaaserManagement'), iconOf('/boutMaaserManagement')),
     args: () => ({ store: DataBinding.getInstance() }),
     onBuild: () => {
       const store = DataBinding.getInstance() as unknown as { getUserSetting?: () => Promise<unknown> };
       store.getUserSetting?.().catch(() => undefined);
     },
   },
-  '/mikveSearch': { component: placeholder('חפש מקווה'), args: () => ({ women: true, men: false }) },
-  '/synagogueSearch': { component: placeholder('חפש בית כנסת') },
-  '/compass': { component: placeholder('מצפן תפילה'), args: () => ({ lat: 31.778, long: 35.2354 }) },
-  '/aboutAs': { component: placeholder('אודות נרתיב'), args: () => ({ url: settings.siteUrl }) },
-  '/kadoran': { component: placeholder('כדורן') },
+  '/mikveSearch': { component: placeholder('חפש מקווה', iconOf('/mikveSearch')), args: () => ({ women: true, men: false }) },
+  '/synagogueSearch': { component: placeholder('חפש בית כנסת', iconOf('/synagogueSearch')) },
+  '/compass': { component: placeholder('מצפן תפילה', iconOf('/compass')), args: () => ({ lat: 31.778, long: 35.2354 }) },
+  '/aboutAs': { component: placeholder('אודות נרתיב', iconOf('/aboutAs')), args: () => ({ url: settings.siteUrl }) },
+  '/kadoran': { component: placeholder('כדורן', iconOf('/kadoran')) },
   '/trumotMaasrot': {
-    component: placeholder('תרומות ומעשרות'),
+    component: placeholder('תרומות ומעשרות', iconOf('/trumotMaasrot')),
     args: () => ({ icon: 'assets/icons/trumot_maasrot.svg', store: DataBinding.getInstance() }),
   },
-  '/preHazalCalc': { component: placeholder('מחשבוני חז"ל') },
+  '/preHazalCalc': { component: placeholder('מחשבוני חז"ל', iconOf('/preHazalCalc')) },
   '/halachaGuides': {
-    component: placeholder('מדריכי הלכה'),
+    component: placeholder('מדריכי הלכה', iconOf('/halachaGuides')),
     args: () => ({ icon: 'assets/icons/halach-guide.svg', store: DataBinding.getInstance() }),
   },
   '/dailyStudyList': {
-    component: placeholder('לימוד יומי'),
+    component: placeholder('לימוד יומי', iconOf('/dailyStudyList')),
     args: () => ({ icon: 'assets/icons/daily-study.svg', store: DataBinding.getInstance() }),
   },
-  '/restore': { component: placeholder('שחזור מעשרות') },
+  '/restore': { component: placeholder('שחזור מעשרות', iconOf('/restore')) },
 };

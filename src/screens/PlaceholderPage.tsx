@@ -1,18 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { blueColor, blueGradient2, fontFamily } from '../const';
+import { StyleSheet, Text, View } from 'react-native';
+import { blueColor, fontFamily } from '../const';
+import { AppBarNartiv } from './widgets/AppBarNartiv';
 
-/** A page whose screen is still being built: its title, a back button and a short note. */
-export function PlaceholderPage({ title, onBack }: { title: string; onBack: () => void }) {
-  const insets = useSafeAreaInsets();
+/** A page whose screen is still being built: the app bar and a short note. */
+export function PlaceholderPage({ title, iconPath }: { title: string; iconPath: string }) {
   return (
     <View style={styles.page}>
-      <View style={[styles.bar, { paddingTop: insets.top, height: insets.top + 60 }]}>
-        <Text style={styles.title}>{title}</Text>
-        <Pressable accessibilityRole="button" onPress={onBack} style={styles.back}>
-          <Text style={styles.backText}>חזור</Text>
-        </Pressable>
-      </View>
+      <AppBarNartiv title={title} subTitle="" height={60} iconPath={iconPath} />
       <Text style={styles.note}>העמוד יהיה זמין בקרוב.</Text>
     </View>
   );
@@ -20,9 +14,5 @@ export function PlaceholderPage({ title, onBack }: { title: string; onBack: () =
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  bar: { backgroundColor: blueGradient2, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  title: { color: 'white', fontSize: 20, fontWeight: 'bold', fontFamily },
-  back: { position: 'absolute', left: 12, bottom: 16 },
-  backText: { color: 'white', fontSize: 14, fontFamily },
   note: { margin: 24, color: blueColor, fontSize: 16, textAlign: 'center', fontFamily },
 });
