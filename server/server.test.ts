@@ -22,6 +22,7 @@ const halachot = require('./seed/halachot') as Array<{ title: string; text: stri
 const NOW = new Date('2026-03-10T22:30:00Z'); // already 11 March in Jerusalem
 
 let server: http.Server;
+let tmp: string;
 let base: string;
 let dataDir: string;
 let distDir: string;
@@ -33,7 +34,7 @@ const nodeFetch = (Buffer.constructor as FunctionConstructor)('return globalThis
 
 beforeAll(async () => {
   Object.defineProperty(globalThis, 'fetch', { value: nodeFetch, configurable: true, writable: true });
-  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'nartiv-stand-in-'));
+  tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'nartiv-stand-in-'));
   dataDir = path.join(tmp, 'data');
   distDir = path.join(tmp, 'dist');
   fs.mkdirSync(path.join(distDir, '_expo/static/js'), { recursive: true });
@@ -48,6 +49,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await new Promise((resolve) => server.close(resolve));
+  fs.rmSync(tmp, { recursive: true, force: true });
 });
 
 const stored = (name: string) => JSON.parse(fs.readFileSync(path.join(dataDir, name), 'utf8')) as Array<{ fields: Record<string, string> }>;
