@@ -4,12 +4,14 @@
  * forward, large step forward. The leading date is bold; the strip only reports presses.
  */
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { CalendarTypes } from '../../domain/entities/calendar-type';
 import { blackColor, blueTitleColor2, fontFamily, greyColor3 } from '../../const';
 import { Glyph } from './glyphs';
 import { iconOr } from './iconOr';
 import { fontBold } from './typography';
 
 export type CalendarTypeName = 'hebrew' | 'gregorian';
+type CalendarTypeValue = CalendarTypes | CalendarTypeName;
 
 export const DOUBLE_ARROW_PATH = 'assets/icons/tow_next_btn.png';
 export const SINGLE_ARROW_PATH = 'assets/icons/one_next_btn.png';
@@ -30,7 +32,7 @@ const defaultLabels: HebDatePickerLabels = {
 
 export interface HebDatePickerProps {
   /** Which date leads: `hebrew` or `gregorian` (a `CalendarTypes` member or its name). */
-  calendarType: CalendarTypeName | number;
+  calendarType: CalendarTypeValue;
   hebrewDate: string;
   gregorianDate: string;
   onAddLarge: () => void;
@@ -43,9 +45,8 @@ export interface HebDatePickerProps {
   testID?: string;
 }
 
-/** `CalendarTypes` is stored by index: 0 is `hebrew`, 1 is `gregorian`. */
-function leadsHebrew(calendarType: CalendarTypeName | number): boolean {
-  return calendarType === 'hebrew' || calendarType === 0;
+function leadsHebrew(calendarType: CalendarTypeValue): boolean {
+  return calendarType === 'hebrew' || calendarType === CalendarTypes.hebrew;
 }
 
 function buildArrowIcon(path: string, label: string, size: number, onPress: () => void, turned: boolean) {
@@ -64,7 +65,7 @@ function buildArrowIcon(path: string, label: string, size: number, onPress: () =
 }
 
 /** The date block: the leading date in bold blue above the other. */
-export function buildDataFormatted(calendarType: CalendarTypeName | number, hebrewDate: string, gregorianDate: string) {
+export function buildDataFormatted(calendarType: CalendarTypeValue, hebrewDate: string, gregorianDate: string) {
   const hebrewFirst = leadsHebrew(calendarType);
   return (
     <View style={styles.dates}>

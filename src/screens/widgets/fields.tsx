@@ -360,7 +360,7 @@ export const TextArea = observer(function TextArea({
 
 /** A drop-down entry: shown by its `name`. */
 export interface SelectionItem {
-  readonly name: string;
+  readonly name?: string;
   readonly value?: unknown;
 }
 
@@ -415,7 +415,7 @@ export function DropDownSelection<T extends SelectionItem>({
   }, [selectedItem]);
 
   const enabled = items.length > 0;
-  const shown = selectedItem?.name ?? hintText;
+  const shown = selectedItem ? (selectedItem.name ?? '') : hintText;
 
   return (
     <View style={[width !== undefined && { width }, paddingOf(padding), style]}>
@@ -425,7 +425,7 @@ export function DropDownSelection<T extends SelectionItem>({
           disabled={!enabled}
           accessibilityRole="combobox"
           accessibilityLabel={hintText}
-          accessibilityValue={selectedItem ? { text: selectedItem.name } : undefined}
+          accessibilityValue={selectedItem ? { text: selectedItem.name ?? '' } : undefined}
           accessibilityState={{ disabled: !enabled, expanded: menu.open }}
           testID={testID}
           style={[
@@ -443,14 +443,14 @@ export function DropDownSelection<T extends SelectionItem>({
       <PopupMenu visible={menu.open} anchor={menu.anchor} placed={menu.placed} onClose={menu.hide} testID={testID ? `${testID}-menu` : undefined}>
         {items.map((item, i) => (
           <MenuItem
-            key={`${i}:${item.name}`}
+            key={`${i}:${item.name ?? ''}`}
             selected={sameItem(item, selectedItem)}
             onPress={() => {
               menu.hide();
               onChanged(item);
             }}
           >
-            <Text style={styles.menuText}>{item.name}</Text>
+            <Text style={styles.menuText}>{item.name ?? ''}</Text>
           </MenuItem>
         ))}
       </PopupMenu>

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { FillBlueButton, GradientButton, GradientIconButton } from '../buttons';
 import { CustomDialog } from '../CustomDialog';
+import { CalendarTypes } from '../../../domain/entities/calendar-type';
 import { HebDatePicker } from '../HebDatePicker';
 
 const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
@@ -50,11 +51,11 @@ describe('buttons, dialog and date stepper', () => {
       onSubtractSmall: () => calls.push('subSmall'),
       iconSize: 25,
     };
-    const { rerender } = render(<HebDatePicker calendarType="gregorian" {...props} />);
+    const { rerender } = render(<HebDatePicker calendarType={CalendarTypes.gregorian} {...props} />);
     const bold = (t: string) => String(StyleSheet.flatten(screen.getByText(t).props.style).fontFamily).includes('Bold');
     expect(bold('19/12/2026')).toBe(true);
     expect(bold('כ״ח כסלו תשפ״ז')).toBe(false);
-    rerender(<HebDatePicker calendarType="hebrew" {...props} />);
+    rerender(<HebDatePicker calendarType={CalendarTypes.hebrew} {...props} />);
     expect(bold('כ״ח כסלו תשפ״ז')).toBe(true);
 
     for (const button of screen.getAllByRole('button')) fireEvent.press(button);

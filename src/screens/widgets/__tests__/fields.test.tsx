@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DropDownSelection, Form, RoundTextField, TextArea } from '../fields';
+import { SelectedItem } from '../../../domain/entities/selected-item';
 import { FormController, TextController } from '../form';
 
 describe('form fields', () => {
@@ -71,10 +72,7 @@ describe('form fields', () => {
 
   it('DropDownSelection: hint while nothing is chosen, "**חובה למלא" on validation, picking reports the entry', () => {
     const form = new FormController();
-    const items = [
-      { value: 1, name: 'ירושלים' },
-      { value: 2, name: 'בני ברק' },
-    ];
+    const items = [new SelectedItem('1', 'ירושלים'), new SelectedItem('2', 'בני ברק')];
     const picked: unknown[] = [];
     const ui = (selected?: (typeof items)[number], list = items) => (
       <Form controller={form}>
