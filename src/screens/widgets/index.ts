@@ -1,4 +1,25 @@
-/** The screen kit: every inner page is built from these. */
+/**
+ * The screen kit: every inner page is built from these.
+ *
+ * A typical inner page:
+ *
+ *   <View style={{ flex: 1 }}>
+ *     <AppBarNartiv title="לימוד יומי" subTitle="" height={60} iconPath="assets/icons/daily-study.svg" />
+ *     …content…
+ *   </View>
+ *
+ * Forms: create a controller per field and one form controller, and validate on submit.
+ *
+ *   const form = useFormController();
+ *   const [phone] = useState(() => new TextController());
+ *   <Form controller={form}>
+ *     <RoundTextField controller={phone} labelText="טלפון" keyboardType="phone" isRequired />
+ *   </Form>
+ *   …onPressed={() => { if (form.validate()) send(phone.text); }}
+ *
+ * Messages: `showErrorToast('…')`, `showSuccessToast('…')`, and
+ * `await showCustomDialog('מידע', '…', 'המשך')`. Web pages: `openWebViewPage(navigation, { title, iconPath, src })`.
+ */
 export { AppBarNartiv, APP_BAR_HEIGHT, buildTitle, type AppBarNartivProps } from './AppBarNartiv';
 export {
   FillBlueButton,
