@@ -1,5 +1,4 @@
-import { ComplexZmanimCalendar, GeoLocation } from 'kosher-zmanim';
-import { DateTime } from 'luxon';
+import { ComplexZmanimCalendar, DateTime, GeoLocation } from 'kosher-zmanim';
 import { civilFromEpochDay, epochDayFromCivil } from './gregorian';
 import { ZmanimCalculator } from './zmanim';
 
@@ -21,20 +20,20 @@ describe('solar and halachic times against kosher-zmanim (NOAA, sea level)', () 
       const z = new ZmanimCalculator({ epochDay: d, latitude: lat, longitude: lon, candleLightingOffset: 18 });
       const sunrise = kz.getSeaLevelSunrise()!;
       const sunset = kz.getSeaLevelSunset()!;
-      const pairs: [string, number | null, DateTime | null][] = [
+      const pairs: [string, number | null, { toMillis(): number } | null][] = [
         ['sunrise', z.getSeaLevelSunrise(), sunrise],
         ['sunset', z.getSeaLevelSunset(), sunset],
         ['dawn 16.1', z.getAlot(), kz.getSunriseOffsetByDegrees(90 + 16.1)],
         ['nightfall 8.5', z.getTzeit(), kz.getSunsetOffsetByDegrees(90 + 8.5)],
         ['7°5′', z.getSunsetOffsetByDegrees(7 + 5 / 60), kz.getSunsetOffsetByDegrees(97 + 5 / 60)],
-        ['shma MGA', z.getSofZmanShmaMga(), kz.getSofZmanShmaMGA()],
-        ['shma GRA', z.getSofZmanShmaGra(), kz.getSofZmanShmaGRA()],
+        ['shma MGA', z.getSofZmanShmaMga(), kz.getSofZmanShmaMGA72Minutes()],
+        ['shma GRA', z.getSofZmanShmaGra(), kz.getSofZmanShma(sunrise, sunset)],
         ['tfila MGA', z.getSofZmanTfilaMga(), kz.getSofZmanTfilaMGA()],
         ['tfila GRA', z.getSofZmanTfilaGra(), kz.getSofZmanTfilaGRA()],
         ['midday', z.getChatzot(), kz.getSunTransit(sunrise, sunset)],
-        ['mincha gedola', z.getMinchaGedola(), kz.getMinchaGedola()],
-        ['mincha ketana', z.getMinchaKetana(), kz.getMinchaKetana()],
-        ['plag', z.getPlagHamincha(), kz.getPlagHamincha()],
+        ['mincha gedola', z.getMinchaGedola(), kz.getMinchaGedola(sunrise, sunset)],
+        ['mincha ketana', z.getMinchaKetana(), kz.getMinchaKetana(sunrise, sunset)],
+        ['plag', z.getPlagHamincha(), kz.getPlagHamincha(sunrise, sunset)],
         ['tallit', z.getTallitTefillin(), sunrise.minus({ minutes: 45 })],
       ];
       for (const [label, ours, theirs] of pairs) {
