@@ -127,16 +127,18 @@ const fixedPages = {
   '/שימושון/ערך-פרוטה': () => ({ title: 'ערך פרוטה', body: prutaBody }),
 };
 
-function contentEntryPage(entry) {
+const entryTexts = require('./seed/pages');
+const RITES = { 0: 'נוסח ספרד', 1: 'נוסח עדות המזרח', 2: 'נוסח אשכנז' };
+
+/** The page of a content-list entry at its site path (decoded, without the trailing slash). */
+function contentEntryPage(entry, key) {
   const kinds = { 0: 'תפילה', 1: 'ברכה', 2: 'מועדים ושמחות', 3: 'לימוד יומי', 4: 'מדריך הלכה', 5: 'תרומות ומעשרות' };
-  const kind = kinds[entry.tfilaType] || '';
-  return {
-    title: entry.name,
-    body: `<div class="card"><p class="muted">${escapeHtml(kind)}</p>${paragraphs(
-      `כאן מוצג "${entry.name}" באתר המכון.`,
-      'הטקסט המלא זמין גם באפליקציה, וניתן לעיין בו גם ללא חיבור לרשת.',
-    )}</div>`,
-  };
+  const kind = [kinds[entry.tfilaType], RITES[entry.nusach]].filter(Boolean).join(' · ');
+  const lines = entryTexts[key] || [
+    `נוסח "${entry.name}" כפי שהוא מופיע בסידור${RITES[entry.nusach] ? ` ב${RITES[entry.nusach]}` : ''}.`,
+    'הנוסח המלא שמור גם באפליקציה, וניתן לעיין בו גם ללא חיבור לרשת.',
+  ];
+  return { title: entry.name, body: `<div class="card"><p class="muted">${escapeHtml(kind)}</p>${paragraphs(...lines)}</div>` };
 }
 
 function dailyHalachaPage(halacha, hebrewDate) {

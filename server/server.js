@@ -408,7 +408,7 @@ function handleSite(req, res, url, ctx) {
   const entry = ctx.entries.get(key);
   if (entry) {
     const file = siddurFile(entry);
-    return file ? serveFile(res, file, 'no-cache') : show(pages.contentEntryPage(entry));
+    return file ? serveFile(res, file, 'no-cache') : show(pages.contentEntryPage(entry, key));
   }
 
   const index = fileIn(ctx.distDir, '/index.html');

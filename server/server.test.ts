@@ -198,6 +198,10 @@ describe('the question service and the site through WebService', () => {
       expect(res.headers.get('content-type')).toBe('text/html; charset=utf-8');
       expect(await res.text()).toContain('dir="rtl"');
     }
+    // study, guides and tithes pages carry their own texts, not the prayers' stock text
+    for (const t of tfilot.filter((e) => (e.tfilaType ?? 0) >= 3 && e.src)) {
+      expect([t.name, (await (await fetch(t.src!)).text()).includes('הנוסח המלא שמור גם באפליקציה')]).toEqual([t.name, false]);
+    }
   });
 });
 
