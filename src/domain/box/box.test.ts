@@ -19,10 +19,10 @@ beforeEach(() => {
 afterEach(() => removeDir(dir));
 
 const nodeFs = new NodeBoxFileSystem();
-const quiet = () => undefined;
+const quiet = (_message: string): void => undefined;
 const boxFile = (name = 'maasrot') => path.join(dir, `${name}.dovra`);
 
-async function openBox(name = 'maasrot', fileSystem: import('./fileSystem').BoxFileSystem = nodeFs, log = quiet): Promise<Box> {
+async function openBox(name = 'maasrot', fileSystem: import('./fileSystem').BoxFileSystem = nodeFs, log: (m: string) => void = quiet): Promise<Box> {
   return Box.open(fileSystem, dir, name, appRegistry(), log);
 }
 

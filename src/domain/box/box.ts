@@ -21,7 +21,7 @@ export const defaultBoxLog: BoxLog = (message) => {
 
 declare const __DEV__: boolean | undefined;
 
-interface Entry {
+export interface Entry {
   /** Offset of the entry's frame in the box file; -1 while its write is in flight. */
   offset: number;
   length: number;
@@ -46,6 +46,36 @@ export function boxPaths(fs: BoxFileSystem, directory: string, name: string): Bo
     compact: fs.join(directory, `${n}.dovrac`),
     lock: fs.join(directory, `${n}.lock`),
   };
+}
+
+/** What a box file holds: its live entries in file order, and where its good frames end. */
+export interface BoxFileContents {
+  entries: Map<BoxKey, Entry>;
+  superseded: number;
+  goodLength: number;
+  damaged: boolean;
+}
+
+/**
+ * Reads a whole box file (Algorithm of opening): every frame checked, the live ones built.
+ * Throws BoxError for a file that cannot be used; a damaged tail only ends the good part.
+ */
+export function readBoxFile(bytes: Uint8Array, registry: BoxRegistry): BoxFileContents {
+  const scan = scanFrames(bytes, registry);
+  const frames = new Map<BoxKey, (typeof scan.frames)[number]>();
+  let superseded = 0;
+  for (const f of scan.frames) {
+    const had = frames.has(f.key);
+    if (had) superseded++;
+    // Deleting first keeps the live frames in file order.
+    frames.delete(f.key);
+    if (f.valueStart !== f.valueEnd) frames.set(f.key, f);
+  }
+  const entries = new Map<BoxKey, Entry>();
+  for (const [key, f] of frames) {
+    entries.set(key, { offset: f.offset, length: f.length, value: decodeFrameValue(bytes, f, registry) });
+  }
+  return { entries, superseded, goodLength: scan.goodLength, damaged: scan.damaged };
 }
 
 export class Box {
@@ -102,27 +132,16 @@ export class Box {
     const file = this.file!;
     const size = await file.length();
     const bytes = size > 0 ? await file.read(0, size) : new Uint8Array(0);
-    const scan = scanFrames(bytes, this.registry);
-    const frames = new Map<BoxKey, (typeof scan.frames)[number]>();
-    for (const f of scan.frames) {
-      const had = frames.has(f.key);
-      if (had) this.superseded++;
-      if (f.valueStart === f.valueEnd) frames.delete(f.key);
-      else {
-        // Re-inserting keeps the file order of the live frames in the map's order.
-        if (had) frames.delete(f.key);
-        frames.set(f.key, f);
-      }
-    }
-    for (const [key, f] of frames) {
-      const entry: Entry = { offset: f.offset, length: f.length, value: decodeFrameValue(bytes, f, this.registry) };
+    const read = readBoxFile(bytes, this.registry);
+    for (const [key, entry] of read.entries) {
       this.committed.set(key, entry);
       this.index.set(key, entry);
     }
-    this.writePos = scan.goodLength;
-    if (scan.damaged) {
-      this.log(`Box "${this.name}": damaged data at offset ${scan.goodLength} of ${bytes.length} bytes; the file is cut there`);
-      await file.truncate(scan.goodLength);
+    this.superseded = read.superseded;
+    this.writePos = read.goodLength;
+    if (read.damaged) {
+      this.log(`Box "${this.name}": damaged data at offset ${read.goodLength} of ${bytes.length} bytes; the file is cut there`);
+      await file.truncate(read.goodLength);
     }
   }
 
