@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { decodeHTML } from 'entities';
+import { hebrewToday } from '../src/hebrewToday';
 
 async function openHome(page: Page) {
   await page.goto('/');
@@ -54,4 +56,16 @@ test('a favourite added survives a reload and can be removed', async ({ page }) 
   await expect(page.getByText('הוסף מועדפים')).toHaveCount(10);
   await page.reload();
   await expect(page.getByText('הוסף מועדפים')).toHaveCount(10);
+});
+
+test('the daily halacha from the server shows under today\'s Hebrew date', async ({ page, request }) => {
+  const answer = await request.get('/quillora?req=daily_halacha&length=1000');
+  const halacha = JSON.parse(decodeHTML(await answer.text()).replace(/[\n\t\r]/g, '')) as { title: string; text: string };
+  await openHome(page);
+  const card = page.getByTestId('daily-halacha');
+  await expect(card).toContainText('הלכה יומית:');
+  await expect(card).toContainText(hebrewToday());
+  await expect(card).toContainText(halacha.title);
+  // 844 high: the first 250 characters of the text.
+  await expect(card).toContainText(Array.from(halacha.text).slice(0, 250).join(''));
 });

@@ -73,6 +73,25 @@ function Pages() {
   );
 }
 
+/** Browser addresses: each named route at its own path, with the home page beneath. */
+const linking = {
+  prefixes: [] as string[],
+  config: {
+    screens: {
+      Main: {
+        path: '',
+        initialRouteName: '/',
+        screens: Object.fromEntries([
+          ['/', ''],
+          ...routedPages.map(({ name }) => [name, name.slice(1)]),
+          [WEB_VIEW_PAGE_ROUTE, 'page'],
+          ...(withKitGallery ? [['/kitGallery', 'kitGallery']] : []),
+        ]),
+      },
+    },
+  },
+};
+
 /** The application frame: Hebrew, right to left, Rubik, the drawer and the named routes. */
 export function MyApp() {
   const [fontsLoaded, fontError] = useFonts({
@@ -91,7 +110,7 @@ export function MyApp() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <View style={styles.root} {...({ lang: 'he-IL', dir: 'rtl' } as object)}>
-          <NavigationContainer ref={navigationRef} theme={theme} documentTitle={{ enabled: false }}>
+          <NavigationContainer ref={navigationRef} theme={theme} linking={linking} documentTitle={{ enabled: false }}>
             <Drawer.Navigator
               screenOptions={{
                 headerShown: false,
