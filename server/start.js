@@ -26,7 +26,10 @@ async function main() {
   }
   const server = await startServer({ port });
   console.log(`http://127.0.0.1:${server.address().port}`);
-  const stop = () => server.close(() => process.exit(0));
+  const stop = () => {
+    server.close(() => process.exit(0));
+    server.closeAllConnections();
+  };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 }
