@@ -24,6 +24,7 @@ import {
   View,
   type KeyboardTypeOptions,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { blueColor, blueTitleColor3, fontFamily } from '../../const';
@@ -106,7 +107,7 @@ function useFieldCheck(check: () => string | undefined) {
 // The outlined box with its floating label
 
 const useNativeDriver = false; // label position and size are layout properties
-const webNoOutline = Platform.OS === 'web' ? ({ outlineWidth: 0 } as const) : null;
+const webNoOutline = Platform.OS === 'web' ? ({ outlineStyle: 'none', outlineWidth: 0 } as unknown as TextStyle) : null;
 
 function OutlinedBox({
   label,
