@@ -18,7 +18,7 @@ import { DropDownSelection, Form, RoundTextField, TextArea, useFormController } 
 import { TextController } from '../form';
 import { HebDatePicker } from '../HebDatePicker';
 import { SelectOfek } from '../SelectOfek';
-import { showErrorToast, showSuccessToast, ToastHost } from '../toast';
+import { showErrorToast, showSuccessToast } from '../toast';
 import { fontBold } from '../typography';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -246,7 +246,6 @@ export function KitGallery() {
           </View>
         </Section>
       </ScrollView>
-      <ToastHost />
     </View>
   );
 }
