@@ -29,9 +29,11 @@ function sunAt(julianCenturies: number): SunAt {
   const m = 357.529_11 + t * (35_999.050_29 - 0.000_153_7 * t);
   const e = 0.016_708_634 - t * (0.000_042_037 + 0.000_000_126_7 * t);
   const mRad = m * DEG;
+  const sinM = Math.sin(mRad);
+  const sin2M = Math.sin(2 * mRad);
   const center =
-    Math.sin(mRad) * (1.914_602 - t * (0.004_817 + 0.000_014 * t)) +
-    Math.sin(2 * mRad) * (0.019_993 - 0.000_101 * t) +
+    sinM * (1.914_602 - t * (0.004_817 + 0.000_014 * t)) +
+    sin2M * (0.019_993 - 0.000_101 * t) +
     Math.sin(3 * mRad) * 0.000_289;
   const omega = (125.04 - 1934.136 * t) * DEG;
   const apparentLongitude = (l0 + center - 0.005_69 - 0.004_78 * Math.sin(omega)) * DEG;
@@ -45,10 +47,10 @@ function sunAt(julianCenturies: number): SunAt {
   const l0Rad = l0 * DEG;
   const eotRad =
     y * Math.sin(2 * l0Rad) -
-    2 * e * Math.sin(mRad) +
-    4 * e * y * Math.sin(mRad) * Math.cos(2 * l0Rad) -
+    2 * e * sinM +
+    4 * e * y * sinM * Math.cos(2 * l0Rad) -
     0.5 * y * y * Math.sin(4 * l0Rad) -
-    1.25 * e * e * Math.sin(2 * mRad);
+    1.25 * e * e * sin2M;
   return { eot: (eotRad / DEG) * 4, declination };
 }
 
@@ -56,11 +58,7 @@ function centuries(julianDay: number): number {
   return (julianDay - J2000) / DAYS_PER_CENTURY;
 }
 
-/**
- * Minutes after 00:00 UTC of the date when the sun's centre reaches `zenith` degrees from
- * the vertical, rising or setting; NaN when it never does that day.
- * `westLongitude` is positive west of Greenwich.
- */
+/** Minutes after 00:00 UTC of solar noon; `westLongitude` is positive west of Greenwich. */
 function noonMinutes(julianDay: number, westLongitude: number): number {
   // Solar noon: the equation of time taken first near the start of the day, then again
   // at the offset it gives (a difference of well under a second in the result).
@@ -70,21 +68,7 @@ function noonMinutes(julianDay: number, westLongitude: number): number {
   return 720 + westLongitude * 4 - eotNoon;
 }
 
-function eventMinutes(
-  julianDay: number,
-  noon: number,
-  latRad: number,
-  westLongitude: number,
-  cosZenith: number,
-  rising: boolean,
-): number {
-  let sun = sunAt(centuries(julianDay + noon / 1440));
-  let minutes = estimate(sun, latRad, westLongitude, cosZenith, rising);
-  sun = sunAt(centuries(julianDay + minutes / 1440));
-  minutes = estimate(sun, latRad, westLongitude, cosZenith, rising);
-  return minutes;
-}
-
+/** Minutes after 00:00 UTC of the event with the sun as given; NaN when it never gets there. */
 function estimate(sun: SunAt, latRad: number, westLongitude: number, cosZenith: number, rising: boolean): number {
   const cosHourAngle =
     cosZenith / (Math.cos(latRad) * Math.cos(sun.declination)) - Math.tan(latRad) * Math.tan(sun.declination);
@@ -95,34 +79,53 @@ function estimate(sun: SunAt, latRad: number, westLongitude: number, cosZenith: 
 }
 
 /**
- * The instant (UTC milliseconds) of a solar event on a calendar date (epoch day) at a
- * latitude and longitude (east positive), or null when the sun does not reach the angle.
- * `degreesBelow` is the depression of the sun's centre under the geometric horizon;
- * sunrise and sunset use SUNRISE_ZENITH − 90.
+ * The sun over one calendar date (epoch day) at one place (latitude, longitude east
+ * positive): solar noon and the sun's position then are worked out once and shared by all
+ * the day's events.
  */
+export class SolarDay {
+  private readonly julianDay: number;
+  private readonly latRad: number;
+  private readonly westLongitude: number;
+  private readonly sunAtNoon: SunAt;
+
+  constructor(
+    readonly epochDay: number,
+    latitude: number,
+    longitude: number,
+  ) {
+    this.julianDay = epochDay + JULIAN_DAY_OF_EPOCH;
+    this.latRad = latitude * DEG;
+    this.westLongitude = -longitude;
+    const noon = noonMinutes(this.julianDay, this.westLongitude);
+    this.sunAtNoon = sunAt(centuries(this.julianDay + noon / 1440));
+  }
+
+  /**
+   * The instant (UTC milliseconds) the sun's centre is `degreesBelow` the geometric horizon,
+   * rising or setting, or null when it does not get there that day. Sunrise and sunset use
+   * SUNRISE_DEPRESSION.
+   */
+  eventTime(degreesBelow: number, rising: boolean): number | null {
+    const cosZenith = Math.cos((90 + degreesBelow) * DEG);
+    // First with the sun's position at noon, then again with its position at that estimate.
+    const first = estimate(this.sunAtNoon, this.latRad, this.westLongitude, cosZenith, rising);
+    const sun = sunAt(centuries(this.julianDay + first / 1440));
+    const minutes = estimate(sun, this.latRad, this.westLongitude, cosZenith, rising);
+    if (Number.isNaN(minutes)) return null;
+    return Math.floor(this.epochDay * MS_PER_DAY + minutes * 60_000);
+  }
+}
+
+/** One solar event of a date at a place (see SolarDay.eventTime). */
 export function solarEventTime(
   epochDay: number,
   latitude: number,
   longitude: number,
   degreesBelow: number,
   rising: boolean,
-  noon: number = solarNoonMinutes(epochDay, longitude),
 ): number | null {
-  const minutes = eventMinutes(
-    epochDay + JULIAN_DAY_OF_EPOCH,
-    noon,
-    latitude * DEG,
-    -longitude,
-    Math.cos((90 + degreesBelow) * DEG),
-    rising,
-  );
-  if (Number.isNaN(minutes)) return null;
-  return Math.floor(epochDay * MS_PER_DAY + minutes * 60_000);
-}
-
-/** Minutes after 00:00 UTC of solar noon on a date, for reuse across that day's events. */
-export function solarNoonMinutes(epochDay: number, longitude: number): number {
-  return noonMinutes(epochDay + JULIAN_DAY_OF_EPOCH, -longitude);
+  return new SolarDay(epochDay, latitude, longitude).eventTime(degreesBelow, rising);
 }
 
 export const SUNRISE_DEPRESSION = SUNRISE_ZENITH - 90;

@@ -6,7 +6,7 @@
 import { MS_PER_DAY } from './gregorian';
 import { CHANUKAH, ROSH_HASHANA, isErevYomTovIndex, getHolidayIndex } from './holidays';
 import { FRIDAY, JewishDate, SATURDAY, TISHREI } from './jewishDate';
-import { SUNRISE_DEPRESSION, solarEventTime, solarNoonMinutes } from './solar';
+import { SUNRISE_DEPRESSION, SolarDay } from './solar';
 
 const MINUTE = 60_000;
 
@@ -39,7 +39,7 @@ export class ZmanimCalculator {
   readonly longitude: number;
   readonly candleLightingOffset: number;
   readonly locationName: string;
-  private readonly noon: number;
+  private readonly sun: SolarDay;
   private _sunrise = NOT_YET as number | null;
   private _sunset = NOT_YET as number | null;
   private _alot = NOT_YET as number | null;
@@ -58,7 +58,7 @@ export class ZmanimCalculator {
     this.longitude = options.longitude;
     this.candleLightingOffset = options.candleLightingOffset;
     this.locationName = options.locationName ?? '';
-    this.noon = solarNoonMinutes(this.epochDay, this.longitude);
+    this.sun = new SolarDay(this.epochDay, this.latitude, this.longitude);
   }
 
   get jewishDate(): JewishDate {
@@ -67,12 +67,12 @@ export class ZmanimCalculator {
 
   /** The time the sun is `degrees` below the horizon in the morning. */
   getSunriseOffsetByDegrees(degrees: number): number | null {
-    return solarEventTime(this.epochDay, this.latitude, this.longitude, degrees, true, this.noon);
+    return this.sun.eventTime(degrees, true);
   }
 
   /** The time the sun is `degrees` below the horizon in the evening. */
   getSunsetOffsetByDegrees(degrees: number): number | null {
-    return solarEventTime(this.epochDay, this.latitude, this.longitude, degrees, false, this.noon);
+    return this.sun.eventTime(degrees, false);
   }
 
   getSeaLevelSunrise(): number | null {
