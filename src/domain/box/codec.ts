@@ -75,6 +75,7 @@ export class BoxRegistry {
     if (this.byId.has(id)) throw new Error(`A type with id ${id} is already registered`);
     this.byId.set(id, adapter as BoxAdapter<unknown>);
     this.list = [...this.byId.values()];
+    this.byClass.clear();
   }
 
   isRegistered(typeId: number): boolean {
@@ -85,8 +86,19 @@ export class BoxRegistry {
     return this.byId.get(typeId);
   }
 
+  /** Adapters found before, by the value's class: ledgers hold thousands of rows of one class. */
+  private readonly byClass = new Map<unknown, BoxAdapter<unknown>>();
+
   findFor(value: unknown): BoxAdapter<unknown> | undefined {
-    for (const a of this.list) if (a.matches(value)) return a;
+    const cls = (value as { constructor?: unknown }).constructor;
+    const known = this.byClass.get(cls);
+    if (known && known.matches(value)) return known;
+    for (const a of this.list) {
+      if (a.matches(value)) {
+        if (cls !== Object) this.byClass.set(cls, a);
+        return a;
+      }
+    }
     return undefined;
   }
 }
