@@ -48,7 +48,7 @@ export function loadIcon(path: string, label: string, size1: number, size2: numb
   }
   const source = bitmapAsset(path);
   if (source === undefined) return null;
-  return <Image source={source} style={{ height: size2, width: size2 }} resizeMode="contain" accessibilityLabel={label} />;
+  return <Image source={source} style={{ height: size2, width: size2 }} resizeMode="contain" />;
 }
 
 /** Replaces the picture's own colours with the tint, keeping "none" (as a colour filter would). */
