@@ -31,7 +31,7 @@ const now = () => Number(process.hrtime.bigint()) / 1e6;
 const quiet = () => undefined;
 const fsys = new NodeBoxFileSystem();
 
-async function benchPut(dir: string, tenYears: Map<string, unknown>): Promise<{ put: number; raw: number; encode: number; bytes: number }> {
+async function benchPut(dir: string, tenYears: Map<string, unknown>): Promise<{ put: number; raw: number; appendFile: number; encode: number; crc: number; bytes: number }> {
   const reg = appRegistry();
   const frame = encodeFrame('data', tenYears, reg);
   const puts: number[] = [];
