@@ -1,4 +1,5 @@
-import { epochDayFromCivil } from './calendar/gregorian';
+import { epochDayFromCivil, gregorianNoonUtc } from './calendar/gregorian';
+import { GregorianMonthCalendar, JewishMonthCalendar } from './calenderCal';
 import { JewishCalendar } from './calendar/jewishCalendar';
 import { JewishDate } from './calendar/jewishDate';
 import { ZmanimCalculator } from './calendar/zmanim';
@@ -6,6 +7,7 @@ import { Ofek } from '../domain/entities/ofek';
 import {
   DayContent,
   bottomDateText,
+  buildDayCell,
   buildDayContents,
   cellCandleLightingOffset,
   cellZmanim,
@@ -154,5 +156,34 @@ describe('cell numbers', () => {
   it('is blank outside the month', () => {
     expect(upDateText(0, true, true)).toBe('');
     expect(bottomDateText(cal.date.epochDay, false, cal, true)).toBe('');
+  });
+});
+
+describe('a whole grid cell', () => {
+  const cal = new JewishMonthCalendar(JewishDate.fromHebrew(5784, 7, 1).getGregorianDate()); // Tishrei 5784
+
+  it('builds a cell with its numbers and details, and blanks a cell outside the month', () => {
+    const roshHashana = buildDayCell(cal, 1, 7, true, TEL_AVIV);
+    expect([roshHashana.dayNumber, roshHashana.upText, roshHashana.bottomText]).toEqual([1, "א'", '16']);
+    expect(roshHashana.contents.map((l) => l.text).slice(0, 2)).toEqual(['ראש השנה', 'צאת החג']);
+    const before = buildDayCell(cal, 1, 6, true, TEL_AVIV); // Friday 29 Elul, outside Tishrei
+    expect([before.isOutside, before.upText, before.bottomText, before.contents]).toEqual([true, '', '', []]);
+  });
+
+  it('shows the details without times until a horizon is chosen', () => {
+    const friday = buildDayCell(cal, 2, 6, true, null);
+    expect(friday.contents.map((l) => l.text)).toEqual(['הדלרת נרות']);
+    expect(friday.zmanim).toBeNull();
+  });
+
+  it('shows the Omer of 20 Nissan in a Gregorian month whatever its current Hebrew month', () => {
+    const april = new GregorianMonthCalendar(gregorianNoonUtc(2024, 4, 2)); // current date in Adar II
+    expect(april.getMonth()).toBe(13);
+    // 28 April 2024, a Sunday, is 20 Nissan: row 5, column 1 of a month that begins on Monday.
+    expect(april.firstWeekday).toBe(2);
+    const model = buildDayCell(april, 5, 1, false, TEL_AVIV);
+    expect(model.dayNumber).toBe(28);
+    expect(model.bottomText).toBe('כ׳');
+    expect(model.contents.map((l) => l.text)).toContain('5 לעומר');
   });
 });

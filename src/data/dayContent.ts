@@ -11,10 +11,11 @@ import {
   YOM_KIPPUR,
   holidayName,
 } from './calendar/holidays';
-import { AV, IYAR, NISSAN, SIVAN } from './calendar/jewishDate';
+import { AV, IYAR, JewishDate, NISSAN, SIVAN } from './calendar/jewishDate';
 import { JewishCalendar } from './calendar/jewishCalendar';
 import { formatHebrewNumber } from './calendar/hebrewFormatter';
 import { ZmanimCalculator } from './calendar/zmanim';
+import { BaseMonthCalendar, GridCell } from './calenderCal';
 import { HebrewCalenderHelper } from './hebrewCalenderHelper';
 import { Ofek } from '../domain/entities/ofek';
 
@@ -30,11 +31,19 @@ export interface DayContentInput {
   readonly column: number;
   /** The cell's date with its day facts (holiday schedule of the Land of Israel). */
   readonly jewishCalendar: JewishCalendar;
-  /** The cell's halachic times at the chosen horizon. */
-  readonly zmanim: ZmanimCalculator;
+  /** The cell's halachic times at the chosen horizon; null while no horizon is chosen (no times shown). */
+  readonly zmanim: ZmanimCalculator | null;
 }
 
 const FIFTEEN_MINUTES = 15 * 60_000;
+
+type CellTimes = Pick<ZmanimCalculator, 'getCandleLighting' | 'getTzeit' | 'getAlot' | 'getSeaLevelSunset'>;
+const NO_TIMES: CellTimes = {
+  getCandleLighting: () => null,
+  getTzeit: () => null,
+  getAlot: () => null,
+  getSeaLevelSunset: () => null,
+};
 
 /** Minutes before sunset for candle lighting in the calendar cells. */
 export function cellCandleLightingOffset(ofekName: string): number {
@@ -92,6 +101,7 @@ export function buildDayContents(input: DayContentInput): DayContent[] {
     if (t !== null) line(helper.formatHour(t), isBold, isWhite);
   };
   const minus15 = (t: number | null) => (t === null ? null : t - FIFTEEN_MINUTES);
+  const z = zmanim ?? NO_TIMES;
 
   cal.useModernHolidays = true;
   const date = cal.date;
@@ -108,21 +118,21 @@ export function buildDayContents(input: DayContentInput): DayContent[] {
   }
   if (erev) {
     line('הדלרת נרות:');
-    time(zmanim.getCandleLighting());
+    time(z.getCandleLighting());
   }
   if (noWork) {
     line('צאת החג');
-    time(zmanim.getTzeit());
+    time(z.getTzeit());
   }
   if (cal.isTaanis() && index !== TISHA_BEAV && index !== YOM_KIPPUR) {
     line('כניסת הצום:');
-    time(zmanim.getAlot());
+    time(z.getAlot());
     line('צאת הצום:');
-    time(minus15(zmanim.getTzeit()));
+    time(minus15(z.getTzeit()));
   }
   if (index === TISHA_BEAV) {
     line('צאת הצום', true);
-    time(minus15(zmanim.getTzeit()), true);
+    time(minus15(z.getTzeit()), true);
   }
   if (date.month === NISSAN || date.month === IYAR || date.month === SIVAN) {
     const omer = cal.getDayOfOmer();
@@ -130,13 +140,13 @@ export function buildDayContents(input: DayContentInput): DayContent[] {
   }
   if (date.month === AV && date.day === 8 && column !== 6 && column !== 7) {
     line('כניסת הצום:');
-    time(zmanim.getSeaLevelSunset());
+    time(z.getSeaLevelSunset());
   }
 
   // Friday candle lighting, unless the eve of a festival already gave it.
   if (column === 6 && !erev) {
     line('הדלרת נרות');
-    time(zmanim.getCandleLighting());
+    time(z.getCandleLighting());
   }
 
   // The end of Shabbat, unless a festival falls on it.
@@ -144,7 +154,7 @@ export function buildDayContents(input: DayContentInput): DayContent[] {
     const portion = cal.getParshaName();
     if (portion !== '') line(portion, true, true);
     line('צאת שבת', false, true);
-    time(zmanim.getTzeit(), false, true);
+    time(z.getTzeit(), false, true);
   }
   return out;
 }
@@ -153,4 +163,40 @@ export function buildDayContents(input: DayContentInput): DayContent[] {
 export function dayContentLayout(lines: readonly DayContent[]): 'none' | 'column' | 'list' {
   if (lines.length === 0) return 'none';
   return lines.length <= 4 ? 'column' : 'list';
+}
+
+/** Everything one cell of the month grid shows. */
+export interface DayCellModel extends GridCell {
+  readonly column: number;
+  readonly jewishCalendar: JewishCalendar;
+  readonly zmanim: ZmanimCalculator | null;
+  readonly upText: string;
+  readonly bottomText: string;
+  /** Empty for a cell outside the month, which shows no text. */
+  readonly contents: DayContent[];
+}
+
+/**
+ * The cell in row `row` and column `column` of a month calendar, with its details for the
+ * chosen horizon (none yet: the details without their times).
+ */
+export function buildDayCell(
+  calendar: BaseMonthCalendar,
+  row: number,
+  column: number,
+  isHebrew: boolean,
+  ofek: Pick<Ofek, 'name' | 'lat' | 'long'> | null,
+): DayCellModel {
+  const cell = calendar.cell(row, column);
+  const jewishCalendar = new JewishCalendar(JewishDate.fromEpochDay(cell.epochDay));
+  const zmanim = ofek === null ? null : cellZmanim(cell.epochDay, ofek);
+  return {
+    ...cell,
+    column,
+    jewishCalendar,
+    zmanim,
+    upText: upDateText(cell.dayNumber, isHebrew, cell.isOutside),
+    bottomText: bottomDateText(cell.epochDay, isHebrew, jewishCalendar, cell.isOutside),
+    contents: cell.isOutside ? [] : buildDayContents({ column, jewishCalendar, zmanim }),
+  };
 }

@@ -1,4 +1,4 @@
-import { epochDayFromCivil } from './calendar/gregorian';
+import { epochDayFromCivil, formatDayMonthYear, formatMonthYear } from './calendar/gregorian';
 import { JewishDate } from './calendar/jewishDate';
 import { Ofek } from '../domain/entities/ofek';
 import { DayTimeRow, buildDayTimeRows, dayTimesZmanim, isYellowRow, yellowPositions } from './dayTimes';
@@ -107,9 +107,12 @@ describe('day-times rows', () => {
     expect([d.addDays(-1).year, d.month, d.day]).toEqual([5784, 6, 29]);
   });
 
-  it('accepts a Hebrew date and keeps the rows of the same day', () => {
+  it('accepts a Hebrew date or a Date (its day in Israel) for the same rows', () => {
     const d = JewishDate.fromGregorian(2024, 1, 3);
     expect(buildDayTimeRows(d, TEL_AVIV)).toEqual(rowsOn(2024, 1, 3));
+    expect(buildDayTimeRows(new Date(Date.UTC(2024, 0, 3, 12)), TEL_AVIV)).toEqual(rowsOn(2024, 1, 3));
+    expect(buildDayTimeRows(new Date(Date.UTC(2024, 0, 2, 23)), TEL_AVIV)).toEqual(rowsOn(2024, 1, 3)); // 01:00 in Israel
+    expect([formatDayMonthYear(d.epochDay), formatMonthYear(d.epochDay)]).toEqual(['03/01/2024', '01/2024']);
   });
 
   it('shows times cut to the minute and past midnight with the hour 24', () => {

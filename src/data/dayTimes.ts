@@ -6,6 +6,7 @@ import { AV, FRIDAY, JewishDate, SATURDAY } from './calendar/jewishDate';
 import { JewishCalendar } from './calendar/jewishCalendar';
 import { TISHA_BEAV, YOM_KIPPUR } from './calendar/holidays';
 import { ZmanimCalculator } from './calendar/zmanim';
+import { israelEpochDay } from './calendar/israelTime';
 import { Ofek } from '../domain/entities/ofek';
 
 export class DayTimeRow {
@@ -36,9 +37,13 @@ export function dayTimesZmanim(epochDay: number, ofek: Pick<Ofek, 'name' | 'lat'
   });
 }
 
-/** The rows of a date (an epoch day, or a Hebrew date) at a horizon. */
-export function buildDayTimeRows(date: number | JewishDate, ofek: Pick<Ofek, 'name' | 'lat' | 'long'>): DayTimeRow[] {
-  const epochDay = typeof date === 'number' ? date : date.epochDay;
+/**
+ * The rows of a date at a horizon. The date is an epoch day, a Hebrew date, or a Date whose
+ * calendar day in Israel is taken (a date carried as 12:00 UTC keeps its day).
+ */
+export function buildDayTimeRows(date: number | JewishDate | Date, ofek: Pick<Ofek, 'name' | 'lat' | 'long'>): DayTimeRow[] {
+  const epochDay =
+    typeof date === 'number' ? date : date instanceof Date ? israelEpochDay(date.getTime()) : date.epochDay;
   const z = dayTimesZmanim(epochDay, ofek);
   const cal = new JewishCalendar(z.jewishDate);
   const index = cal.getYomTovIndex();

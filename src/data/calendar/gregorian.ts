@@ -80,3 +80,17 @@ export function addCalendarMonths(date: CivilDate, months: number): CivilDate {
   const day = Math.min(date.day, gregorianMonthLength(year, month));
   return { year, month, day };
 }
+
+const pad2 = (n: number) => (n < 10 ? '0' : '') + n;
+
+/** "MM/yyyy" of an epoch day, e.g. "03/2026". */
+export function formatMonthYear(epochDay: number): string {
+  const c = civilFromEpochDay(epochDay);
+  return pad2(c.month) + '/' + c.year;
+}
+
+/** "dd/MM/yyyy" of an epoch day, e.g. "05/03/2026". */
+export function formatDayMonthYear(epochDay: number): string {
+  const c = civilFromEpochDay(epochDay);
+  return pad2(c.day) + '/' + pad2(c.month) + '/' + c.year;
+}
