@@ -8,10 +8,8 @@
  */
 import { ComplexZmanimCalendar, GeoLocation, JewishCalendar as KzCalendar } from 'kosher-zmanim';
 import { epochDayFromCivil, noonUtcOfEpochDay } from '../src/data/calendar/gregorian';
-import { JewishCalendar } from '../src/data/calendar/jewishCalendar';
-import { JewishDate } from '../src/data/calendar/jewishDate';
 import { JewishMonthCalendar } from '../src/data/calenderCal';
-import { bottomDateText, buildDayContents, cellZmanim, upDateText } from '../src/data/dayContent';
+import { buildDayCell } from '../src/data/dayContent';
 import { buildDayTimeRows } from '../src/data/dayTimes';
 import { Ofek } from '../src/domain/entities/ofek';
 
@@ -26,14 +24,10 @@ function ourGrid(monthIndex: number): void {
   const cal = new JewishMonthCalendar(noonUtcOfEpochDay(START + monthIndex * 30));
   for (let r = 1; r <= cal.weeksInMonth; r++) {
     for (let c = 1; c <= 7; c++) {
-      const cell = cal.cell(r, c);
-      const jc = new JewishCalendar(JewishDate.fromEpochDay(cell.epochDay));
-      const z = cellZmanim(cell.epochDay, OFEK);
-      const lines = buildDayContents({ column: c, jewishCalendar: jc, zmanim: z });
-      const up = upDateText(cell.dayNumber, true, cell.isOutside);
-      const down = bottomDateText(cell.epochDay, true, jc, cell.isOutside);
+      const cell = buildDayCell(cal, r, c, true, OFEK);
+      const z = cell.zmanim!;
       const times = (z.getSeaLevelSunset() ?? 0) + (z.getTzeit() ?? 0) + (z.getAlot() ?? 0);
-      sink += lines.length + up.length + down.length + (times % 7);
+      sink += cell.contents.length + cell.upText.length + cell.bottomText.length + (times % 7);
     }
   }
 }

@@ -191,7 +191,10 @@ export function buildDayCell(
   const jewishCalendar = new JewishCalendar(JewishDate.fromEpochDay(cell.epochDay));
   const zmanim = ofek === null ? null : cellZmanim(cell.epochDay, ofek);
   return {
-    ...cell,
+    dayNumber: cell.dayNumber,
+    isOutside: cell.isOutside,
+    epochDay: cell.epochDay,
+    date: cell.date,
     column,
     jewishCalendar,
     zmanim,
