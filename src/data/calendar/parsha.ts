@@ -2,7 +2,7 @@
  * The weekly Torah portion read on Shabbat in the Land of Israel.
  *
  * Portion numbers follow PARSHA_NAMES: 0 none, 1 Bereshit … 54 Vezot Haberacha, 55–61 the
- * joined portions, 62–65 the names of the four special Shabbatot (never produced by the
+ * joined portions, 62–65 the names of the four Shabbatot of the added readings (never produced by the
  * weekly rule).
  *
  * A year's readings are laid out once: Vayelech (when it is read apart) and Haazinu between
