@@ -196,3 +196,23 @@ describe('ledger conversions', () => {
     expect(db.toMonthData().revenue).toEqual(m.revenue);
   });
 });
+
+describe('BoxService ordering', () => {
+  it('applies saves in the order they were started, also while the box is opening, and reads see them', async () => {
+    let release: (() => void) | undefined;
+    const s = service(() => new Promise<string>((r) => (release = () => r(dir))));
+    const first = s.saveMaaser(new Map([['01/2024', new MonthDataDb(null, null, null, 1)]]));
+    const read1 = s.getMaaser();
+    while (!release) await new Promise((r) => setImmediate(r));
+    release();
+    // Started while the box opens and the first save still waits its turn.
+    await s.initStore();
+    const second = s.saveMaaser(new Map([['02/2024', new MonthDataDb(null, null, null, 2)]]));
+    const read2 = s.getMaaser();
+    await Promise.all([first, second]);
+    expect([...(await read1)!.keys()]).toEqual(['01/2024']);
+    expect([...(await read2)!.keys()]).toEqual(['02/2024']);
+    const next = await nextRun(s);
+    expect([...(await next.getMaaser())!.keys()]).toEqual(['02/2024']);
+  });
+});

@@ -29,6 +29,9 @@ export class BoxService implements AccountBoxService, LedgerBoxService {
   private initialising: Promise<void> | null = null;
   /** Boxes already open, so a write needs no wait before it reaches the box. */
   private readonly open = new Map<string, Box>();
+  /** Saves waiting for their box to open, in the order they were started. */
+  private queue: Promise<void> = Promise.resolve();
+  private queued = 0;
 
   constructor(
     fs: BoxFileSystem,
@@ -72,7 +75,7 @@ export class BoxService implements AccountBoxService, LedgerBoxService {
 
   /** The stored ledger (month key → month, in stored order), or null when none was ever saved. */
   async getMaaser(): Promise<MaasrotMap | null> {
-    const value = (await this.box(MAASROT_BOX)).get(DATA_KEY);
+    const value = (await this.forRead(MAASROT_BOX)).get(DATA_KEY);
     if (value === undefined || value === null) return null;
     if (!(value instanceof Map)) throw new Error('The stored ledger is not a map');
     const ledger: MaasrotMap = new Map();
@@ -88,14 +91,11 @@ export class BoxService implements AccountBoxService, LedgerBoxService {
    * usually open already); the promise settles when it is in the file.
    */
   saveMaaser(ledger: MaasrotMap): Promise<void> {
-    const copy = new Map(ledger);
-    const open = this.open.get(MAASROT_BOX);
-    if (open) return open.put(DATA_KEY, copy);
-    return this.box(MAASROT_BOX).then((box) => box.put(DATA_KEY, copy));
+    return this.putData(MAASROT_BOX, new Map(ledger));
   }
 
   async getUserSetting(): Promise<UserSetting | null> {
-    const value = (await this.box(USER_SETTING_BOX)).get(DATA_KEY);
+    const value = (await this.forRead(USER_SETTING_BOX)).get(DATA_KEY);
     if (value === undefined || value === null) return null;
     if (!(value instanceof UserSetting)) throw new Error('The stored account is not an account record');
     return value;
@@ -106,8 +106,39 @@ export class BoxService implements AccountBoxService, LedgerBoxService {
   }
 
   saveUserSetting(account: UserSetting): Promise<void> {
-    const open = this.open.get(USER_SETTING_BOX);
-    if (open) return open.put(DATA_KEY, account);
-    return this.box(USER_SETTING_BOX).then((box) => box.put(DATA_KEY, account));
+    return this.putData(USER_SETTING_BOX, account);
+  }
+
+  /**
+   * Puts value under "data". With the box open and nothing queued, the put happens in this
+   * call; otherwise it waits its turn behind the saves started before it, so saves reach the
+   * box in the order they were started whatever the box's opening does meanwhile.
+   */
+  private putData(name: string, value: unknown): Promise<void> {
+    const open = this.open.get(name);
+    if (open && this.queued === 0) return open.put(DATA_KEY, value);
+    this.queued++;
+    let write: Promise<void> = Promise.resolve();
+    const started = this.queue
+      .then(() => this.box(name))
+      .then(
+        (box) => {
+          this.queued--;
+          write = box.put(DATA_KEY, value);
+          write.catch(() => undefined);
+        },
+        (e: unknown) => {
+          this.queued--;
+          throw e;
+        },
+      );
+    this.queue = started.catch(() => undefined);
+    return started.then(() => write);
+  }
+
+  /** The box for a read, after any save started before the read has reached it. */
+  private async forRead(name: string): Promise<Box> {
+    if (this.queued > 0) await this.queue;
+    return this.box(name);
   }
 }

@@ -300,8 +300,9 @@ export class Box {
         await this.fs.delete(this.paths.compact).catch(() => undefined);
         throw e;
       }
-      await source.close();
+      // Closed before the rename (some platforms cannot replace an open file); reopened after.
       this.file = null;
+      await source.close().catch(() => undefined);
       const newSize = live.reduce((n, e) => n + e.length, 0);
       try {
         await this.fs.rename(this.paths.compact, this.paths.box);
