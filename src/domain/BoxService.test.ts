@@ -168,6 +168,7 @@ describe('ledger conversions', () => {
     [1e-7, '1e-7'],
     [-1.25e-8, '-1.25e-8'],
     [104.895, '104.895'],
+    [-0, '-0.0'],
   ])('writes the double %d as %s', (x, text) => {
     expect(formatDouble(x)).toBe(text);
     expect(Number(text)).toBe(x);

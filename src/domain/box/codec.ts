@@ -531,9 +531,8 @@ export class ValueReader {
   }
 
   private bool(): boolean {
-    const b = this.u8();
-    if (b > 1) throw corrupt('a boolean other than 0 or 1');
-    return b === 1;
+    // Written as 1 or 0; any other byte is read as true rather than failing the whole box.
+    return this.u8() !== 0;
   }
 
   private record(t: number, depth: number): unknown {
