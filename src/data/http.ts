@@ -3,6 +3,7 @@
  * Answers hand back the raw body bytes so that the caller decodes them by the charset the
  * server names (fetch's own text() would always assume UTF-8).
  */
+import { utf8Decode, utf8Encode } from '../domain/utf8';
 
 export interface HttpRequest {
   readonly method: 'GET' | 'POST';
@@ -34,86 +35,7 @@ type FetchLike = (
   text(): Promise<string>;
 }>;
 
-/** UTF-8 bytes of a text; lone surrogates become U+FFFD. */
-export function utf8Encode(text: string): Uint8Array {
-  const out: number[] = [];
-  for (let i = 0; i < text.length; i++) {
-    let c = text.charCodeAt(i);
-    if (c >= 0xd800 && c <= 0xdbff && i + 1 < text.length) {
-      const d = text.charCodeAt(i + 1);
-      if (d >= 0xdc00 && d <= 0xdfff) {
-        c = 0x10000 + ((c - 0xd800) << 10) + (d - 0xdc00);
-        i++;
-      } else c = 0xfffd;
-    } else if (c >= 0xd800 && c <= 0xdfff) c = 0xfffd;
-    if (c < 0x80) out.push(c);
-    else if (c < 0x800) out.push(0xc0 | (c >> 6), 0x80 | (c & 63));
-    else if (c < 0x10000) out.push(0xe0 | (c >> 12), 0x80 | ((c >> 6) & 63), 0x80 | (c & 63));
-    else out.push(0xf0 | (c >> 18), 0x80 | ((c >> 12) & 63), 0x80 | ((c >> 6) & 63), 0x80 | (c & 63));
-  }
-  return Uint8Array.from(out);
-}
-
-/** Decodes UTF-8; a malformed sequence becomes one U+FFFD, as the WHATWG decoder does. */
-export function utf8Decode(bytes: Uint8Array): string {
-  let out = '';
-  let chunk: number[] = [];
-  const flush = () => {
-    out += String.fromCharCode(...chunk);
-    chunk = [];
-  };
-  const n = bytes.length;
-  let i = 0;
-  while (i < n) {
-    const b = bytes[i];
-    let cp = 0xfffd;
-    let len = 1;
-    if (b < 0x80) cp = b;
-    else {
-      let need = 0;
-      let min = 0;
-      let lower = 0x80;
-      let upper = 0xbf;
-      if (b >= 0xc2 && b <= 0xdf) {
-        need = 1;
-        min = b & 0x1f;
-      } else if (b >= 0xe0 && b <= 0xef) {
-        need = 2;
-        min = b & 0x0f;
-        if (b === 0xe0) lower = 0xa0;
-        if (b === 0xed) upper = 0x9f;
-      } else if (b >= 0xf0 && b <= 0xf4) {
-        need = 3;
-        min = b & 0x07;
-        if (b === 0xf0) lower = 0x90;
-        if (b === 0xf4) upper = 0x8f;
-      }
-      if (need > 0) {
-        let value = min;
-        let j = 1;
-        for (; j <= need; j++) {
-          const c = bytes[i + j];
-          const lo = j === 1 ? lower : 0x80;
-          const hi = j === 1 ? upper : 0xbf;
-          if (i + j >= n || c < lo || c > hi) break;
-          value = (value << 6) | (c & 0x3f);
-        }
-        if (j > need) {
-          cp = value;
-          len = need + 1;
-        } else len = j; // the bytes read so far count as one malformed sequence
-      }
-    }
-    if (cp >= 0x10000) {
-      cp -= 0x10000;
-      chunk.push(0xd800 + (cp >> 10), 0xdc00 + (cp & 0x3ff));
-    } else chunk.push(cp);
-    if (chunk.length > 8000) flush();
-    i += len;
-  }
-  flush();
-  return out;
-}
+export { utf8Decode, utf8Encode };
 
 /** ISO-8859-1: every byte is the code point of the same number. */
 export function latin1Decode(bytes: Uint8Array): string {

@@ -6,6 +6,7 @@
 
 import type { MaasrotMap } from './entities/maasrotDB';
 import { UserSetting } from './entities/user-setting';
+import { utf8Encode } from './utf8';
 
 // ---------------------------------------------------------------------------------------------
 // Hash texts
@@ -79,26 +80,6 @@ export function constantTimeEqual(a: Uint8Array, b: Uint8Array): boolean {
   return diff === 0;
 }
 
-function utf8(s: string): Uint8Array {
-  // Small and used only on short secrets; no dependency on TextEncoder.
-  const out: number[] = [];
-  for (let i = 0; i < s.length; i++) {
-    let c = s.charCodeAt(i);
-    if (c >= 0xd800 && c <= 0xdbff && i + 1 < s.length) {
-      const d = s.charCodeAt(i + 1);
-      if (d >= 0xdc00 && d <= 0xdfff) {
-        c = 0x10000 + ((c - 0xd800) << 10) + (d - 0xdc00);
-        i++;
-      }
-    }
-    if (c >= 0xd800 && c <= 0xdfff) c = 0xfffd;
-    if (c < 0x80) out.push(c);
-    else if (c < 0x800) out.push(0xc0 | (c >> 6), 0x80 | (c & 63));
-    else if (c < 0x10000) out.push(0xe0 | (c >> 12), 0x80 | ((c >> 6) & 63), 0x80 | (c & 63));
-    else out.push(0xf0 | (c >> 18), 0x80 | ((c >> 12) & 63), 0x80 | ((c >> 6) & 63), 0x80 | (c & 63));
-  }
-  return Uint8Array.from(out);
-}
 
 /**
  * PBKDF2-HMAC-SHA-256 hash texts: "$pbkdf2-sha256$i=<iterations>$<salt>$<digest>", salt and
@@ -113,7 +94,7 @@ export function createPbkdf2Hasher(deps: {
   return {
     async hash(secret) {
       const salt = deps.randomBytes(SALT_BYTES);
-      const digest = await deps.pbkdf2(utf8(secret), salt, iterations, DIGEST_BYTES);
+      const digest = await deps.pbkdf2(utf8Encode(secret), salt, iterations, DIGEST_BYTES);
       return `${SCHEME}i=${iterations}$${base64Encode(salt)}$${base64Encode(digest)}`;
     },
     async verify(secret, hashText) {
@@ -123,7 +104,7 @@ export function createPbkdf2Hasher(deps: {
       const salt = base64Decode(m[2]);
       const expected = base64Decode(m[3]);
       if (count > MAX_ITERATIONS || !salt || salt.length < SALT_BYTES || !expected || expected.length !== DIGEST_BYTES) return false;
-      const digest = await deps.pbkdf2(utf8(secret), salt, count, DIGEST_BYTES);
+      const digest = await deps.pbkdf2(utf8Encode(secret), salt, count, DIGEST_BYTES);
       return constantTimeEqual(digest, expected);
     },
     isHashText: (stored) => stored.startsWith(SCHEME),
@@ -135,7 +116,7 @@ export async function matchSecret(hasher: SecretHasher, typed: string, stored: s
   if (stored === null || stored === undefined) return { match: false, plain: false };
   if (hasher.isHashText(stored)) return { match: await hasher.verify(typed, stored), plain: false };
   // An account saved before hashing: compared as typed, then replaced by hash texts.
-  return { match: constantTimeEqual(utf8(typed), utf8(stored)), plain: true };
+  return { match: constantTimeEqual(utf8Encode(typed), utf8Encode(stored)), plain: true };
 }
 
 // ---------------------------------------------------------------------------------------------

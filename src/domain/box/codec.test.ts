@@ -3,7 +3,7 @@ import { UserSetting, userSettingAdapter } from '../entities/user-setting';
 import { BoxLinkList, BoxRegistry, decodeFrame, encodeFrame, encodeValue } from './codec';
 import { crc32 } from './crc32';
 import { BoxError } from './errors';
-import { utf8Decode, utf8Encode } from './utf8';
+import { utf8Decode, utf8Encode } from '../utf8';
 
 const hex = (s: string) => Uint8Array.from(s.trim().split(/\s+/).map((b) => parseInt(b, 16)));
 const toHex = (b: Uint8Array) => Array.from(b, (x) => x.toString(16).padStart(2, '0')).join(' ');

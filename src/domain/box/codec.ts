@@ -13,7 +13,7 @@
 
 import { crc32 } from './crc32';
 import { BoxError } from './errors';
-import { utf8Decode, utf8Length, utf8Write } from './utf8';
+import { utf8Decode, utf8Length, utf8Write } from '../utf8';
 
 export type BoxKey = string | number;
 
