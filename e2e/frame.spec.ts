@@ -69,3 +69,18 @@ test('the daily halacha from the server shows under today\'s Hebrew date', async
   // 844 high: the first 250 characters of the text.
   await expect(card).toContainText(Array.from(halacha.text).slice(0, 250).join(''));
 });
+
+test('the logo and the two shortcuts open their pages on top of the home page', async ({ page }) => {
+  for (const [role, name, path, title] of [
+    ['link', 'אודות נרתיב', '/aboutAs', 'אודות נרתיב'],
+    ['button', 'מצפן', '/compass', 'מצפן תפילה'],
+    ['button', 'זמני היום', '/dayTimes', 'זמני היום'],
+  ] as const) {
+    await openHome(page);
+    await page.getByRole(role, { name, exact: true }).click();
+    await expect(page).toHaveURL(new RegExp(`${path}$`));
+    await expect(page.getByText(title, { exact: true }).last()).toBeVisible();
+    await page.getByRole('button', { name: 'חזור' }).last().click();
+    await expect(page.getByTestId('favorites-cards')).toBeVisible();
+  }
+});
