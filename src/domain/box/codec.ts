@@ -66,24 +66,26 @@ export interface BoxAdapter<T> {
 }
 
 export class BoxRegistry {
-  private readonly byId = new Map<number, BoxAdapter<unknown>>();
+  /** Adapters by type id (an array: opening a box looks up every stored record's type). */
+  private readonly byId: (BoxAdapter<unknown> | undefined)[] = new Array<undefined>(MAX_TYPE_ID + 1).fill(undefined);
+  /** Adapters in registration order, the order `findFor` tries them in. */
   private list: BoxAdapter<unknown>[] = [];
 
   register<T>(adapter: BoxAdapter<T>): void {
     const id = adapter.typeId;
     if (!Number.isInteger(id) || id < 0 || id > MAX_TYPE_ID) throw new RangeError(`Type id ${id} is out of range`);
-    if (this.byId.has(id)) throw new Error(`A type with id ${id} is already registered`);
-    this.byId.set(id, adapter as BoxAdapter<unknown>);
-    this.list = [...this.byId.values()];
+    if (this.byId[id]) throw new Error(`A type with id ${id} is already registered`);
+    this.byId[id] = adapter as BoxAdapter<unknown>;
+    this.list = [...this.list, adapter as BoxAdapter<unknown>];
     this.byClass.clear();
   }
 
   isRegistered(typeId: number): boolean {
-    return this.byId.has(typeId);
+    return this.byId[typeId] !== undefined;
   }
 
   get(typeId: number): BoxAdapter<unknown> | undefined {
-    return this.byId.get(typeId);
+    return this.byId[typeId];
   }
 
   /** Adapters found before, by the value's class: ledgers hold thousands of rows of one class. */
@@ -413,9 +415,14 @@ export class ValueReader {
   }
 
   int(): bigint {
+    return BigInt(Math.trunc(this.intAsDouble()));
+  }
+
+  /** An integer's stored double, checked as `int` checks it but without building a bigint. */
+  intAsDouble(): number {
     const d = this.f64();
     if (!Number.isFinite(d)) throw corrupt('an integer that is not a finite number');
-    return BigInt(Math.trunc(d));
+    return d;
   }
 
   text(): string {
@@ -564,7 +571,7 @@ export class ValueReader {
       case T_NULL:
         return;
       case T_INT:
-        this.int();
+        this.intAsDouble();
         return;
       case T_DOUBLE:
         this.need(8);
@@ -582,7 +589,7 @@ export class ValueReader {
       }
       case T_INT_LIST: {
         const n = this.count(8);
-        for (let i = 0; i < n; i++) this.int();
+        for (let i = 0; i < n; i++) this.intAsDouble();
         return;
       }
       case T_DOUBLE_LIST: {
