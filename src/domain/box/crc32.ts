@@ -6,9 +6,11 @@
 
 /**
  * Sixteen 256-entry tables in one array: table k (entries k·256 …) gives the CRC of a byte
- * followed by k zero bytes. Int32 entries keep the arithmetic in 32-bit integers.
+ * followed by k zero bytes. A plain packed array rather than a typed one: its loads need no
+ * check that a buffer was detached, which engines add to typed-array loads once any buffer in
+ * the process has been transferred.
  */
-const TABLE: Int32Array = (() => {
+const TABLE: readonly number[] = (() => {
   const t = new Int32Array(16 * 256);
   for (let n = 0; n < 256; n++) {
     let c = n;
@@ -19,7 +21,7 @@ const TABLE: Int32Array = (() => {
     const prev = t[i - 256];
     t[i] = (prev >>> 8) ^ t[prev & 0xff];
   }
-  return t;
+  return Array.from(t);
 })();
 
 /** Whether an Int32Array view reads bytes in little-endian order (every platform the app runs on). */
@@ -34,8 +36,9 @@ export function crc32(bytes: Uint8Array, start = 0, end = bytes.length): number 
   while (i < end && (bytes.byteOffset + i) & 3) c = t[(c ^ bytes[i++]) & 0xff] ^ (c >>> 8);
   const blocks = LITTLE_ENDIAN ? (end - i) >> 4 : 0;
   if (blocks > 0) {
-    const words = new Int32Array(bytes.buffer, bytes.byteOffset + i, blocks * 4);
-    for (let w = 0; w < words.length; w += 4) {
+    const count = blocks * 4;
+    const words = new Int32Array(bytes.buffer, bytes.byteOffset + i, count);
+    for (let w = 0; w < count; w += 4) {
       const a = c ^ words[w];
       const b = words[w + 1];
       const d = words[w + 2];
