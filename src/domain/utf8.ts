@@ -23,31 +23,38 @@ export function utf8Length(s: string): number {
 
 /** Writes s at out[pos…] (which must have room for utf8Length(s) bytes); returns the end. */
 export function utf8Write(s: string, out: Uint8Array, pos: number): number {
-  for (let i = 0; i < s.length; i++) {
+  const n = s.length;
+  for (let i = 0; i < n; i++) {
     let c = s.charCodeAt(i);
     if (c < 0x80) {
       out[pos++] = c;
-    } else if (c < 0x800) {
-      out[pos++] = 0xc0 | (c >> 6);
-      out[pos++] = 0x80 | (c & 0x3f);
-    } else {
-      if (c >= 0xd800 && c <= 0xdfff) {
-        const d = i + 1 < s.length ? s.charCodeAt(i + 1) : 0;
-        if (c <= 0xdbff && d >= 0xdc00 && d <= 0xdfff) {
-          const cp = 0x10000 + ((c - 0xd800) << 10) + (d - 0xdc00);
-          out[pos++] = 0xf0 | (cp >> 18);
-          out[pos++] = 0x80 | ((cp >> 12) & 0x3f);
-          out[pos++] = 0x80 | ((cp >> 6) & 0x3f);
-          out[pos++] = 0x80 | (cp & 0x3f);
-          i++;
-          continue;
-        }
-        c = 0xfffd;
-      }
-      out[pos++] = 0xe0 | (c >> 12);
-      out[pos++] = 0x80 | ((c >> 6) & 0x3f);
-      out[pos++] = 0x80 | (c & 0x3f);
+      continue;
     }
+    if (c < 0x800) {
+      out[pos] = 0xc0 | (c >> 6);
+      out[pos + 1] = 0x80 | (c & 0x3f);
+      pos += 2;
+      continue;
+    }
+    if (c >= 0xd800 && c <= 0xdfff) {
+      const d = i + 1 < n ? s.charCodeAt(i + 1) : 0;
+      if (c <= 0xdbff && d >= 0xdc00 && d <= 0xdfff) {
+        const cp = 0x10000 + ((c - 0xd800) << 10) + (d - 0xdc00);
+        out[pos] = 0xf0 | (cp >> 18);
+        out[pos + 1] = 0x80 | ((cp >> 12) & 0x3f);
+        out[pos + 2] = 0x80 | ((cp >> 6) & 0x3f);
+        out[pos + 3] = 0x80 | (cp & 0x3f);
+        pos += 4;
+        i++;
+        continue;
+      }
+      // A lone surrogate.
+      c = 0xfffd;
+    }
+    out[pos] = 0xe0 | (c >> 12);
+    out[pos + 1] = 0x80 | ((c >> 6) & 0x3f);
+    out[pos + 2] = 0x80 | (c & 0x3f);
+    pos += 3;
   }
   return pos;
 }
