@@ -113,6 +113,8 @@ class ByteWriter implements FieldWriter {
   buf = new Uint8Array(1024);
   dv = new DataView(this.buf.buffer);
   pos = 0;
+  /** Fields written so far in the record being written. */
+  private fields = 0;
 
   constructor(private registry: BoxRegistry) {}
 
@@ -123,8 +125,12 @@ class ByteWriter implements FieldWriter {
     return this;
   }
 
+  /** Makes room for n more bytes. */
   ensure(n: number): void {
-    if (this.pos + n <= this.buf.length) return;
+    if (this.pos + n > this.buf.length) this.grow(n);
+  }
+
+  private grow(n: number): void {
     let size = this.buf.length * 2;
     while (size < this.pos + n) size *= 2;
     const next = new Uint8Array(size);
@@ -144,10 +150,24 @@ class ByteWriter implements FieldWriter {
     this.pos += 4;
   }
 
+  /** A type byte and an 8-byte double. */
+  typedF64(type: number, v: number): void {
+    this.ensure(9);
+    this.buf[this.pos] = type;
+    this.dv.setFloat64(this.pos + 1, v, true);
+    this.pos += 9;
+  }
+
   f64(v: number): void {
     this.ensure(8);
     this.dv.setFloat64(this.pos, v, true);
     this.pos += 8;
+  }
+
+  /** The type byte of a text, its byte length and its UTF-8 bytes. */
+  typedText(s: string): void {
+    this.u8(T_TEXT);
+    this.textContent(s);
   }
 
   textContent(s: string): void {
@@ -179,34 +199,23 @@ class ByteWriter implements FieldWriter {
   int(field: number, v: number | bigint | null | undefined): void {
     this.fieldNumber(field);
     if (v === null || v === undefined) this.u8(T_NULL);
-    else {
-      this.u8(T_INT);
-      this.f64(intToDouble(v));
-    }
+    else this.typedF64(T_INT, intToDouble(v));
   }
 
   double(field: number, v: number | null | undefined): void {
     this.fieldNumber(field);
     if (v === null || v === undefined) this.u8(T_NULL);
-    else {
-      this.u8(T_DOUBLE);
-      this.f64(v);
-    }
+    else this.typedF64(T_DOUBLE, v);
   }
 
   text(field: number, v: string | null | undefined): void {
     this.fieldNumber(field);
     if (v === null || v === undefined) this.u8(T_NULL);
-    else {
-      this.u8(T_TEXT);
-      this.textContent(v);
-    }
+    else this.typedText(v);
   }
 
-  private fields = 0;
-
   private fieldNumber(field: number): void {
-    if (!Number.isInteger(field) || field < 0 || field > 255) throw new BoxError('NOT_WRITABLE', `Field number ${field} is out of range`);
+    if (!(field >= 0 && field <= 255 && Number.isInteger(field))) throw new BoxError('NOT_WRITABLE', `Field number ${field} is out of range`);
     this.fields++;
     this.u8(field);
   }
@@ -215,17 +224,16 @@ class ByteWriter implements FieldWriter {
     if (v === null || v === undefined) return this.u8(T_NULL);
     switch (typeof v) {
       case 'bigint':
-        this.u8(T_INT);
-        return this.f64(intToDouble(v));
+        return this.typedF64(T_INT, intToDouble(v));
       case 'number':
-        this.u8(T_DOUBLE);
-        return this.f64(v);
+        return this.typedF64(T_DOUBLE, v);
       case 'boolean':
-        this.u8(T_BOOL);
-        return this.u8(v ? 1 : 0);
+        this.ensure(2);
+        this.buf[this.pos++] = T_BOOL;
+        this.buf[this.pos++] = v ? 1 : 0;
+        return;
       case 'string':
-        this.u8(T_TEXT);
-        return this.textContent(v);
+        return this.typedText(v);
       default:
         break;
     }
@@ -238,33 +246,41 @@ class ByteWriter implements FieldWriter {
       return;
     }
     if (Array.isArray(v)) return this.list(v);
-    if (v instanceof Map) {
-      this.u8(T_MAP);
-      this.u32(v.size);
-      for (const [k, x] of v) {
-        this.anyValue(k);
-        this.anyValue(x);
-      }
-      return;
+    if (v instanceof Map) return this.map(v);
+    if (v instanceof BoxLinkList) return this.linkList(v);
+    this.record(v);
+  }
+
+  private map(v: Map<unknown, unknown>): void {
+    this.u8(T_MAP);
+    this.u32(v.size);
+    for (const [k, x] of v) {
+      this.anyValue(k);
+      this.anyValue(x);
     }
-    if (v instanceof BoxLinkList) {
-      this.u8(T_LINK_LIST);
-      this.u32(v.keys.length);
-      const name = v.boxName;
-      checkLatin1(name, 'box name');
-      this.u8(name.length);
-      for (let i = 0; i < name.length; i++) this.u8(name.charCodeAt(i));
-      for (const k of v.keys) writeKey(this, k);
-      return;
-    }
+  }
+
+  private linkList(v: BoxLinkList): void {
+    this.u8(T_LINK_LIST);
+    this.u32(v.keys.length);
+    const name = v.boxName;
+    checkLatin1(name, 'box name');
+    this.u8(name.length);
+    for (let i = 0; i < name.length; i++) this.u8(name.charCodeAt(i));
+    for (const k of v.keys) writeKey(this, k);
+  }
+
+  private record(v: unknown): void {
     const adapter = this.registry.findFor(v);
     if (!adapter) {
       const kind = (v as object).constructor?.name ?? typeof v;
       throw new BoxError('NOT_WRITABLE', `A value of kind ${kind} has no registered type`);
     }
-    this.u8(T_RECORD_BASE + adapter.typeId);
-    const countAt = this.pos;
-    this.u8(0);
+    this.ensure(2);
+    this.buf[this.pos] = T_RECORD_BASE + adapter.typeId;
+    // The field count, filled in once the fields are written.
+    const countAt = this.pos + 1;
+    this.pos += 2;
     const outer = this.fields;
     this.fields = 0;
     adapter.write(v, this);
