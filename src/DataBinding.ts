@@ -2,32 +2,27 @@ import { action, computed, makeObservable, observable, observableRef, observable
 import type { StorageService } from './domain/StorageService';
 import type { Ofek } from './domain/entities/ofek';
 import type { BoxService } from './domain/BoxService';
+import type { DailyHalacha } from './domain/entities/daily-halacha';
+import { Nusach, Tfila, TfilaType } from './domain/entities/Tfila';
 import type { MaasrotMap } from './domain/entities/maasrotDB';
 import type { UserSetting } from './domain/entities/user-setting';
 import * as account from './domain/maaserAccount';
 
-/** Rite indices: SFARD 0, EDOT_HAMIZRACH 1, SCHKENAZ 2. */
-const SFARD = 0;
-/** The content kind of the tithes material. */
-const TRUMOT_MAASROT = 5;
+const SFARD = Nusach.SFARD;
 
-/** What the store needs of a content entry. */
-export interface TfilaEntry {
-  nusach?: number;
-  tfilaType?: number;
-}
 
 /** What the store needs of the server and asset client. */
-export interface StoreWebService<T extends TfilaEntry = TfilaEntry, H = unknown> {
-  fetchTfilaot(): Promise<T[]>;
+export interface StoreWebService {
+  fetchTfilaot(): Promise<Tfila[]>;
   fetchOfakim(): Promise<Ofek[]>;
-  dailyHalacha(): Promise<H | null | undefined>;
+  dailyHalacha(): Promise<DailyHalacha | null | undefined>;
 }
 
 export interface StoreServices {
-  web: StoreWebService<any, any>;
+  web: StoreWebService;
   storage: StorageService;
-  box: any;
+  /** The ledger's box service; absent where no ledger is used (some tests). */
+  box: BoxService | undefined;
 }
 
 type Log = (message: string, error?: unknown) => void;
@@ -74,13 +69,13 @@ export class DataBinding {
   favorites: IObservableArray<string> = observable.array<string>([], { deep: false });
   ofakim: Ofek[] = [];
   ofek: Ofek | undefined = undefined;
-  tfilot: any[] = [];
-  userSetting: any = undefined;
-  dailyHalacha: any = undefined;
+  tfilot: Tfila[] = [];
+  userSetting: UserSetting | null | undefined = undefined;
+  dailyHalacha: DailyHalacha | undefined = undefined;
 
-  readonly web: StoreWebService<any, any>;
+  readonly web: StoreWebService;
   readonly storage: StorageService;
-  readonly box: any;
+  readonly box: BoxService | undefined;
   private readonly log: Log;
 
   constructor(services: StoreServices, log: Log = defaultLog) {
@@ -106,7 +101,7 @@ export class DataBinding {
   /** Entries of the chosen rite, in list order; entries without a rite never. */
   get tfilotByNusach() {
     return observable.array(
-      this.tfilot.filter((t: TfilaEntry) => t.nusach !== undefined && t.nusach === this.myNusach),
+      this.tfilot.filter((t) => t.nusach !== undefined && t.nusach === this.myNusach),
       { deep: false },
     );
   }
@@ -114,7 +109,7 @@ export class DataBinding {
   /** The tithes material, whatever its rite. */
   get trumotMaasrot() {
     return observable.array(
-      this.tfilot.filter((t: TfilaEntry) => t.tfilaType === TRUMOT_MAASROT),
+      this.tfilot.filter((t) => t.tfilaType === TfilaType.TRUMOT_MAASROT),
       { deep: false },
     );
   }
@@ -195,7 +190,7 @@ export class DataBinding {
   /** Starts the daily-halacha request and returns at once; the answer, none included, replaces the card's halacha. */
   loadDailyHalacha = async (): Promise<void> => {
     this.web.dailyHalacha().then(
-      named('loadDailyHalacha', (halacha: unknown) => {
+      named('loadDailyHalacha', (halacha: DailyHalacha | null | undefined) => {
         this.dailyHalacha = halacha ?? undefined;
       }),
       (e) => this.log('Loading the daily halacha failed', e),
@@ -206,7 +201,7 @@ export class DataBinding {
 
   private get ledgerBox(): BoxService {
     if (!this.box) throw new Error('The store has no box service');
-    return this.box as BoxService;
+    return this.box;
   }
 
   private get secretHasher(): account.SecretHasher {

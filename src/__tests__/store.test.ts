@@ -2,6 +2,8 @@ import { autorun } from 'mobx';
 import { DataBinding, type StoreWebService } from '../DataBinding';
 import { StorageService, type PreferenceStore } from '../domain/StorageService';
 import { Ofek } from '../domain/entities/ofek';
+import { Tfila } from '../domain/entities/Tfila';
+import { DailyHalacha } from '../domain/entities/daily-halacha';
 
 class MemoryPrefs implements PreferenceStore {
   data = new Map<string, string>();
@@ -21,13 +23,14 @@ const tfilot = [
   { name: 'מנחה', nusach: 2, tfilaType: 0 },
   { name: 'הפרשת תרומות', tfilaType: 5 },
   { name: 'ערבית', nusach: 0, tfilaType: 0 },
-];
+].map((json) => Tfila.fromJson(json));
+const halacha = (title: string, text: string) => DailyHalacha.fromJson({ title, text });
 
 function web(overrides: Partial<StoreWebService> = {}): StoreWebService {
   return {
     fetchTfilaot: async () => tfilot,
     fetchOfakim: async () => [jerusalem, haifa],
-    dailyHalacha: async () => ({ title: 'כותרת', text: 'טקסט' }),
+    dailyHalacha: async () => halacha('כותרת', 'טקסט'),
     ...overrides,
   };
 }
@@ -49,10 +52,10 @@ describe('central store', () => {
   it('lists the chosen rite and the tithes material, and follows a new rite without reloading', async () => {
     const s = makeStore();
     await s.loadTfilot();
-    expect(s.tfilotByNusach.map((t: { name: string }) => t.name)).toEqual(['שחרית', 'ערבית']);
-    expect(s.trumotMaasrot.map((t: { name: string }) => t.name)).toEqual(['הפרשת תרומות']);
+    expect(s.tfilotByNusach.map((t) => t.name)).toEqual(['שחרית', 'ערבית']);
+    expect(s.trumotMaasrot.map((t) => t.name)).toEqual(['הפרשת תרומות']);
     await s.saveNusach(2);
-    expect(s.tfilotByNusach.map((t: { name: string }) => t.name)).toEqual(['מנחה']);
+    expect(s.tfilotByNusach.map((t) => t.name)).toEqual(['מנחה']);
   });
 
   it('caches the computed lists until what they read changes', async () => {
@@ -142,8 +145,8 @@ describe('central store', () => {
   });
 
   it('replaces the daily halacha with each answer, none included, and keeps it on a failure', async () => {
-    let answer: Promise<unknown> = Promise.resolve({ title: 'א', text: 'ב' });
-    const s = makeStore(new MemoryPrefs(), web({ dailyHalacha: () => answer as Promise<null> }));
+    let answer: Promise<DailyHalacha | null> = Promise.resolve(halacha('א', 'ב'));
+    const s = makeStore(new MemoryPrefs(), web({ dailyHalacha: () => answer }));
     await s.loadDailyHalacha();
     await flush();
     expect(s.dailyHalacha).toEqual({ title: 'א', text: 'ב' });
