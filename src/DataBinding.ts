@@ -3,13 +3,12 @@ import type { StorageService } from './domain/StorageService';
 import type { Ofek } from './domain/entities/ofek';
 import type { BoxService } from './domain/BoxService';
 import type { DailyHalacha } from './domain/entities/daily-halacha';
-import { Nusach, Tfila, TfilaType } from './domain/entities/Tfila';
+import { Nusach, TfilaType, type Tfila } from './domain/entities/Tfila';
 import type { MaasrotMap } from './domain/entities/maasrotDB';
 import type { UserSetting } from './domain/entities/user-setting';
 import * as account from './domain/maaserAccount';
 
 const SFARD = Nusach.SFARD;
-
 
 /** What the store needs of the server and asset client. */
 export interface StoreWebService {
@@ -65,7 +64,7 @@ export class DataBinding {
 
   internetConnection = true;
   loggedIn = false;
-  myNusach: number = SFARD;
+  myNusach: Nusach = SFARD;
   favorites: IObservableArray<string> = observable.array<string>([], { deep: false });
   ofakim: Ofek[] = [];
   ofek: Ofek | undefined = undefined;
@@ -162,7 +161,7 @@ export class DataBinding {
     );
   });
 
-  saveNusach = named('saveNusach', async (nusach: number) => {
+  saveNusach = named('saveNusach', async (nusach: Nusach) => {
     this.myNusach = nusach;
     this.storage.saveNusach(nusach).catch((e) => this.log('Saving the rite failed', e));
   });
