@@ -58,9 +58,12 @@ test('a favourite added survives a reload and can be removed', async ({ page }) 
   await expect(page.getByText('הוסף מועדפים')).toHaveCount(10);
 });
 
-test('the daily halacha from the server shows under today\'s Hebrew date', async ({ page, request }) => {
+test("the daily halacha from the server shows under today's Hebrew date", async ({ page, request }) => {
   const answer = await request.get('/quillora?req=daily_halacha&length=1000');
-  const halacha = JSON.parse(decodeHTML(await answer.text()).replace(/[\n\t\r]/g, '')) as { title: string; text: string };
+  const halacha = JSON.parse(decodeHTML(await answer.text()).replace(/[\n\t\r]/g, '')) as {
+    title: string;
+    text: string;
+  };
   await openHome(page);
   const card = page.getByTestId('daily-halacha');
   await expect(card).toContainText('הלכה יומית:');

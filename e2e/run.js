@@ -4,5 +4,9 @@ const path = require('path');
 
 const root = path.join(__dirname, '..');
 const env = { ...process.env, EXPO_PUBLIC_KIT_GALLERY: '1' };
-execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] });
+execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+  cwd: root,
+  env,
+  stdio: ['ignore', 'ignore', 'inherit'],
+});
 execFileSync('npx', ['playwright', 'test', ...process.argv.slice(2)], { cwd: root, env, stdio: 'inherit' });

@@ -34,7 +34,10 @@ const now = () => Number(process.hrtime.bigint()) / 1e6;
 const quiet = () => undefined;
 const fsys = new NodeBoxFileSystem();
 
-async function benchPut(dir: string, tenYears: Map<string, unknown>): Promise<{ put: number; raw: number; appendFile: number; encode: number; crc: number; bytes: number }> {
+async function benchPut(
+  dir: string,
+  tenYears: Map<string, unknown>,
+): Promise<{ put: number; raw: number; appendFile: number; encode: number; crc: number; bytes: number }> {
   const reg = appRegistry();
   const frame = encodeFrame('data', tenYears, reg);
   const puts: number[] = [];
@@ -79,11 +82,13 @@ async function benchPut(dir: string, tenYears: Map<string, unknown>): Promise<{ 
     raw: median(raws),
     appendFile: median(appendFiles),
     encode: median(encodes),
-    crc: median(Array.from({ length: 200 }, () => {
-      const t = now();
-      crc32(frame);
-      return now() - t;
-    })),
+    crc: median(
+      Array.from({ length: 200 }, () => {
+        const t = now();
+        crc32(frame);
+        return now() - t;
+      }),
+    ),
     bytes: frame.length,
   };
 }
@@ -149,9 +154,15 @@ async function main(): Promise<void> {
     const f = (x: number) => `${x.toFixed(3)} ms`;
     console.log(`ten-year ledger frame: ${put.bytes} bytes`);
     console.log(`put: ${f(put.put)} (encoding with checksum ${f(put.encode)}, of which CRC-32 ${f(put.crc)})`);
-    console.log(`  raw fs.appendFile of the frame: ${f(put.appendFile)}; ratio ${(put.put / put.appendFile).toFixed(2)} (target ≤ 1.5)`);
-    console.log(`  raw positional write of the frame on an open handle: ${f(put.raw)}; ratio ${(put.put / put.raw).toFixed(2)} (floor: encoding + this write)`);
-    console.log(`open of 61 frames (${open.size} bytes): ${f(open.open)}; raw read + CRC: ${f(open.raw)}; ratio ${(open.open / open.raw).toFixed(2)} (target ≤ 3)`);
+    console.log(
+      `  raw fs.appendFile of the frame: ${f(put.appendFile)}; ratio ${(put.put / put.appendFile).toFixed(2)} (target ≤ 1.5)`,
+    );
+    console.log(
+      `  raw positional write of the frame on an open handle: ${f(put.raw)}; ratio ${(put.put / put.raw).toFixed(2)} (floor: encoding + this write)`,
+    );
+    console.log(
+      `open of 61 frames (${open.size} bytes): ${f(open.open)}; raw read + CRC: ${f(open.raw)}; ratio ${(open.open / open.raw).toFixed(2)} (target ≤ 3)`,
+    );
     console.log(`one compaction: ${f(compaction)}`);
     console.log(`one password hash (600,000 iterations): ${f(hash)}`);
   } finally {

@@ -63,7 +63,8 @@ function kzGrid(monthIndex: number): void {
     if (kzc.isRoshChodesh()) lines++;
     if (index >= 0) lines++;
     if (kzc.isErevYomTov() || kzc.getDayOfWeek() === 6) lines += kzHour(zc.getCandleLighting()).length;
-    if (kzc.isYomTovAssurBemelacha() || kzc.getDayOfWeek() === 7) lines += kzHour(zc.getSunsetOffsetByDegrees(98.5)).length;
+    if (kzc.isYomTovAssurBemelacha() || kzc.getDayOfWeek() === 7)
+      lines += kzHour(zc.getSunsetOffsetByDegrees(98.5)).length;
     if (kzc.isTaanis()) lines += kzHour(zc.getSunriseOffsetByDegrees(106.1)).length;
     lines += kzc.getDayOfOmer() + kzc.getDayOfChanukah() + kzc.getParsha();
     const times =
@@ -129,6 +130,10 @@ const results = {
 };
 const f = (ms: number) => (ms < 1 ? (ms * 1000).toFixed(1) + ' µs' : ms.toFixed(2) + ' ms');
 console.log(`node ${process.version}${jitless ? ' --jitless' : ''}, median of ${RUNS} runs`);
-console.log(`Hebrew month grid   ours ${f(results.grid).padStart(10)}   kosher-zmanim ${f(results.kzGrid).padStart(10)}   ×${(results.kzGrid / results.grid).toFixed(0)}`);
-console.log(`day-times rows      ours ${f(results.day).padStart(10)}   kosher-zmanim ${f(results.kzDay).padStart(10)}   ×${(results.kzDay / results.day).toFixed(0)}`);
+console.log(
+  `Hebrew month grid   ours ${f(results.grid).padStart(10)}   kosher-zmanim ${f(results.kzGrid).padStart(10)}   ×${(results.kzGrid / results.grid).toFixed(0)}`,
+);
+console.log(
+  `day-times rows      ours ${f(results.day).padStart(10)}   kosher-zmanim ${f(results.kzDay).padStart(10)}   ×${(results.kzDay / results.day).toFixed(0)}`,
+);
 if (sink === 0.5) console.log(sink);

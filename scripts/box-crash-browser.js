@@ -59,9 +59,14 @@ async function main() {
     define: { __DEV__: 'false' },
     write: false,
   }).outputFiles[0].text;
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM || '/usr/bin/chromium', args: ['--no-sandbox'] });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM || '/usr/bin/chromium',
+    args: ['--no-sandbox'],
+  });
   const ctx = await browser.newContext();
-  await ctx.route('https://box.test/**', (r) => r.fulfill({ contentType: 'text/html', body: `<html><body><script>${bundle}</script></body></html>` }));
+  await ctx.route('https://box.test/**', (r) =>
+    r.fulfill({ contentType: 'text/html', body: `<html><body><script>${bundle}</script></body></html>` }),
+  );
   const tab = async () => {
     const p = await ctx.newPage();
     await p.goto('https://box.test/');
@@ -79,12 +84,19 @@ async function main() {
     const a = await tab();
     check('first tab opens the box', (await a.evaluate(() => boxTest.open())) === 'ok');
     const b = await tab();
-    check('second tab is refused while the first has it open', (await b.evaluate(() => boxTest.open())) === 'ERR LOCKED');
+    check(
+      'second tab is refused while the first has it open',
+      (await b.evaluate(() => boxTest.open())) === 'ERR LOCKED',
+    );
     for (let n = 1; n <= 61; n++) await a.evaluate((n) => boxTest.save(n), n);
     const before = await a.evaluate(() => boxTest.size());
     await a.evaluate(() => boxTest.save(62));
     const after = await a.evaluate(() => boxTest.size());
-    check('the 62nd save compacts to one frame', after < before / 20 && (await a.evaluate(() => boxTest.superseded())) === 0, `${before} → ${after} bytes`);
+    check(
+      'the 62nd save compacts to one frame',
+      after < before / 20 && (await a.evaluate(() => boxTest.superseded())) === 0,
+      `${before} → ${after} bytes`,
+    );
     await a.evaluate(() => boxTest.save(63));
     await a.close();
     check('second tab opens once the first is closed', (await b.evaluate(() => boxTest.open())) === 'ok');
@@ -122,7 +134,11 @@ async function main() {
       else console.log(`  crash ${i}: open ${state}, reported ${reported}, found ${seq}, whole ${whole}`);
       await q.close();
     }
-    check(`a tab closed while saving, ${CRASHES} times, leaves the last reported save or a later one`, crashesOk === CRASHES, `${crashesOk}/${CRASHES}`);
+    check(
+      `a tab closed while saving, ${CRASHES} times, leaves the last reported save or a later one`,
+      crashesOk === CRASHES,
+      `${crashesOk}/${CRASHES}`,
+    );
   } finally {
     await browser.close();
   }

@@ -110,7 +110,14 @@ function pictures(): Record<string, Picture> {
     'img/bg_maaser.jpg': list('money', '#2B9AE4', '#0D4D85'),
     'img/bg_trumot.jpg': list('trumot_maasrot', '#31A3E9', '#0E5189'),
     'img/bg_kadoran.png': {
-      svg: pic.background({ w: 1080, h: 1920, top: '#2FA2E9', bottom: '#0C4A80', glyph: 'trumot_maasrot', lattice: true }),
+      svg: pic.background({
+        w: 1080,
+        h: 1920,
+        top: '#2FA2E9',
+        bottom: '#0C4A80',
+        glyph: 'trumot_maasrot',
+        lattice: true,
+      }),
       width: 1080,
       format: 'png',
       palette: true,
@@ -187,9 +194,21 @@ async function main() {
 
   // launcher icon, adaptive icon parts, splash and favicon
   await writeBitmap(path.join(appAssetsDir, 'icon.png'), pic.appIcon(1024), 1024, 'png', { opaque: true });
-  await writeBitmap(path.join(appAssetsDir, 'android-icon-background.png'), pic.adaptiveBackground(1024), 1024, 'png', { opaque: true });
-  await writeBitmap(path.join(appAssetsDir, 'android-icon-foreground.png'), pic.adaptiveForeground(1024, false), 1024, 'png');
-  await writeBitmap(path.join(appAssetsDir, 'android-icon-monochrome.png'), pic.adaptiveForeground(1024, true), 1024, 'png');
+  await writeBitmap(path.join(appAssetsDir, 'android-icon-background.png'), pic.adaptiveBackground(1024), 1024, 'png', {
+    opaque: true,
+  });
+  await writeBitmap(
+    path.join(appAssetsDir, 'android-icon-foreground.png'),
+    pic.adaptiveForeground(1024, false),
+    1024,
+    'png',
+  );
+  await writeBitmap(
+    path.join(appAssetsDir, 'android-icon-monochrome.png'),
+    pic.adaptiveForeground(1024, true),
+    1024,
+    'png',
+  );
   await writeBitmap(path.join(appAssetsDir, 'splash-icon.png'), pic.splashIcon(1024), 1024, 'png');
   await writeBitmap(path.join(appAssetsDir, 'favicon.png'), pic.appIcon(192, { rounded: true }), 96, 'png');
 

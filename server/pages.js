@@ -2,7 +2,10 @@
 /** The stand-in site's Hebrew pages: a shared right-to-left frame and the content of each page. */
 
 function escapeHtml(text) {
-  return String(text).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
+  return String(text).replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
+  );
 }
 
 const STYLE = `
@@ -27,7 +30,10 @@ const STYLE = `
 
 const NAV = [
   ['/home', 'דף הבית'],
-  ['/%D7%A9%D7%99%D7%9E%D7%95%D7%A9%D7%95%D7%9F/%D7%94%D7%9C%D7%9B%D7%94-%D7%99%D7%95%D7%9E%D7%99%D7%AA/', 'הלכה יומית'],
+  [
+    '/%D7%A9%D7%99%D7%9E%D7%95%D7%A9%D7%95%D7%9F/%D7%94%D7%9C%D7%9B%D7%94-%D7%99%D7%95%D7%9E%D7%99%D7%AA/',
+    'הלכה יומית',
+  ],
   ['/%D7%9E%D7%90%D7%92%D7%A8-%D7%94%D7%99%D7%93%D7%A2', 'מאגר הידע'],
   ['/fund', 'קרן קדורן'],
 ];
@@ -71,7 +77,10 @@ const homeBody = `
 </ul></div>`;
 
 const knowledgeBase = [
-  ['הפרשת תרומות ומעשרות מפירות שנקנו בסופר', 'פירות וירקות שנקנו במקום שיש עליו השגחה מהודרת – אין צורך להפריש. בלא השגחה, מפרישים בלא ברכה מספק.'],
+  [
+    'הפרשת תרומות ומעשרות מפירות שנקנו בסופר',
+    'פירות וירקות שנקנו במקום שיש עליו השגחה מהודרת – אין צורך להפריש. בלא השגחה, מפרישים בלא ברכה מספק.',
+  ],
   ['טבילת כלי זכוכית', 'כלי זכוכית שנקנו מגוי טעונים טבילה בברכה, כדין כלי מתכות.'],
   ['ברכה על אורז', 'על תבשיל אורז מברכים "בורא מיני מזונות" ולאחריו "בורא נפשות רבות".'],
   ['בדיקת עלי חסה', 'משרים את העלים במי סבון, שוטפים כל עלה בזרם מים ובודקים מול אור.'],
@@ -138,7 +147,10 @@ function contentEntryPage(entry, key) {
     `נוסח "${entry.name}" כפי שהוא מופיע בסידור${RITES[entry.nusach] ? ` ב${RITES[entry.nusach]}` : ''}.`,
     'הנוסח המלא שמור גם באפליקציה, וניתן לעיין בו גם ללא חיבור לרשת.',
   ];
-  return { title: entry.name, body: `<div class="card"><p class="muted">${escapeHtml(kind)}</p>${paragraphs(...lines)}</div>` };
+  return {
+    title: entry.name,
+    body: `<div class="card"><p class="muted">${escapeHtml(kind)}</p>${paragraphs(...lines)}</div>`,
+  };
 }
 
 function dailyHalachaPage(halacha, hebrewDate) {

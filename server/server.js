@@ -100,14 +100,19 @@ const cityOut = (c) => ({ id: c.id, city: c.city, value: c.id });
 
 function entryOut(e, distanceKm) {
   const out = { id: e.id, name: e.name, place: e.id_place, city: e.city, lat: e.lat, lng: e.lng };
-  for (const key of ['st', 'home_num', 'enter_num', 'driving', 'nosach', 'type']) if (e[key] !== undefined) out[key] = e[key];
+  for (const key of ['st', 'home_num', 'enter_num', 'driving', 'nosach', 'type'])
+    if (e[key] !== undefined) out[key] = e[key];
   if (distanceKm !== undefined) out.distance = distanceKm.toFixed(3);
   return out;
 }
 
 /** Folds Hebrew punctuation marks to their ASCII forms and case, for the name search. */
 function fold(text) {
-  return String(text).replace(/[\u05F4\u201C\u201D]/g, '"').replace(/[\u05F3\u2018\u2019]/g, "'").toLowerCase().trim();
+  return String(text)
+    .replace(/[\u05F4\u201C\u201D]/g, '"')
+    .replace(/[\u05F3\u2018\u2019]/g, "'")
+    .toLowerCase()
+    .trim();
 }
 
 function filterEntries(list, q) {
@@ -169,7 +174,8 @@ function checkProposal(form, kind) {
   const idPlace = form.get('id_place');
   const idCity = form.get('id_city');
   if (!blank(idPlace) && !areas.some((a) => a.id === idPlace)) bad.push('id_place');
-  if (!blank(idCity) && !cities.some((c) => c.id === idCity && (blank(idPlace) || c.id_place === idPlace))) bad.push('id_city');
+  if (!blank(idCity) && !cities.some((c) => c.id === idCity && (blank(idPlace) || c.id_place === idPlace)))
+    bad.push('id_city');
   if (kind === 'mikve') {
     if (!/^[123]$/.test(form.get('type') || '')) bad.push('type');
     const acc = form.get('accessible');
@@ -189,7 +195,8 @@ async function handleApi(req, res, url, ctx) {
     if (req.method !== 'POST') throw new BadRequest('Use POST to create', 405);
     const form = await readForm(req);
     const bad = checkProposal(form, action);
-    if (bad.length) return sendJson(res, 200, { success: false, message: `Missing or invalid fields: ${bad.join(', ')}` });
+    if (bad.length)
+      return sendJson(res, 200, { success: false, message: `Missing or invalid fields: ${bad.join(', ')}` });
     const fields = Object.fromEntries(form);
     await ctx.store.append(action === 'synagogue' ? 'synagogue-proposals.json' : 'mikve-proposals.json', {
       receivedAt: ctx.now().toISOString(),
@@ -209,7 +216,11 @@ async function handleApi(req, res, url, ctx) {
       return sendJson(res, 200, cities.filter((c) => c.id_place === idPlace).map(cityOut));
     }
     case 'synagogue/index':
-      return sendJson(res, 200, filterEntries(synagogues, q).map((e) => entryOut(e)));
+      return sendJson(
+        res,
+        200,
+        filterEntries(synagogues, q).map((e) => entryOut(e)),
+      );
     case 'synagogue/searchbylocation': {
       const lat = parseCoordinate(q, 'latitude', 90);
       const lng = parseCoordinate(q, 'longitude', 180);
@@ -218,11 +229,21 @@ async function handleApi(req, res, url, ctx) {
         .filter((x) => x.d <= NEAR_RADIUS_KM)
         .sort((a, b) => a.d - b.d)
         .slice(0, NEAR_LIMIT);
-      return sendJson(res, 200, near.map((x) => entryOut(x.e, x.d)));
+      return sendJson(
+        res,
+        200,
+        near.map((x) => entryOut(x.e, x.d)),
+      );
     }
     case 'mikve/index': {
       const ofType = mikveTypeFilter(q);
-      return sendJson(res, 200, filterEntries(mikvaot, q).filter(ofType).map((e) => entryOut(e)));
+      return sendJson(
+        res,
+        200,
+        filterEntries(mikvaot, q)
+          .filter(ofType)
+          .map((e) => entryOut(e)),
+      );
     }
     default:
       throw new BadRequest(`Unknown request "action=${q.get('action') || ''}&fun=${q.get('fun') || ''}"`);
@@ -232,7 +253,12 @@ async function handleApi(req, res, url, ctx) {
 // ---- daily halacha -------------------------------------------------------------------
 
 function jerusalemDayNumber(date) {
-  const ymd = new Intl.DateTimeFormat('en-CA', { timeZone: JERUSALEM, year: 'numeric', month: '2-digit', day: '2-digit' }).format(date);
+  const ymd = new Intl.DateTimeFormat('en-CA', {
+    timeZone: JERUSALEM,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).format(date);
   const [y, m, d] = ymd.split('-').map(Number);
   return Math.floor(Date.UTC(y, m - 1, d) / 86400000);
 }
@@ -244,13 +270,27 @@ function halachaOf(date) {
 
 function hebrewDate(date) {
   try {
-    return new Intl.DateTimeFormat('he-IL-u-ca-hebrew', { timeZone: JERUSALEM, day: 'numeric', month: 'long', year: 'numeric' }).format(date);
+    return new Intl.DateTimeFormat('he-IL-u-ca-hebrew', {
+      timeZone: JERUSALEM,
+      day: 'numeric',
+      month: 'long',
+      year: 'numeric',
+    }).format(date);
   } catch {
     return '';
   }
 }
 
-const ENTITY_OF = { '&': '&amp;', '\u2013': '&ndash;', '\u2014': '&mdash;', '\u2026': '&hellip;', "'": '&#39;', '\u05F4': '&#1524;', '\u05F3': '&#x5F3;', '\u00A0': '&nbsp;' };
+const ENTITY_OF = {
+  '&': '&amp;',
+  '\u2013': '&ndash;',
+  '\u2014': '&mdash;',
+  '\u2026': '&hellip;',
+  "'": '&#39;',
+  '\u05F4': '&#1524;',
+  '\u05F3': '&#x5F3;',
+  '\u00A0': '&nbsp;',
+};
 
 /** Writes a text with character references, as the site's own answers carry them (never for '"'). */
 function withReferences(text) {
@@ -401,7 +441,8 @@ function handleSite(req, res, url, ctx) {
   const key = trimSlash(decoded);
   const q = parsePairs(url.search.slice(1));
   const hideHeader = q.get('header') === 'hide';
-  const show = (p, status = 200) => sendHtml(res, status, pages.page(p.title, p.body, { hideHeader }), { 'Cache-Control': 'no-cache' });
+  const show = (p, status = 200) =>
+    sendHtml(res, status, pages.page(p.title, p.body, { hideHeader }), { 'Cache-Control': 'no-cache' });
 
   if (key === '/שימושון/הלכה-יומית') return show(pages.dailyHalachaPage(halachaOf(ctx.now()), hebrewDate(ctx.now())));
   if (Object.prototype.hasOwnProperty.call(pages.fixedPages, key)) return show(pages.fixedPages[key]());
@@ -414,8 +455,14 @@ function handleSite(req, res, url, ctx) {
   const index = fileIn(ctx.distDir, '/index.html');
   if (key === '/') return index ? serveFile(res, index, 'no-cache') : show(pages.fixedPages['/home']());
   const file = fileIn(ctx.distDir, decoded);
-  if (file) return serveFile(res, file, decoded.startsWith('/_expo/static/') ? 'public, max-age=31536000, immutable' : 'no-cache');
-  if (HEBREW.test(decoded) || !index || path.posix.extname(decoded) !== '') return show(pages.notFoundPage(decoded), 404);
+  if (file)
+    return serveFile(
+      res,
+      file,
+      decoded.startsWith('/_expo/static/') ? 'public, max-age=31536000, immutable' : 'no-cache',
+    );
+  if (HEBREW.test(decoded) || !index || path.posix.extname(decoded) !== '')
+    return show(pages.notFoundPage(decoded), 404);
   // any other path is a route of the web app
   return serveFile(res, index, 'no-cache');
 }
@@ -436,7 +483,11 @@ function createHandler(ctx) {
       // The services answer any origin (a development build may run on another port); no cookies are used.
       if (service) res.setHeader('Access-Control-Allow-Origin', '*');
       if (service && req.method === 'OPTIONS') {
-        res.writeHead(204, { 'Access-Control-Allow-Methods': 'GET, POST', 'Access-Control-Allow-Headers': 'Content-Type', 'Access-Control-Max-Age': '600' });
+        res.writeHead(204, {
+          'Access-Control-Allow-Methods': 'GET, POST',
+          'Access-Control-Allow-Headers': 'Content-Type',
+          'Access-Control-Max-Age': '600',
+        });
         return res.end();
       }
       if (p === '/talmarom/api.php') return await handleApi(req, res, url, ctx);
@@ -450,7 +501,13 @@ function createHandler(ctx) {
       if (res.headersSent) return res.destroy();
       const message = status === 500 ? 'Internal error' : e.message;
       if ((req.url || '').startsWith('/talmarom/')) return sendJson(res, status, { success: false, error: message });
-      return send(res, status, 'text/plain; charset=utf-8', `${message}\n`, status === 405 ? { Allow: req.url && req.url.startsWith('/NewQA') ? 'POST' : 'GET, HEAD, POST' } : {});
+      return send(
+        res,
+        status,
+        'text/plain; charset=utf-8',
+        `${message}\n`,
+        status === 405 ? { Allow: req.url && req.url.startsWith('/NewQA') ? 'POST' : 'GET, HEAD, POST' } : {},
+      );
     }
   };
 }
@@ -459,11 +516,20 @@ function createHandler(ctx) {
  * Starts the stand-in on 127.0.0.1. Resolves with the listening http.Server (port 0 picks a
  * free port: read it from server.address().port).
  */
-function startServer({ port = 8080, host = '127.0.0.1', dataDir = path.join(__dirname, 'data'), distDir = path.join(ROOT, 'dist'), now = () => new Date() } = {}) {
+function startServer({
+  port = 8080,
+  host = '127.0.0.1',
+  dataDir = path.join(__dirname, 'data'),
+  distDir = path.join(ROOT, 'dist'),
+  now = () => new Date(),
+} = {}) {
   const ctx = { store: new JsonFileStore(dataDir), distDir, now, entries: loadContentEntries() };
   const server = http.createServer(createHandler(ctx));
   server.on('clientError', (err, socket) => {
-    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nContent-Type: text/plain; charset=utf-8\r\nConnection: close\r\n\r\nBad request\n');
+    if (socket.writable)
+      socket.end(
+        'HTTP/1.1 400 Bad Request\r\nContent-Type: text/plain; charset=utf-8\r\nConnection: close\r\n\r\nBad request\n',
+      );
     else socket.destroy();
   });
   return new Promise((resolve, reject) => {

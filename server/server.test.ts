@@ -38,13 +38,20 @@ beforeAll(async () => {
   dataDir = path.join(tmp, 'data');
   distDir = path.join(tmp, 'dist');
   fs.mkdirSync(path.join(distDir, '_expo/static/js'), { recursive: true });
-  fs.writeFileSync(path.join(distDir, 'index.html'), '<!doctype html><html lang="he" dir="rtl"><div id="root"></div></html>');
+  fs.writeFileSync(
+    path.join(distDir, 'index.html'),
+    '<!doctype html><html lang="he" dir="rtl"><div id="root"></div></html>',
+  );
   fs.writeFileSync(path.join(distDir, '_expo/static/js/app-1234.js'), 'console.log(1);\n'.repeat(200));
   fs.writeFileSync(path.join(distDir, 'favicon.ico'), Buffer.from([0, 0, 1, 0]));
   server = await startServer({ port: 0, dataDir, distDir, now: () => NOW });
   const { port } = server.address() as net.AddressInfo;
   base = `http://127.0.0.1:${port}`;
-  ws = new WebService(defaultHttpClient, readBundledAssetText, { apiUrl: `${base}/talmarom/api.php`, siteUrl: base, questionsUrl: base });
+  ws = new WebService(defaultHttpClient, readBundledAssetText, {
+    apiUrl: `${base}/talmarom/api.php`,
+    siteUrl: base,
+    questionsUrl: base,
+  });
 });
 
 afterAll(async () => {
@@ -52,7 +59,8 @@ afterAll(async () => {
   fs.rmSync(tmp, { recursive: true, force: true });
 });
 
-const stored = (name: string) => JSON.parse(fs.readFileSync(path.join(dataDir, name), 'utf8')) as Array<{ fields: Record<string, string> }>;
+const stored = (name: string) =>
+  JSON.parse(fs.readFileSync(path.join(dataDir, name), 'utf8')) as Array<{ fields: Record<string, string> }>;
 
 /** Sends raw bytes and reads the whole answer (for requests fetch would refuse to make). */
 function raw(request: string | Buffer): Promise<string> {
@@ -82,7 +90,9 @@ describe('the directory through WebService', () => {
     expect(inJerusalem.length).toBeGreaterThan(3);
     expect(inJerusalem.every((s) => s.city === 'ירושלים')).toBe(true);
     const byName = await ws.searchSynagogue(undefined, undefined, 'ישורון');
-    expect(byName.map((s) => [s.getTitle(), s.getSubTitle(), s.address])).toEqual([['ישורון', 'אשכנז', 'שמואל הנגיד, ירושלים']]);
+    expect(byName.map((s) => [s.getTitle(), s.getSubTitle(), s.address])).toEqual([
+      ['ישורון', 'אשכנז', 'שמואל הנגיד, ירושלים'],
+    ]);
     // gershayim typed as an ASCII quote still finds the name
     expect((await ws.searchSynagogue(undefined, undefined, 'האר"י')).length).toBeGreaterThan(0);
     expect(await ws.searchSynagogue(undefined, undefined, 'a&b c')).toEqual([]);
@@ -130,7 +140,16 @@ describe('the directory through WebService', () => {
     expect(await ws.addSynagogue(synagogue)).toBe(true);
     expect(stored('synagogue-proposals.json').at(-1)!.fields).toEqual(synagogue);
     expect(await ws.addSynagogue({ ...synagogue, enter_num: '' })).toBe(false);
-    expect(await ws.addSynagogue({ ...synagogue, addressCheck: 'driving', st: '', home_num: '', enter_num: '', driving: 'ליד הגן' })).toBe(true);
+    expect(
+      await ws.addSynagogue({
+        ...synagogue,
+        addressCheck: 'driving',
+        st: '',
+        home_num: '',
+        enter_num: '',
+        driving: 'ליד הגן',
+      }),
+    ).toBe(true);
     expect(await ws.addSynagogue({ ...synagogue, id_city: '601' })).toBe(false); // a city of another area
 
     const mikve = { ...synagogue, type: '3', phone: '', accessible: '1' };
@@ -142,7 +161,22 @@ describe('the directory through WebService', () => {
 
   it('keeps every one of many proposals sent at once', async () => {
     const before = stored('mikve-proposals.json').length;
-    const one = (i: number) => ({ name: `מקווה ${i}`, id_city: '202', id_place: '2', addressCheck: 'st', st: 'השומר', home_num: String(i), enter_num: '1', type: '1', phone: '', accessible: '0', confirm: 'false', user_name: 'a', user_phone: '0501234567', user_email: 'a@b.co' });
+    const one = (i: number) => ({
+      name: `מקווה ${i}`,
+      id_city: '202',
+      id_place: '2',
+      addressCheck: 'st',
+      st: 'השומר',
+      home_num: String(i),
+      enter_num: '1',
+      type: '1',
+      phone: '',
+      accessible: '0',
+      confirm: 'false',
+      user_name: 'a',
+      user_phone: '0501234567',
+      user_email: 'a@b.co',
+    });
     const results = await Promise.all(Array.from({ length: 12 }, (_, i) => ws.addMikve(one(i))));
     expect(results.every(Boolean)).toBe(true);
     expect(stored('mikve-proposals.json')).toHaveLength(before + 12);
@@ -190,7 +224,9 @@ describe('the question service and the site through WebService', () => {
 
   it('serves a page for every site address of the content list', async () => {
     const tfilot = await ws.fetchTfilaot();
-    const addresses = new Set(tfilot.flatMap((t) => [t.src, t.srcOnSite]).filter((a): a is string => !!a && a.startsWith('http')));
+    const addresses = new Set(
+      tfilot.flatMap((t) => [t.src, t.srcOnSite]).filter((a): a is string => !!a && a.startsWith('http')),
+    );
     expect(addresses.size).toBeGreaterThan(20);
     for (const address of addresses) {
       const res = await fetch(address);
@@ -200,7 +236,10 @@ describe('the question service and the site through WebService', () => {
     }
     // study, guides and tithes pages carry their own texts, not the prayers' stock text
     for (const t of tfilot.filter((e) => (e.tfilaType ?? 0) >= 3 && e.src)) {
-      expect([t.name, (await (await fetch(t.src!)).text()).includes('הנוסח המלא שמור גם באפליקציה')]).toEqual([t.name, false]);
+      expect([t.name, (await (await fetch(t.src!)).text()).includes('הנוסח המלא שמור גם באפליקציה')]).toEqual([
+        t.name,
+        false,
+      ]);
     }
   });
 });
@@ -212,12 +251,21 @@ describe('site pages and the web build', () => {
   };
 
   it.each([
-    ['/%D7%A9%D7%99%D7%9E%D7%95%D7%A9%D7%95%D7%9F/%D7%94%D7%9C%D7%9B%D7%94-%D7%99%D7%95%D7%9E%D7%99%D7%AA/?header=hide', 'הלכה יומית'],
+    [
+      '/%D7%A9%D7%99%D7%9E%D7%95%D7%A9%D7%95%D7%9F/%D7%94%D7%9C%D7%9B%D7%94-%D7%99%D7%95%D7%9E%D7%99%D7%AA/?header=hide',
+      'הלכה יומית',
+    ],
     ['/%D7%9E%D7%90%D7%92%D7%A8-%D7%94%D7%99%D7%93%D7%A2', 'מאגר הידע'],
     ['/fund', 'קרן המעשרות קדורן'],
     ['/home', 'מכון תלמרום'],
-    ['/%D7%A9%D7%99%D7%A8%D7%95%D7%AA%D7%99-%D7%94%D7%9E%D7%9B%D7%95%D7%9F/%D7%94%D7%99%D7%94-%D7%A9%D7%95%D7%AA%D7%A3/', 'היה שותף'],
-    ['/%D7%A9%D7%99%D7%9E%D7%95%D7%A9%D7%95%D7%9F/%D7%A2%D7%A8%D7%9A-%D7%A4%D7%A8%D7%95%D7%98%D7%94/?header=hide', 'ערך פרוטה'],
+    [
+      '/%D7%A9%D7%99%D7%A8%D7%95%D7%AA%D7%99-%D7%94%D7%9E%D7%9B%D7%95%D7%9F/%D7%94%D7%99%D7%94-%D7%A9%D7%95%D7%AA%D7%A3/',
+      'היה שותף',
+    ],
+    [
+      '/%D7%A9%D7%99%D7%9E%D7%95%D7%A9%D7%95%D7%9F/%D7%A2%D7%A8%D7%9A-%D7%A4%D7%A8%D7%95%D7%98%D7%94/?header=hide',
+      'ערך פרוטה',
+    ],
   ])('serves %s', async (p, heading) => {
     const page = await get(p);
     expect(page.status).toBe(200);
@@ -228,7 +276,9 @@ describe('site pages and the web build', () => {
   });
 
   it('shows the halacha of the day on its page', async () => {
-    const page = await get('/%D7%A9%D7%99%D7%9E%D7%95%D7%A9%D7%95%D7%9F/%D7%94%D7%9C%D7%9B%D7%94-%D7%99%D7%95%D7%9E%D7%99%D7%AA/?header=hide');
+    const page = await get(
+      '/%D7%A9%D7%99%D7%9E%D7%95%D7%A9%D7%95%D7%9F/%D7%94%D7%9C%D7%9B%D7%94-%D7%99%D7%95%D7%9E%D7%99%D7%AA/?header=hide',
+    );
     const h = await ws.dailyHalacha();
     expect(page.text).toContain(h!.title!);
   });
@@ -246,7 +296,11 @@ describe('site pages and the web build', () => {
       expect(page.text).toContain('<div id="root">');
     }
     const script = await fetch(`${base}/_expo/static/js/app-1234.js`, { headers: { 'Accept-Encoding': 'gzip' } });
-    expect([script.status, script.headers.get('content-type'), script.headers.get('content-encoding')]).toEqual([200, 'text/javascript; charset=utf-8', 'gzip']);
+    expect([script.status, script.headers.get('content-type'), script.headers.get('content-encoding')]).toEqual([
+      200,
+      'text/javascript; charset=utf-8',
+      'gzip',
+    ]);
     expect(await script.text()).toBe('console.log(1);\n'.repeat(200));
     expect((await get('/favicon.ico')).type).toBe('image/x-icon');
     expect((await get('/_expo/static/js/missing.js')).status).toBe(404);
@@ -267,15 +321,45 @@ describe('bad requests', () => {
     ['no action at all', '/talmarom/api.php', undefined, 400],
     ['broken percent-encoding', '/talmarom/api.php?action=Place&fun=index&x=%zz', undefined, 400],
     ['cities without an area', '/talmarom/api.php?action=City&fun=index', undefined, 400],
-    ['a location that is not a number', '/talmarom/api.php?action=Synagogue&fun=searchByLocation&latitude=north&longitude=35', undefined, 400],
-    ['a location off the globe', '/talmarom/api.php?action=Synagogue&fun=searchByLocation&latitude=91&longitude=35', undefined, 400],
-    ['a location without longitude', '/talmarom/api.php?action=Synagogue&fun=searchByLocation&latitude=31', undefined, 400],
+    [
+      'a location that is not a number',
+      '/talmarom/api.php?action=Synagogue&fun=searchByLocation&latitude=north&longitude=35',
+      undefined,
+      400,
+    ],
+    [
+      'a location off the globe',
+      '/talmarom/api.php?action=Synagogue&fun=searchByLocation&latitude=91&longitude=35',
+      undefined,
+      400,
+    ],
+    [
+      'a location without longitude',
+      '/talmarom/api.php?action=Synagogue&fun=searchByLocation&latitude=31',
+      undefined,
+      400,
+    ],
     ['a mikveh kind out of range', '/talmarom/api.php?action=Mikve&fun=index&type=9', undefined, 400],
     ['a proposal by GET', '/talmarom/api.php?action=synagogue&fun=create', undefined, 405],
     ['a search by POST', '/talmarom/api.php?action=Place&fun=index', { method: 'POST', body: 'a=1' }, 405],
-    ['a form body of raw bytes', '/talmarom/api.php?action=mikve&fun=create', { method: 'POST', body: 'name=שלום' }, 400],
-    ['a form body with broken encoding', '/talmarom/api.php?action=mikve&fun=create', { method: 'POST', body: 'name=%E0%A4%A' }, 400],
-    ['an oversized form body', '/talmarom/api.php?action=mikve&fun=create', { method: 'POST', body: `name=${'x'.repeat(70000)}` }, 413],
+    [
+      'a form body of raw bytes',
+      '/talmarom/api.php?action=mikve&fun=create',
+      { method: 'POST', body: 'name=שלום' },
+      400,
+    ],
+    [
+      'a form body with broken encoding',
+      '/talmarom/api.php?action=mikve&fun=create',
+      { method: 'POST', body: 'name=%E0%A4%A' },
+      400,
+    ],
+    [
+      'an oversized form body',
+      '/talmarom/api.php?action=mikve&fun=create',
+      { method: 'POST', body: `name=${'x'.repeat(70000)}` },
+      413,
+    ],
     ['another daily request', '/quillora?req=weekly', undefined, 400],
     ['a daily halacha of no length', '/quillora?req=daily_halacha&length=abc', undefined, 400],
     ['a question by GET', '/NewQA', undefined, 405],
@@ -292,7 +376,9 @@ describe('bad requests', () => {
       raw('GARBAGE\r\n\r\n'),
       raw(Buffer.from([0xff, 0xfe, 0x00, 0x01, 0x0d, 0x0a, 0x0d, 0x0a])),
       raw('POST /NewQA HTTP/1.1\r\nHost: x\r\nContent-Length: 100\r\n\r\nshort'),
-      raw('GET /talmarom/api.php?action=Place&fun=index HTTP/1.1\r\nHost: x\r\nConnection: close\r\nContent-Length: abc\r\n\r\n'),
+      raw(
+        'GET /talmarom/api.php?action=Place&fun=index HTTP/1.1\r\nHost: x\r\nConnection: close\r\nContent-Length: abc\r\n\r\n',
+      ),
     ]);
     expect(answers[0]).toMatch(/^HTTP\/1\.1 400/);
     expect(answers[1]).toMatch(/^HTTP\/1\.1 400/);
@@ -307,7 +393,11 @@ describe('bad requests', () => {
   });
 
   it('turns an error answer into the directory failure the app reports', async () => {
-    const broken = new WebService(createFetchHttpClient(), readBundledAssetText, { apiUrl: `${base}/talmarom/other.php`, siteUrl: `${base}/nothing`, questionsUrl: base });
+    const broken = new WebService(createFetchHttpClient(), readBundledAssetText, {
+      apiUrl: `${base}/talmarom/other.php`,
+      siteUrl: `${base}/nothing`,
+      questionsUrl: base,
+    });
     await expect(broken.getAreas()).rejects.toThrow('Failed to load album');
     expect(await broken.searchSynagogueByLocation(31.7, 35.2)).toBeNull();
     expect(await broken.addSynagogue({ name: 'x' })).toBe(false);

@@ -13,7 +13,10 @@ async function main() {
   const root = path.resolve(__dirname, '..');
   if (process.env.SKIP_WEB_BUILD !== '1') {
     console.log('Building the web app into dist/ …');
-    const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], { cwd: root, stdio: 'inherit' });
+    const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+      cwd: root,
+      stdio: 'inherit',
+    });
     if (build.status !== 0) {
       console.error('The web build failed; fix it or start with SKIP_WEB_BUILD=1.');
       process.exit(build.status || 1);

@@ -31,13 +31,18 @@ describe('npm start', () => {
   });
 
   it('refuses a port that is not a number', async () => {
-    const child = spawn(process.execPath, [path.join(__dirname, 'start.js')], { env: { ...process.env, PORT: 'eighty', SKIP_WEB_BUILD: '1' }, stdio: 'ignore' });
+    const child = spawn(process.execPath, [path.join(__dirname, 'start.js')], {
+      env: { ...process.env, PORT: 'eighty', SKIP_WEB_BUILD: '1' },
+      stdio: 'ignore',
+    });
     const code = await new Promise((resolve) => child.on('exit', resolve));
     expect(code).toBe(1);
   });
 
   it('is what the project starts', () => {
-    const pkg = JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'package.json'), 'utf8')) as { scripts: Record<string, string> };
+    const pkg = JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'package.json'), 'utf8')) as {
+      scripts: Record<string, string>;
+    };
     expect(pkg.scripts.start).toBe('node server/start.js');
   });
 });

@@ -1,4 +1,12 @@
-import { action, computed, makeObservable, observable, observableRef, observableShallow, type IObservableArray } from 'mobx';
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+  type IObservableArray,
+} from 'mobx';
 import type { StorageService } from './domain/StorageService';
 import type { Ofek } from './domain/entities/ofek';
 import type { BoxService } from './domain/BoxService';
@@ -234,12 +242,27 @@ export class DataBinding {
 
   /** Logs in to the ledger: sets and returns `loggedIn` when an account exists. */
   loginMaaser = named('loginMaaser', (userName: string, password: string): Promise<boolean> =>
-    account.loginMaaser(this.ledgerBox, this.secretHasher, this, userName, password, this.writer('loginMaaser'), this.log),
+    account.loginMaaser(
+      this.ledgerBox,
+      this.secretHasher,
+      this,
+      userName,
+      password,
+      this.writer('loginMaaser'),
+      this.log,
+    ),
   );
 
   /** Lets the user in by the security answer: sets and returns `loggedIn` when an account exists. */
   forgotPasswordMaaser = named('forgotPasswordMaaser', (answer: string): Promise<boolean> =>
-    account.forgotPasswordMaaser(this.ledgerBox, this.secretHasher, this, answer, this.writer('forgotPasswordMaaser'), this.log),
+    account.forgotPasswordMaaser(
+      this.ledgerBox,
+      this.secretHasher,
+      this,
+      answer,
+      this.writer('forgotPasswordMaaser'),
+      this.log,
+    ),
   );
 }
 

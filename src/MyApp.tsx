@@ -62,7 +62,10 @@ const withKitGallery = __DEV__ || process.env.EXPO_PUBLIC_KIT_GALLERY === '1';
 
 function Pages() {
   return (
-    <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false, contentStyle: { backgroundColor: 'white' } }}>
+    <Stack.Navigator
+      initialRouteName="/"
+      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: 'white' } }}
+    >
       <Stack.Screen name="/" component={Home} />
       {routedPages.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component as never} />

@@ -24,6 +24,8 @@ export function main(): void {
   const store = DataBinding.getInstance();
   void store.loadDailyHalacha();
   checkConnection(store, hostLookup, settings.probeHost).catch((e) => debugLog(`connectivity probe: ${String(e)}`));
-  initOneSignal(pushClient, settings.oneSignalAppId, Platform.OS, debugLog).catch((e) => debugLog(`push: ${String(e)}`));
+  initOneSignal(pushClient, settings.oneSignalAppId, Platform.OS, debugLog).catch((e) =>
+    debugLog(`push: ${String(e)}`),
+  );
   registerRootComponent(MyApp);
 }

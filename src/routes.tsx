@@ -32,7 +32,10 @@ const iconOf = (route: string) => menuItems.find((m) => m.route === route)?.icon
 export const routesTable: Record<string, RouteEntry> = {
   '/calendar': { component: placeholder(titled('calendar', '/calendar'), iconOf('/calendar')) },
   '/dayTimes': { component: placeholder(titled('dayTimes', '/dayTimes'), iconOf('/dayTimes')) },
-  '/tfilotList': { component: placeholder(titled('siddur', '/tfilotList'), iconOf('/tfilotList')), args: () => ({ store: DataBinding.getInstance() }) },
+  '/tfilotList': {
+    component: placeholder(titled('siddur', '/tfilotList'), iconOf('/tfilotList')),
+    args: () => ({ store: DataBinding.getInstance() }),
+  },
   '/askRabbi': {
     component: placeholder(titled('AskTheRabbi', '/askRabbi'), iconOf('/askRabbi')),
     args: () => ({
@@ -48,9 +51,15 @@ export const routesTable: Record<string, RouteEntry> = {
       store.getUserSetting?.().catch(() => undefined);
     },
   },
-  '/mikveSearch': { component: placeholder('חפש מקווה', iconOf('/mikveSearch')), args: () => ({ women: true, men: false }) },
+  '/mikveSearch': {
+    component: placeholder('חפש מקווה', iconOf('/mikveSearch')),
+    args: () => ({ women: true, men: false }),
+  },
   '/synagogueSearch': { component: placeholder('חפש בית כנסת', iconOf('/synagogueSearch')) },
-  '/compass': { component: placeholder('מצפן תפילה', iconOf('/compass')), args: () => ({ lat: 31.778, long: 35.2354 }) },
+  '/compass': {
+    component: placeholder('מצפן תפילה', iconOf('/compass')),
+    args: () => ({ lat: 31.778, long: 35.2354 }),
+  },
   '/aboutAs': { component: placeholder('אודות נרתיב', iconOf('/aboutAs')), args: () => ({ url: settings.siteUrl }) },
   '/kadoran': { component: placeholder('כדורן', iconOf('/kadoran')) },
   '/trumotMaasrot': {

@@ -15,7 +15,8 @@ function polar(cx: number, cy: number, r: number, angle: number): [number, numbe
 // ---------------------------------------------------------------------------------------------
 // The emblem: a candle flame rising from an open book, drawn in a 100 × 100 box.
 
-const emblemFlame = 'M52.5 6C50.5 17 66 25.5 66 42A16 16 0 0 1 34 42C34 34.5 37.5 29 42.5 24.5C42.8 30 44.8 33.2 48 34.6C45.8 25.5 47 14 52.5 6Z';
+const emblemFlame =
+  'M52.5 6C50.5 17 66 25.5 66 42A16 16 0 0 1 34 42C34 34.5 37.5 29 42.5 24.5C42.8 30 44.8 33.2 48 34.6C45.8 25.5 47 14 52.5 6Z';
 const emblemInner = 'M50.5 31C54 36 57.5 39.5 57.5 45A7.5 7.5 0 0 1 42.5 45C42.5 40 46 36.5 50.5 31Z';
 const emblemLeftPage = 'M47.5 67C38 60 25 58 10 60V87C25 85 38 87 47.5 94Z';
 const emblemRightPage = 'M52.5 67C62 60 75 58 90 60V87C75 85 62 87 52.5 94Z';

@@ -66,9 +66,12 @@ export function glyphSvg(glyph: Glyph, paint: GlyphPaint, size = 24): string {
 }
 
 const fontDir = path.join(__dirname, '..', '..', 'node_modules', '@expo-google-fonts', 'rubik');
-const fontFiles = ['400Regular/Rubik_400Regular.ttf', '500Medium/Rubik_500Medium.ttf', '700Bold/Rubik_700Bold.ttf', '800ExtraBold/Rubik_800ExtraBold.ttf'].map(
-  (f) => path.join(fontDir, f),
-);
+const fontFiles = [
+  '400Regular/Rubik_400Regular.ttf',
+  '500Medium/Rubik_500Medium.ttf',
+  '700Bold/Rubik_700Bold.ttf',
+  '800ExtraBold/Rubik_800ExtraBold.ttf',
+].map((f) => path.join(fontDir, f));
 
 /** Renders SVG text to raw PNG bytes at `width` pixels (height follows the viewBox). */
 export function rasterise(svg: string, width?: number): Buffer {
@@ -91,8 +94,12 @@ export async function encode(
   // store-facing launcher icons must carry no alpha channel
   if (opts.opaque) img = img.flatten({ background: '#ffffff' });
   if (format === 'jpg') {
-    return img.flatten({ background: '#ffffff' }).jpeg({ quality: 84, mozjpeg: true, chromaSubsampling: '4:4:4' }).toBuffer();
+    return img
+      .flatten({ background: '#ffffff' })
+      .jpeg({ quality: 84, mozjpeg: true, chromaSubsampling: '4:4:4' })
+      .toBuffer();
   }
-  if (opts.palette) return img.png({ palette: true, quality: 92, dither: 0.6, compressionLevel: 9, effort: 10 }).toBuffer();
+  if (opts.palette)
+    return img.png({ palette: true, quality: 92, dither: 0.6, compressionLevel: 9, effort: 10 }).toBuffer();
   return img.png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer();
 }

@@ -41,10 +41,25 @@ describe('menu and favourites', () => {
   it('lays out the fixed cards and eight add cards with no favourites', () => {
     const [one, two] = favoritePages([]);
     expect(one.map((c) => c.name)).toEqual([
-      'לוח שנה עברי', 'שאל את הרב', 'חפש בית כנסת', 'לימוד יומי', 'תרומות ומעשרות', 'ניהול מעשר כספים', 'הוסף מועדפים', 'הוסף מועדפים',
+      'לוח שנה עברי',
+      'שאל את הרב',
+      'חפש בית כנסת',
+      'לימוד יומי',
+      'תרומות ומעשרות',
+      'ניהול מעשר כספים',
+      'הוסף מועדפים',
+      'הוסף מועדפים',
     ]);
     expect(two.map((c) => c.name)).toEqual(Array(8).fill('הוסף מועדפים'));
-    expect(favoriteCandidates([]).map((c) => c.code)).toEqual(['siddur', 'dayTimes', 'compass', 'halachaGuide', 'SynagogueMike', 'hazalCalculator', 'restore']);
+    expect(favoriteCandidates([]).map((c) => c.code)).toEqual([
+      'siddur',
+      'dayTimes',
+      'compass',
+      'halachaGuide',
+      'SynagogueMike',
+      'hazalCalculator',
+      'restore',
+    ]);
   });
 
   it('puts an added favourite seventh and no longer offers it', () => {
@@ -55,7 +70,18 @@ describe('menu and favourites', () => {
   });
 
   it('has no add card left with ten favourites, and skips a code no menu item has', () => {
-    const ten = ['siddur', 'dayTimes', 'compass', 'halachaGuide', 'SynagogueMike', 'hazalCalculator', 'restore', 'home', 'x', 'y'];
+    const ten = [
+      'siddur',
+      'dayTimes',
+      'compass',
+      'halachaGuide',
+      'SynagogueMike',
+      'hazalCalculator',
+      'restore',
+      'home',
+      'x',
+      'y',
+    ];
     expect(addFavoritesBtn(ten)).toHaveLength(0);
     const [a, b] = favoritePages(ten);
     expect([...a, ...b].map((c) => c.name)).not.toContain('הוסף מועדפים');
@@ -65,18 +91,31 @@ describe('menu and favourites', () => {
 
 describe('connectivity probe', () => {
   const run = async (lookup: () => Promise<string[]>, start = true) => {
-    const store = { internetConnection: start, setInternetConnection(v: boolean) { this.internetConnection = v; } };
+    const store = {
+      internetConnection: start,
+      setInternetConnection(v: boolean) {
+        this.internetConnection = v;
+      },
+    };
     await checkConnection(store, lookup, 'probe.example');
     return store.internetConnection;
   };
   it('sets the flag from the lookup, and leaves it on an empty answer', async () => {
     expect(await run(async () => ['93.184.216.34'], false)).toBe(true);
-    expect(await run(async () => { throw new SocketError('offline'); })).toBe(false);
+    expect(
+      await run(async () => {
+        throw new SocketError('offline');
+      }),
+    ).toBe(false);
     expect(await run(async () => [], true)).toBe(true);
     expect(await run(async () => [''], false)).toBe(false);
   });
   it('lets other failures through', async () => {
-    await expect(run(async () => { throw new TypeError('bug'); })).rejects.toThrow('bug');
+    await expect(
+      run(async () => {
+        throw new TypeError('bug');
+      }),
+    ).rejects.toThrow('bug');
   });
 });
 
@@ -106,7 +145,10 @@ describe('push registration', () => {
 describe('launchURL', () => {
   it('opens what an outside app can open and fails otherwise', async () => {
     const opened: string[] = [];
-    const opener = { canOpenURL: async (u: string) => u.startsWith('tel:'), openURL: async (u: string) => opened.push(u) };
+    const opener = {
+      canOpenURL: async (u: string) => u.startsWith('tel:'),
+      openURL: async (u: string) => opened.push(u),
+    };
     await launchURL('tel:021234567', opener);
     expect(opened).toEqual(['tel:021234567']);
     await expect(launchURL('foo:bar', opener)).rejects.toThrow('Could not launch foo:bar');

@@ -16,8 +16,21 @@ describe('routes table', () => {
   it('has exactly the named routes, and every menu route is one of them', () => {
     expect(Object.keys(routesTable).sort()).toEqual(
       [
-        '/calendar', '/dayTimes', '/tfilotList', '/askRabbi', '/boutMaaserManagement', '/mikveSearch', '/synagogueSearch',
-        '/compass', '/aboutAs', '/kadoran', '/trumotMaasrot', '/preHazalCalc', '/halachaGuides', '/dailyStudyList', '/restore',
+        '/calendar',
+        '/dayTimes',
+        '/tfilotList',
+        '/askRabbi',
+        '/boutMaaserManagement',
+        '/mikveSearch',
+        '/synagogueSearch',
+        '/compass',
+        '/aboutAs',
+        '/kadoran',
+        '/trumotMaasrot',
+        '/preHazalCalc',
+        '/halachaGuides',
+        '/dailyStudyList',
+        '/restore',
       ].sort(),
     );
     for (const item of menuItems) expect(item.route === '/' || item.route in routesTable).toBe(true);

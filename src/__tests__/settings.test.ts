@@ -9,7 +9,10 @@ describe('build-time settings', () => {
   });
 
   it('takes hosts from the build environment, without a trailing slash', () => {
-    const s = readSettings({ EXPO_PUBLIC_API_ORIGIN: 'https://api.example.org/', EXPO_PUBLIC_SITE_ORIGIN: 'https://site.example.org' });
+    const s = readSettings({
+      EXPO_PUBLIC_API_ORIGIN: 'https://api.example.org/',
+      EXPO_PUBLIC_SITE_ORIGIN: 'https://site.example.org',
+    });
     expect(s.apiUrl).toBe('https://api.example.org/talmarom/api.php');
     expect(s.siteUrl).toBe('https://site.example.org');
   });

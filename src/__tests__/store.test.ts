@@ -44,9 +44,15 @@ function makeStore(prefs = new MemoryPrefs(), w = web()) {
 describe('central store', () => {
   it('starts with the documented values', () => {
     const s = makeStore();
-    expect([s.internetConnection, s.loggedIn, s.myNusach, s.favorites.length, s.ofakim.length, s.ofek, s.tfilot.length]).toEqual([
-      true, false, 0, 0, 0, undefined, 0,
-    ]);
+    expect([
+      s.internetConnection,
+      s.loggedIn,
+      s.myNusach,
+      s.favorites.length,
+      s.ofakim.length,
+      s.ofek,
+      s.tfilot.length,
+    ]).toEqual([true, false, 0, 0, 0, undefined, 0]);
   });
 
   it('lists the chosen rite and the tithes material, and follows a new rite without reloading', async () => {

@@ -8,20 +8,64 @@ const srcDir = path.join(root, 'src');
 
 /** Every icon and picture the app's screens, menu and widgets name. */
 const NAMED_ASSETS = [
-  'ask-color.png', 'ask.svg', 'calculator-color.png', 'calculator.svg', 'calendar-color.png', 'calendar.svg',
-  'clock-color.png', 'clock.png', 'clock.svg', 'compass-color.png', 'compass.png', 'compass.svg',
-  'daily-study-colot.png', 'daily-study.svg', 'donation_btn.png', 'halach-guide.svg', 'halacha-guide-color.png',
-  'halachot_maaser_btn.svg', 'home.svg', 'instructions.png', 'logo.png', 'menu-inner.png', 'menu.png',
-  'money-color.png', 'money.svg', 'one_next_btn.png', 'paintbrush.png', 'plus.png', 'pool-color.png', 'pool.svg',
-  'question_mark.png', 'reload.svg', 'rhombus.svg', 'search-synagogue-color.png', 'search-synagogue.svg',
-  'setting.png', 'setting.svg', 'siddur-color.png', 'siddur-title.png', 'siddur.svg', 'tow_next_btn.png',
-  'trumot_maasrot-color.png', 'trumot_maasrot.svg', 'waze.png',
+  'ask-color.png',
+  'ask.svg',
+  'calculator-color.png',
+  'calculator.svg',
+  'calendar-color.png',
+  'calendar.svg',
+  'clock-color.png',
+  'clock.png',
+  'clock.svg',
+  'compass-color.png',
+  'compass.png',
+  'compass.svg',
+  'daily-study-colot.png',
+  'daily-study.svg',
+  'donation_btn.png',
+  'halach-guide.svg',
+  'halacha-guide-color.png',
+  'halachot_maaser_btn.svg',
+  'home.svg',
+  'instructions.png',
+  'logo.png',
+  'menu-inner.png',
+  'menu.png',
+  'money-color.png',
+  'money.svg',
+  'one_next_btn.png',
+  'paintbrush.png',
+  'plus.png',
+  'pool-color.png',
+  'pool.svg',
+  'question_mark.png',
+  'reload.svg',
+  'rhombus.svg',
+  'search-synagogue-color.png',
+  'search-synagogue.svg',
+  'setting.png',
+  'setting.svg',
+  'siddur-color.png',
+  'siddur-title.png',
+  'siddur.svg',
+  'tow_next_btn.png',
+  'trumot_maasrot-color.png',
+  'trumot_maasrot.svg',
+  'waze.png',
 ]
   .map((f) => `assets/icons/${f}`)
   .concat(
     [
-      'arrow.png', 'bg-homepage.png', 'bg_daily_study.jpg', 'bg_halacha_guide.jpg', 'bg_hazhl_calc.jpg',
-      'bg_kadoran.png', 'bg_maaser.jpg', 'bg_trumot.jpg', 'compass-img.png', 'talmarom-logo.png',
+      'arrow.png',
+      'bg-homepage.png',
+      'bg_daily_study.jpg',
+      'bg_halacha_guide.jpg',
+      'bg_hazhl_calc.jpg',
+      'bg_kadoran.png',
+      'bg_maaser.jpg',
+      'bg_trumot.jpg',
+      'compass-img.png',
+      'talmarom-logo.png',
     ].map((f) => `assets/img/${f}`),
   );
 
@@ -33,7 +77,11 @@ function pathsInSource(dir: string, found = new Set<string>()): Set<string> {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) {
       if (entry.name !== '__tests__' && entry.name !== 'node_modules') pathsInSource(full, found);
-    } else if (/\.(tsx?|jsx?)$/.test(entry.name) && !/\.test\.|\.spec\./.test(entry.name) && full !== registryFile(root)) {
+    } else if (
+      /\.(tsx?|jsx?)$/.test(entry.name) &&
+      !/\.test\.|\.spec\./.test(entry.name) &&
+      full !== registryFile(root)
+    ) {
       for (const m of fs.readFileSync(full, 'utf8').match(ASSET_PATH) ?? []) found.add(m);
     }
   }
@@ -70,7 +118,20 @@ describe('asset registry', () => {
   });
 
   it('keeps the vector icons simple and tintable', () => {
-    const allowed = new Set(['svg', 'g', 'path', 'circle', 'rect', 'ellipse', 'line', 'polyline', 'polygon', 'defs', 'linearGradient', 'stop']);
+    const allowed = new Set([
+      'svg',
+      'g',
+      'path',
+      'circle',
+      'rect',
+      'ellipse',
+      'line',
+      'polyline',
+      'polygon',
+      'defs',
+      'linearGradient',
+      'stop',
+    ]);
     for (const [key, xml] of Object.entries(svgAssets)) {
       const tags = [...xml.matchAll(/<([A-Za-z]+)/g)].map((m) => m[1]);
       expect({ key, bad: tags.filter((t) => !allowed.has(t)) }).toEqual({ key, bad: [] });
@@ -92,7 +153,13 @@ describe('asset registry', () => {
       const [w, h, alpha] = pngInfo(file);
       const name = path.basename(key);
       if (key.startsWith('assets/icons/') && !['logo.png', 'siddur-title.png'].includes(name)) {
-        expect({ name, w, h, alpha, square: w === h && w >= 96 && w <= 192 }).toEqual({ name, w, h, alpha: true, square: true });
+        expect({ name, w, h, alpha, square: w === h && w >= 96 && w <= 192 }).toEqual({
+          name,
+          w,
+          h,
+          alpha: true,
+          square: true,
+        });
       } else if (name.startsWith('bg')) {
         expect(w).toBe(1080);
       }

@@ -2,7 +2,8 @@ import { civilFromEpochDay, gregorianNoonUtc } from './calendar/gregorian';
 import { JewishDate } from './calendar/jewishDate';
 import { BaseMonthCalendar, GregorianMonthCalendar, JewishMonthCalendar } from './calenderCal';
 
-const hebrewOn = (y: number, m: number, d: number) => new JewishMonthCalendar(JewishDate.fromHebrew(y, m, d).getGregorianDate());
+const hebrewOn = (y: number, m: number, d: number) =>
+  new JewishMonthCalendar(JewishDate.fromHebrew(y, m, d).getGregorianDate());
 const gregorianOn = (y: number, m: number, d: number) => new GregorianMonthCalendar(gregorianNoonUtc(y, m, d));
 const ymd = (cal: BaseMonthCalendar) => [cal.currentDate.year, cal.currentDate.month, cal.currentDate.day];
 const civil = (epochDay: number) => {
@@ -119,6 +120,6 @@ describe('caption', () => {
     const cal = hebrewOn(y, m, d);
     expect(cal.getHebDate()).toBe(text);
     expect(cal.getMonth()).toBe(m);
-    expect(gregorianOn(...civil(cal.currentDate.epochDay) as [number, number, number]).getHebDate()).toBe(text);
+    expect(gregorianOn(...(civil(cal.currentDate.epochDay) as [number, number, number])).getHebDate()).toBe(text);
   });
 });

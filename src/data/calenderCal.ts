@@ -187,4 +187,3 @@ export class GregorianMonthCalendar extends BaseMonthCalendar {
     this.initParams();
   }
 }
-

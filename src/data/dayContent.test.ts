@@ -139,7 +139,9 @@ describe('day cell details', () => {
     const epochDay = epochDayFromCivil(2025, 6, 20); // a Friday
     const cal = new JewishCalendar(JewishDate.fromEpochDay(epochDay));
     const arctic = new ZmanimCalculator({ epochDay, latitude: 78.2, longitude: 15.6, candleLightingOffset: 18 });
-    expect(buildDayContents({ column: 6, jewishCalendar: cal, zmanim: arctic }).map((l) => l.text)).toEqual(['הדלרת נרות']);
+    expect(buildDayContents({ column: 6, jewishCalendar: cal, zmanim: arctic }).map((l) => l.text)).toEqual([
+      'הדלרת נרות',
+    ]);
   });
 });
 

@@ -4,13 +4,7 @@
  * the fast times, the Omer and the weekly portion), as pure functions of the cell's inputs.
  */
 import { civilFromEpochDay } from './calendar/gregorian';
-import {
-  CHANUKAH,
-  TISHA_BEAV,
-  YOM_HAATZMAUT,
-  YOM_KIPPUR,
-  holidayName,
-} from './calendar/holidays';
+import { CHANUKAH, TISHA_BEAV, YOM_HAATZMAUT, YOM_KIPPUR, holidayName } from './calendar/holidays';
 import { AV, IYAR, JewishDate, NISSAN, SIVAN } from './calendar/jewishDate';
 import { JewishCalendar } from './calendar/jewishCalendar';
 import { formatHebrewNumber } from './calendar/hebrewFormatter';
@@ -78,7 +72,12 @@ export function jewishDateInGregorianMonth(jewishCalendar: JewishCalendar): stri
  * The lower number: in a Hebrew month the Gregorian day of the cell's date, in a Gregorian
  * month the Hebrew day as a numeral.
  */
-export function bottomDateText(epochDay: number, isHebrew: boolean, jewishCalendar: JewishCalendar, isOutside = false): string {
+export function bottomDateText(
+  epochDay: number,
+  isHebrew: boolean,
+  jewishCalendar: JewishCalendar,
+  isOutside = false,
+): string {
   if (isOutside) return '';
   return isHebrew ? String(civilFromEpochDay(epochDay).day) : jewishDateInGregorianMonth(jewishCalendar);
 }
@@ -113,7 +112,9 @@ export function buildDayContents(input: DayContentInput): DayContent[] {
   if (cal.isRoshChodesh()) line('ראש חודש');
   if (index >= 0) {
     const name =
-      index === CHANUKAH ? formatHebrewNumber(cal.getDayOfChanukah()) + ' ' + holidayName(CHANUKAH) : holidayName(index);
+      index === CHANUKAH
+        ? formatHebrewNumber(cal.getDayOfChanukah()) + ' ' + holidayName(CHANUKAH)
+        : holidayName(index);
     line(name, noWork || index === YOM_HAATZMAUT);
   }
   if (erev) {

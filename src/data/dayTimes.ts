@@ -41,7 +41,10 @@ export function dayTimesZmanim(epochDay: number, ofek: Pick<Ofek, 'name' | 'lat'
  * The rows of a date at a horizon. The date is an epoch day, a Hebrew date, or a Date whose
  * calendar day in Israel is taken (a date carried as 12:00 UTC keeps its day).
  */
-export function buildDayTimeRows(date: number | JewishDate | Date, ofek: Pick<Ofek, 'name' | 'lat' | 'long'>): DayTimeRow[] {
+export function buildDayTimeRows(
+  date: number | JewishDate | Date,
+  ofek: Pick<Ofek, 'name' | 'lat' | 'long'>,
+): DayTimeRow[] {
   const epochDay =
     typeof date === 'number' ? date : date instanceof Date ? israelEpochDay(date.getTime()) : date.epochDay;
   const z = dayTimesZmanim(epochDay, ofek);

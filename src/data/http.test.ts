@@ -24,7 +24,8 @@ describe('charsets', () => {
       const bytes = new Uint8Array(1 + (n % 17));
       for (let i = 0; i < bytes.length; i++) {
         seed = (seed * 1103515245 + 12345) & 0x7fffffff;
-        bytes[i] = [0x41, 0x80, 0xbf, 0xc3, 0xd7, 0xe0, 0xed, 0xef, 0xf0, 0xf4, 0xf8][seed % 11] + (seed % 3 === 0 ? 1 : 0);
+        bytes[i] =
+          [0x41, 0x80, 0xbf, 0xc3, 0xd7, 0xe0, 0xed, 0xef, 0xf0, 0xf4, 0xf8][seed % 11] + (seed % 3 === 0 ? 1 : 0);
       }
       samples.push(bytes);
     }
@@ -60,21 +61,47 @@ describe('charsets', () => {
 });
 
 describe('the fetch client', () => {
-  const headers = (h: Record<string, string>) => ({ forEach: (cb: (v: string, k: string) => void) => Object.entries(h).forEach(([k, v]) => cb(v, k)) });
+  const headers = (h: Record<string, string>) => ({
+    forEach: (cb: (v: string, k: string) => void) => Object.entries(h).forEach(([k, v]) => cb(v, k)),
+  });
 
   it('hands over status, lower-case headers and body bytes, and sends only what it is given', async () => {
     const calls: unknown[] = [];
     const client = createFetchHttpClient(async (url, init) => {
       calls.push([url, init]);
-      return { status: 201, headers: headers({ 'Content-Type': 'text/plain' }), arrayBuffer: async () => Uint8Array.from([0xe9]).buffer, text: async () => '?' };
+      return {
+        status: 201,
+        headers: headers({ 'Content-Type': 'text/plain' }),
+        arrayBuffer: async () => Uint8Array.from([0xe9]).buffer,
+        text: async () => '?',
+      };
     });
-    const res = await client.send({ method: 'POST', url: 'https://x.test/a', headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' }, body: 'a=1' });
+    const res = await client.send({
+      method: 'POST',
+      url: 'https://x.test/a',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
+      body: 'a=1',
+    });
     expect(res).toEqual({ status: 201, headers: { 'content-type': 'text/plain' }, body: Uint8Array.from([0xe9]) });
-    expect(calls).toEqual([['https://x.test/a', { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' }, body: 'a=1', credentials: 'omit' }]]);
+    expect(calls).toEqual([
+      [
+        'https://x.test/a',
+        {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
+          body: 'a=1',
+          credentials: 'omit',
+        },
+      ],
+    ]);
   });
 
   it('falls back to the decoded text where the platform gives no bytes', async () => {
-    const client = createFetchHttpClient(async () => ({ status: 200, headers: headers({ 'content-type': 'application/json' }), text: async () => '"שלום"' }));
+    const client = createFetchHttpClient(async () => ({
+      status: 200,
+      headers: headers({ 'content-type': 'application/json' }),
+      text: async () => '"שלום"',
+    }));
     const res = await client.send({ method: 'GET', url: 'https://x.test/' });
     expect(decodeBody(res)).toBe('"שלום"');
   });

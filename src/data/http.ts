@@ -53,11 +53,27 @@ function hebrewTable(windows: boolean): number[] {
   const t: number[] = [];
   for (let b = 0x80; b <= 0xff; b++) t.push(b);
   const set = (from: number, points: number[]) => points.forEach((p, i) => (t[from - 0x80 + i] = p));
-  const range = (a: number, z: number, first: number) => set(a, Array.from({ length: z - a + 1 }, (_, i) => first + i));
+  const range = (a: number, z: number, first: number) =>
+    set(
+      a,
+      Array.from({ length: z - a + 1 }, (_, i) => first + i),
+    );
   if (windows) {
     // bytes without a character of their own in 0x80–0x9F stay the control of the same number
-    set(0x80, [0x20ac, 0x81, 0x201a, 0x0192, 0x201e, 0x2026, 0x2020, 0x2021, 0x02c6, 0x2030, 0x8a, 0x2039, 0x8c, 0x8d, 0x8e, 0x8f]);
-    set(0x90, [0x90, 0x2018, 0x2019, 0x201c, 0x201d, 0x2022, 0x2013, 0x2014, 0x02dc, 0x2122, 0x9a, 0x203a, 0x9c, 0x9d, 0x9e, 0x9f]);
+    set(
+      0x80,
+      [
+        0x20ac, 0x81, 0x201a, 0x0192, 0x201e, 0x2026, 0x2020, 0x2021, 0x02c6, 0x2030, 0x8a, 0x2039, 0x8c, 0x8d, 0x8e,
+        0x8f,
+      ],
+    );
+    set(
+      0x90,
+      [
+        0x90, 0x2018, 0x2019, 0x201c, 0x201d, 0x2022, 0x2013, 0x2014, 0x02dc, 0x2122, 0x9a, 0x203a, 0x9c, 0x9d, 0x9e,
+        0x9f,
+      ],
+    );
     t[0xa4 - 0x80] = 0x20aa;
     range(0xc0, 0xd3, 0x05b0);
     t[0xca - 0x80] = REPLACEMENT;
@@ -106,16 +122,31 @@ export function charsetOf(contentType: string | undefined): string | undefined {
  */
 export function decodeBody(response: Pick<HttpResponse, 'headers' | 'body'>): string {
   const charset = charsetOf(response.headers['content-type']);
-  if (charset === undefined || charset === 'iso-8859-1' || charset === 'latin1' || charset === 'l1' || charset === 'iso8859-1') {
+  if (
+    charset === undefined ||
+    charset === 'iso-8859-1' ||
+    charset === 'latin1' ||
+    charset === 'l1' ||
+    charset === 'iso8859-1'
+  ) {
     return latin1Decode(response.body);
   }
   if (charset === 'utf-8' || charset === 'utf8') return utf8Decode(response.body);
   if (charset === 'us-ascii' || charset === 'ascii') return latin1Decode(response.body);
-  if (charset === 'windows-1255' || charset === 'cp1255' || charset === 'x-cp1255') return hebrewDecode(response.body, true);
-  if (charset === 'iso-8859-8' || charset === 'iso-8859-8-i' || charset === 'iso_8859-8' || charset === 'hebrew' || charset === 'visual' || charset === 'logical') {
+  if (charset === 'windows-1255' || charset === 'cp1255' || charset === 'x-cp1255')
+    return hebrewDecode(response.body, true);
+  if (
+    charset === 'iso-8859-8' ||
+    charset === 'iso-8859-8-i' ||
+    charset === 'iso_8859-8' ||
+    charset === 'hebrew' ||
+    charset === 'visual' ||
+    charset === 'logical'
+  ) {
     return hebrewDecode(response.body, false);
   }
-  const Decoder = (globalThis as { TextDecoder?: new (label: string) => { decode(b: Uint8Array): string } }).TextDecoder;
+  const Decoder = (globalThis as { TextDecoder?: new (label: string) => { decode(b: Uint8Array): string } })
+    .TextDecoder;
   if (Decoder) {
     try {
       return new Decoder(charset).decode(response.body);
@@ -131,7 +162,8 @@ export function createFetchHttpClient(fetchImpl?: FetchLike): HttpClient {
   return {
     async send(request: HttpRequest): Promise<HttpResponse> {
       // the global is looked up at each request and called on the global object (browsers refuse a detached fetch)
-      const doFetch: FetchLike = fetchImpl ?? ((url, init) => (globalThis.fetch as unknown as FetchLike).call(globalThis, url, init));
+      const doFetch: FetchLike =
+        fetchImpl ?? ((url, init) => (globalThis.fetch as unknown as FetchLike).call(globalThis, url, init));
       const res = await doFetch(request.url, {
         method: request.method,
         headers: request.headers ? { ...request.headers } : undefined,

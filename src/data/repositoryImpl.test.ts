@@ -4,7 +4,11 @@ import { readBundledAssetText } from './assetText';
 import { type HttpRequest, type HttpResponse, utf8Encode } from './http';
 import { encodeForm, FORM_CONTENT_TYPE, shortestDecimal, WebService } from './repositoryImpl';
 
-const SETTINGS = { apiUrl: 'https://api.test/talmarom/api.php', siteUrl: 'https://site.test', questionsUrl: 'https://qa.test' };
+const SETTINGS = {
+  apiUrl: 'https://api.test/talmarom/api.php',
+  siteUrl: 'https://site.test',
+  questionsUrl: 'https://qa.test',
+};
 const API = SETTINGS.apiUrl;
 
 type Answer = { status?: number; body?: string | Uint8Array; type?: string };
@@ -36,16 +40,56 @@ describe('WebService requests', () => {
   it.each<[string, (ws: WebService) => Promise<unknown>, string]>([
     ['areas', (ws) => ws.getAreas(), `${API}?action=Place&fun=index`],
     ['cities', (ws) => ws.getCities('3'), `${API}?action=City&fun=index&id_place=3`],
-    ['synagogues, nothing chosen', (ws) => ws.searchSynagogue(undefined, undefined, ''), `${API}?action=Synagogue&fun=index`],
-    ['synagogues, area only', (ws) => ws.searchSynagogue('1', undefined, ''), `${API}?action=Synagogue&fun=index&id_place=1`],
-    ['synagogues, all three', (ws) => ws.searchSynagogue('1', '101', 'ישורון'), `${API}?action=Synagogue&fun=index&id_place=1&id_city=101&like=%D7%99%D7%A9%D7%95%D7%A8%D7%95%D7%9F`],
-    ['synagogues, "&" and blanks in one value', (ws) => ws.searchSynagogue(null, null, 'a&b c=d+'), `${API}?action=Synagogue&fun=index&like=a%26b%20c%3Dd%2B`],
-    ['synagogues, text of blanks', (ws) => ws.searchSynagogue(undefined, undefined, '  '), `${API}?action=Synagogue&fun=index&like=%20%20`],
-    ['mikvaot for women', (ws) => ws.searchMikve('1', undefined, '', MikveType.women), `${API}?action=Mikve&fun=index&id_place=1&type=1`],
-    ['mikvaot for men', (ws) => ws.searchMikve(undefined, undefined, '', MikveType.men), `${API}?action=Mikve&fun=index&type=2`],
-    ['mikvaot for both, with text', (ws) => ws.searchMikve('1', '101', 'גאולה', MikveType.both), `${API}?action=Mikve&fun=index&id_place=1&id_city=101&type=3&like=%D7%92%D7%90%D7%95%D7%9C%D7%94`],
-    ['near a point', (ws) => ws.searchSynagogueByLocation(31.778, 35.2354), `${API}?action=Synagogue&fun=searchByLocation&latitude=31.778&longitude=35.2354`],
-    ['near a point west and south', (ws) => ws.searchSynagogueByLocation(-33.8688, -151.2093), `${API}?action=Synagogue&fun=searchByLocation&latitude=-33.8688&longitude=-151.2093`],
+    [
+      'synagogues, nothing chosen',
+      (ws) => ws.searchSynagogue(undefined, undefined, ''),
+      `${API}?action=Synagogue&fun=index`,
+    ],
+    [
+      'synagogues, area only',
+      (ws) => ws.searchSynagogue('1', undefined, ''),
+      `${API}?action=Synagogue&fun=index&id_place=1`,
+    ],
+    [
+      'synagogues, all three',
+      (ws) => ws.searchSynagogue('1', '101', 'ישורון'),
+      `${API}?action=Synagogue&fun=index&id_place=1&id_city=101&like=%D7%99%D7%A9%D7%95%D7%A8%D7%95%D7%9F`,
+    ],
+    [
+      'synagogues, "&" and blanks in one value',
+      (ws) => ws.searchSynagogue(null, null, 'a&b c=d+'),
+      `${API}?action=Synagogue&fun=index&like=a%26b%20c%3Dd%2B`,
+    ],
+    [
+      'synagogues, text of blanks',
+      (ws) => ws.searchSynagogue(undefined, undefined, '  '),
+      `${API}?action=Synagogue&fun=index&like=%20%20`,
+    ],
+    [
+      'mikvaot for women',
+      (ws) => ws.searchMikve('1', undefined, '', MikveType.women),
+      `${API}?action=Mikve&fun=index&id_place=1&type=1`,
+    ],
+    [
+      'mikvaot for men',
+      (ws) => ws.searchMikve(undefined, undefined, '', MikveType.men),
+      `${API}?action=Mikve&fun=index&type=2`,
+    ],
+    [
+      'mikvaot for both, with text',
+      (ws) => ws.searchMikve('1', '101', 'גאולה', MikveType.both),
+      `${API}?action=Mikve&fun=index&id_place=1&id_city=101&type=3&like=%D7%92%D7%90%D7%95%D7%9C%D7%94`,
+    ],
+    [
+      'near a point',
+      (ws) => ws.searchSynagogueByLocation(31.778, 35.2354),
+      `${API}?action=Synagogue&fun=searchByLocation&latitude=31.778&longitude=35.2354`,
+    ],
+    [
+      'near a point west and south',
+      (ws) => ws.searchSynagogueByLocation(-33.8688, -151.2093),
+      `${API}?action=Synagogue&fun=searchByLocation&latitude=-33.8688&longitude=-151.2093`,
+    ],
   ])('%s', async (_label, call, url) => {
     const { ws, requests } = service();
     await call(ws);
@@ -54,8 +98,17 @@ describe('WebService requests', () => {
 
   it('posts additions and questions as UTF-8 forms, fields in their given order', async () => {
     const { ws, requests } = service({ body: '{"success": true}' });
-    await ws.addSynagogue({ name: 'אוהל משה', id_city: '101', confirm: 'false', user_email: 'a@b.co', note: 'a b&c=d+e' });
-    await ws.addMikve([['type', '3'], ['accessible', '1']]);
+    await ws.addSynagogue({
+      name: 'אוהל משה',
+      id_city: '101',
+      confirm: 'false',
+      user_email: 'a@b.co',
+      note: 'a b&c=d+e',
+    });
+    await ws.addMikve([
+      ['type', '3'],
+      ['accessible', '1'],
+    ]);
     await ws.askRabbi({ pageName: 'שאל את הרב', sbEmptyField: '', contact_audience: 'כל הרבנים' });
     expect(requests).toEqual([
       {
@@ -64,7 +117,12 @@ describe('WebService requests', () => {
         headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
         body: 'name=%D7%90%D7%95%D7%94%D7%9C+%D7%9E%D7%A9%D7%94&id_city=101&confirm=false&user_email=a%40b.co&note=a+b%26c%3Dd%2Be',
       },
-      { method: 'POST', url: `${API}?action=mikve&fun=create`, headers: { 'Content-Type': FORM_CONTENT_TYPE }, body: 'type=3&accessible=1' },
+      {
+        method: 'POST',
+        url: `${API}?action=mikve&fun=create`,
+        headers: { 'Content-Type': FORM_CONTENT_TYPE },
+        body: 'type=3&accessible=1',
+      },
       {
         method: 'POST',
         url: 'https://qa.test/NewQA',
@@ -81,8 +139,21 @@ describe('WebService requests', () => {
   });
 
   it('keeps the order of a map or list of fields, number-like names included', () => {
-    expect(encodeForm(new Map([['b', '1'], ['2', 'x'], ['a', '']]))).toBe('b=1&2=x&a=');
-    expect(encodeForm([['b', '1'], ['2', 'x']])).toBe('b=1&2=x');
+    expect(
+      encodeForm(
+        new Map([
+          ['b', '1'],
+          ['2', 'x'],
+          ['a', ''],
+        ]),
+      ),
+    ).toBe('b=1&2=x&a=');
+    expect(
+      encodeForm([
+        ['b', '1'],
+        ['2', 'x'],
+      ]),
+    ).toBe('b=1&2=x');
   });
 
   it('writes a lone surrogate as U+FFFD rather than failing', () => {
@@ -114,8 +185,16 @@ describe('WebService answers', () => {
   it('reads directory lists in order', async () => {
     const body = '[{"id":"1","place":"ירושלים והסביבה","value":"1"},{"id":"2","place":"השרון"}]';
     const areas = await service({ body, type: UTF8_JSON }).ws.getAreas();
-    expect(areas.map((a) => [a.id, a.name, a.value])).toEqual([['1', 'ירושלים והסביבה', '1'], ['2', 'השרון', undefined]]);
-    const mikvaot = await service({ body: '[{"name":"גאולה","type":"1"}]', type: UTF8_JSON }).ws.searchMikve(undefined, undefined, '', MikveType.women);
+    expect(areas.map((a) => [a.id, a.name, a.value])).toEqual([
+      ['1', 'ירושלים והסביבה', '1'],
+      ['2', 'השרון', undefined],
+    ]);
+    const mikvaot = await service({ body: '[{"name":"גאולה","type":"1"}]', type: UTF8_JSON }).ws.searchMikve(
+      undefined,
+      undefined,
+      '',
+      MikveType.women,
+    );
     expect(mikvaot[0].getSubTitle()).toBe('נשים');
   });
 
@@ -136,7 +215,10 @@ describe('WebService answers', () => {
 
   it('gives null for a location search the server did not answer with 200, a list otherwise', async () => {
     expect(await service({ status: 503 }).ws.searchSynagogueByLocation(31.7, 35.2)).toBeNull();
-    const list = await service({ body: '[{"name":"ישורון","distance":"0.412"}]' }).ws.searchSynagogueByLocation(31.7, 35.2);
+    const list = await service({ body: '[{"name":"ישורון","distance":"0.412"}]' }).ws.searchSynagogueByLocation(
+      31.7,
+      35.2,
+    );
     expect(list?.map((s) => s.distance)).toEqual(['0.412']);
     await expect(service({ body: 'oops' }).ws.searchSynagogueByLocation(31.7, 35.2)).rejects.toThrow(/not valid JSON/);
   });
@@ -174,10 +256,11 @@ describe('WebService answers', () => {
   });
 
   it('decodes the daily halacha: references, then line breaks and tabs removed', async () => {
-    const body = '{\r\n\t"title": "&#1492;&#x05DC;&#x5DB;&#1492; &ndash; &CounterClockwiseContourIntegral;",\n\t"text": "&#39;&nbsp;&amp;&lt;&hellip;\\u0022"\n}';
+    const body =
+      '{\r\n\t"title": "&#1492;&#x05DC;&#x5DB;&#1492; &ndash; &CounterClockwiseContourIntegral;",\n\t"text": "&#39;&nbsp;&amp;&lt;&hellip;\\u0022"\n}';
     const h = await service({ body, type: UTF8_JSON }).ws.dailyHalacha();
     expect(h?.title).toBe('הלכה – \u2233');
-    expect(h?.text).toBe("'\u00A0&<…\"");
+    expect(h?.text).toBe('\'\u00A0&<…"');
   });
 
   it.each<[string, Answer]>([
@@ -189,17 +272,25 @@ describe('WebService answers', () => {
   });
 
   it('fails the daily halacha when a decoded reference breaks the JSON', async () => {
-    await expect(service({ body: '{"text":"say &quot;hi&quot;","title":"t"}' }).ws.dailyHalacha()).rejects.toThrow(/not valid JSON/);
+    await expect(service({ body: '{"text":"say &quot;hi&quot;","title":"t"}' }).ws.dailyHalacha()).rejects.toThrow(
+      /not valid JSON/,
+    );
     await expect(service({ body: '["a","b"]' }).ws.dailyHalacha()).rejects.toThrow(/expected a JSON object/);
   });
 
   it('decodes answers by their charset, ISO-8859-1 when none is named', async () => {
     const bytes = utf8Encode('{"text":"שלום","title":"ת"}');
-    expect((await service({ body: bytes, type: 'application/json; charset=UTF-8' }).ws.dailyHalacha())?.text).toBe('שלום');
+    expect((await service({ body: bytes, type: 'application/json; charset=UTF-8' }).ws.dailyHalacha())?.text).toBe(
+      'שלום',
+    );
     expect((await service({ body: bytes, type: 'text/html;charset="utf-8"' }).ws.dailyHalacha())?.text).toBe('שלום');
     // no charset: every byte is the Latin-1 character of its number (0x9C stays U+009C, not a Windows-1252 œ)
-    expect((await service({ body: bytes, type: 'application/json' }).ws.dailyHalacha())?.text).toBe('\u00D7\u00A9\u00D7\u009C\u00D7\u0095\u00D7\u009D');
-    const latin = Uint8Array.from([...'{"text":"caf', 0xe9, ...'","title":""}'].map((c) => (typeof c === 'number' ? c : c.charCodeAt(0))));
+    expect((await service({ body: bytes, type: 'application/json' }).ws.dailyHalacha())?.text).toBe(
+      '\u00D7\u00A9\u00D7\u009C\u00D7\u0095\u00D7\u009D',
+    );
+    const latin = Uint8Array.from(
+      [...'{"text":"caf', 0xe9, ...'","title":""}'].map((c) => (typeof c === 'number' ? c : c.charCodeAt(0))),
+    );
     expect((await service({ body: latin }).ws.dailyHalacha())?.text).toBe('café');
   });
 });
@@ -207,7 +298,14 @@ describe('WebService answers', () => {
 describe('WebService assets', () => {
   it('reads the content list strictly and makes site paths into site addresses', async () => {
     const list = JSON.stringify([
-      { id: '1', name: 'תפילת שחרית', src: 'assets/siddur/sfard/shacharit.html', srcOnSite: '/%D7%90/', nusach: 0, tfilaType: 0 },
+      {
+        id: '1',
+        name: 'תפילת שחרית',
+        src: 'assets/siddur/sfard/shacharit.html',
+        srcOnSite: '/%D7%90/',
+        nusach: 0,
+        tfilaType: 0,
+      },
       { name: 'דף יומי', src: '/daf/', srcOnSite: 'https://other.test/daf', tfilaType: 3 },
       { name: 'קרן', src: '', tfilaType: 5 },
     ]);
@@ -218,12 +316,15 @@ describe('WebService assets', () => {
       ['', undefined],
     ]);
     expect(tfilot[0]).toMatchObject({ name: 'תפילת שחרית', nusach: Nusach.SFARD, tfilaType: TfilaType.PRAYERS });
-    await expect(service({}, { 'assets/json/tfilot.json': '[{"nusach":"0"}]' }).ws.fetchTfilaot()).rejects.toThrow(/"nusach"/);
+    await expect(service({}, { 'assets/json/tfilot.json': '[{"nusach":"0"}]' }).ws.fetchTfilaot()).rejects.toThrow(
+      /"nusach"/,
+    );
     await expect(service({}, { 'assets/json/tfilot.json': '{}' }).ws.fetchTfilaot()).rejects.toThrow(/JSON array/);
   });
 
   it('reads the horizons in file order', async () => {
-    const list = '[{"id":"1","name":"ירושלים","lat":31.7683,"long":35.2137},{"id":"2","name":"חיפה","lat":32.794,"long":34.9896}]';
+    const list =
+      '[{"id":"1","name":"ירושלים","lat":31.7683,"long":35.2137},{"id":"2","name":"חיפה","lat":32.794,"long":34.9896}]';
     const ofakim = await service({}, { 'assets/json/ofakim.json': list }).ws.fetchOfakim();
     expect(ofakim.map((o) => o.name)).toEqual(['ירושלים', 'חיפה']);
     await expect(service({}, {}).ws.fetchOfakim()).rejects.toThrow(/no asset/);
@@ -235,7 +336,8 @@ describe('WebService assets', () => {
 });
 
 describe('the bundled content', () => {
-  const bundled = () => new WebService({ send: () => Promise.reject(new Error('offline')) }, readBundledAssetText, SETTINGS);
+  const bundled = () =>
+    new WebService({ send: () => Promise.reject(new Error('offline')) }, readBundledAssetText, SETTINGS);
 
   it('lists the three daily prayers, blessings and festival prayers for every rite', async () => {
     const tfilot = await bundled().fetchTfilaot();

@@ -22,7 +22,8 @@ import { decodeBody, defaultHttpClient, type HttpClient, type HttpResponse } fro
  * Form fields of a POST, sent in their given order: a map, a list of pairs, or a plain object
  * (whose text keys keep their insertion order; a list or map also keeps number-like names in place).
  */
-export type FormFields = Readonly<Record<string, string>> | ReadonlyArray<readonly [string, string]> | ReadonlyMap<string, string>;
+export type FormFields =
+  Readonly<Record<string, string>> | ReadonlyArray<readonly [string, string]> | ReadonlyMap<string, string>;
 
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=utf-8';
 export const LOAD_FAILED_MESSAGE = 'Failed to load album';
@@ -49,7 +50,10 @@ function wellFormed(text: string): string {
 
 /** Percent-encodes a value as a URL query component (UTF-8); only A–Z a–z 0–9 - . _ ~ stay. */
 export function encodeQueryComponent(value: string): string {
-  return encodeURIComponent(wellFormed(value)).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+  return encodeURIComponent(wellFormed(value)).replace(
+    /[!'()*]/g,
+    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
 }
 
 /** Form encoding (application/x-www-form-urlencoded): like a query component, blanks as "+". */
@@ -81,7 +85,9 @@ export function shortestDecimal(value: number): string {
   const digits = lead + frac;
   if (exp < 0) return `${sign}0.${'0'.repeat(-exp - 1)}${digits}`;
   const point = exp + 1;
-  return point >= digits.length ? `${sign}${digits}${'0'.repeat(point - digits.length)}` : `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
+  return point >= digits.length
+    ? `${sign}${digits}${'0'.repeat(point - digits.length)}`
+    : `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
 }
 
 /** A site path ("/…") made into an address on the given site; other texts stay as they are. */
@@ -114,7 +120,12 @@ export class WebService {
   }
 
   private post(url: string, fields: FormFields): Promise<HttpResponse> {
-    return this.http.send({ method: 'POST', url, headers: { 'Content-Type': FORM_CONTENT_TYPE }, body: encodeForm(fields) });
+    return this.http.send({
+      method: 'POST',
+      url,
+      headers: { 'Content-Type': FORM_CONTENT_TYPE },
+      body: encodeForm(fields),
+    });
   }
 
   private static async readList<T>(response: HttpResponse, read: (json: unknown) => T, what: string): Promise<T[]> {
@@ -134,14 +145,22 @@ export class WebService {
     return this.list(`action=City&fun=index&id_place=${encodeQueryComponent(areaId ?? '')}`, City.fromJson, 'cities');
   }
 
-  private static searchQuery(base: string, areaId: string | undefined | null, cityId: string | undefined | null): string {
+  private static searchQuery(
+    base: string,
+    areaId: string | undefined | null,
+    cityId: string | undefined | null,
+  ): string {
     let q = base;
     if (areaId !== undefined && areaId !== null) q += `&id_place=${encodeQueryComponent(areaId)}`;
     if (cityId !== undefined && cityId !== null) q += `&id_city=${encodeQueryComponent(cityId)}`;
     return q;
   }
 
-  searchSynagogue(areaId: string | undefined | null, cityId: string | undefined | null, text: string): Promise<Synagogue[]> {
+  searchSynagogue(
+    areaId: string | undefined | null,
+    cityId: string | undefined | null,
+    text: string,
+  ): Promise<Synagogue[]> {
     let q = WebService.searchQuery('action=Synagogue&fun=index', areaId, cityId);
     if (text !== '') q += `&like=${encodeQueryComponent(text)}`;
     return this.list(q, Synagogue.fromJson, 'synagogues');
@@ -155,7 +174,12 @@ export class WebService {
     return WebService.readList(response, Synagogue.fromJson, 'synagogues');
   }
 
-  searchMikve(areaId: string | undefined | null, cityId: string | undefined | null, text: string, type: MikveType): Promise<Mikve[]> {
+  searchMikve(
+    areaId: string | undefined | null,
+    cityId: string | undefined | null,
+    text: string,
+    type: MikveType,
+  ): Promise<Mikve[]> {
     let q = WebService.searchQuery('action=Mikve&fun=index', areaId, cityId);
     q += `&type=${type as number}`;
     if (text !== '') q += `&like=${encodeQueryComponent(text)}`;
@@ -204,7 +228,9 @@ export class WebService {
    * or an empty text.
    */
   async fetchTfilaot(): Promise<Tfila[]> {
-    const items = asJsonObjectArray(parseJson(await this.readAsset(TFILOT_ASSET), TFILOT_ASSET), TFILOT_ASSET).map(Tfila.fromJson);
+    const items = asJsonObjectArray(parseJson(await this.readAsset(TFILOT_ASSET), TFILOT_ASSET), TFILOT_ASSET).map(
+      Tfila.fromJson,
+    );
     const site = this.settings.siteUrl;
     return items.map((t) => {
       const src = resolveSitePath(t.src, site);
@@ -215,6 +241,8 @@ export class WebService {
 
   /** The horizons, in file order. */
   async fetchOfakim(): Promise<Ofek[]> {
-    return asJsonObjectArray(parseJson(await this.readAsset(OFAKIM_ASSET), OFAKIM_ASSET), OFAKIM_ASSET).map(ofekFromJson);
+    return asJsonObjectArray(parseJson(await this.readAsset(OFAKIM_ASSET), OFAKIM_ASSET), OFAKIM_ASSET).map(
+      ofekFromJson,
+    );
   }
 }

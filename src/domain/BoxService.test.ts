@@ -37,7 +37,9 @@ describe('BoxService', () => {
     expect(await s.getMaaser()).toBeNull();
     expect(await s.getUserSetting()).toBeNull();
     expect(s.initialised).toBe(true);
-    expect(s.store.isAdapterRegistered(0) && s.store.isAdapterRegistered(1) && s.store.isAdapterRegistered(3)).toBe(true);
+    expect(s.store.isAdapterRegistered(0) && s.store.isAdapterRegistered(1) && s.store.isAdapterRegistered(3)).toBe(
+      true,
+    );
     expect(s.store.isAdapterRegistered(2)).toBe(false);
   });
 
@@ -74,7 +76,9 @@ describe('BoxService', () => {
   it('reads back an account', async () => {
     const s = service();
     await s.saveUserSetting(new UserSetting('משה', '$pbkdf2-sha256$i=1$x$y', 'שם האם?', null));
-    expect(await (await nextRun(s)).getUserSetting()).toEqual(new UserSetting('משה', '$pbkdf2-sha256$i=1$x$y', 'שם האם?', null));
+    expect(await (await nextRun(s)).getUserSetting()).toEqual(
+      new UserSetting('משה', '$pbkdf2-sha256$i=1$x$y', 'שם האם?', null),
+    );
   });
 
   it('fails the read of a value of an unexpected kind', async () => {
@@ -193,7 +197,14 @@ describe('ledger conversions', () => {
     m.expenses = [new AmountRow('500', 'x')];
     m.tithedSoFar = '20';
     const db = MonthDataDb.fromMonthData(m);
-    expect(db).toEqual(new MonthDataDb([], [new AmountRowDb(500, 'x')], [new AmountRowDb(1000, 'משכורת'), new AmountRowDb(2000, '')], 20));
+    expect(db).toEqual(
+      new MonthDataDb(
+        [],
+        [new AmountRowDb(500, 'x')],
+        [new AmountRowDb(1000, 'משכורת'), new AmountRowDb(2000, '')],
+        20,
+      ),
+    );
     expect(db.toMonthData().revenue).toEqual(m.revenue);
   });
 });

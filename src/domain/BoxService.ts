@@ -80,7 +80,8 @@ export class BoxService implements AccountBoxService, LedgerBoxService {
     if (!(value instanceof Map)) throw new Error('The stored ledger is not a map');
     const ledger: MaasrotMap = new Map();
     for (const [key, month] of value) {
-      if (typeof key !== 'string' || !(month instanceof MonthDataDb)) throw new Error('The stored ledger holds an entry of an unexpected kind');
+      if (typeof key !== 'string' || !(month instanceof MonthDataDb))
+        throw new Error('The stored ledger holds an entry of an unexpected kind');
       ledger.set(key, month);
     }
     return ledger;

@@ -15,7 +15,8 @@ export function excerpt(text: string | undefined, length: number): string {
 }
 
 /** The site page of the daily halacha, without the site's own header. */
-export const DAILY_HALACHA_PATH = '/%D7%A9%D7%99%D7%9E%D7%95%D7%A9%D7%95%D7%9F/%D7%94%D7%9C%D7%9B%D7%94-%D7%99%D7%95%D7%9E%D7%99%D7%AA/';
+export const DAILY_HALACHA_PATH =
+  '/%D7%A9%D7%99%D7%9E%D7%95%D7%A9%D7%95%D7%9F/%D7%94%D7%9C%D7%9B%D7%94-%D7%99%D7%95%D7%9E%D7%99%D7%AA/';
 
 export function dailyHalachaPageUrl(siteUrl: string): string {
   return `${siteUrl}${DAILY_HALACHA_PATH}?header=hide`;

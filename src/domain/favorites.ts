@@ -9,7 +9,14 @@ export interface FavoriteView {
   code?: string;
 }
 
-export const constFavorites = ['calendar', 'AskTheRabbi', 'SynagogueSearch', 'dailyStudy', 'trumot_maasrot', 'maaser'] as const;
+export const constFavorites = [
+  'calendar',
+  'AskTheRabbi',
+  'SynagogueSearch',
+  'dailyStudy',
+  'trumot_maasrot',
+  'maaser',
+] as const;
 export const maxFavorites = 10;
 export const ADD_FAVORITE_NAME = 'הוסף מועדפים';
 export const ADD_FAVORITE_ICON = 'assets/icons/plus.png';
@@ -46,5 +53,10 @@ export function favoriteCandidates(favorites: readonly string[]): FavoriteView[]
   const fixed: readonly string[] = constFavorites;
   return menuItems
     .filter((item) => !fixed.includes(item.code) && !favorites.includes(item.code) && item.code !== 'home')
-    .map((item) => ({ name: item.name, iconFavorite: item.iconFavorite ?? item.icon, route: item.route, code: item.code }));
+    .map((item) => ({
+      name: item.name,
+      iconFavorite: item.iconFavorite ?? item.icon,
+      route: item.route,
+      code: item.code,
+    }));
 }

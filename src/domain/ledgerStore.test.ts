@@ -41,7 +41,10 @@ describe('ledger actions of the store', () => {
   it('reads and replaces the ledger', async () => {
     const s = store();
     expect(await s.getMaaser()).toBeNull();
-    const ledger = new Map([['03/2024', new MonthDataDb()], ['01/2024', new MonthDataDb(null, null, null, 250)]]);
+    const ledger = new Map([
+      ['03/2024', new MonthDataDb()],
+      ['01/2024', new MonthDataDb(null, null, null, 250)],
+    ]);
     await s.saveMaaser(ledger);
     const back = await s.getMaaser();
     expect([...back!.keys()]).toEqual(['03/2024', '01/2024']);

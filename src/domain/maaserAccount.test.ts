@@ -92,19 +92,22 @@ describe('login', () => {
   it.each([
     ['the password', (f: AccountFields) => loginMaaser(box, hasher, f, 'Moshe', 'plain-pass')],
     ['the answer', (f: AccountFields) => forgotPasswordMaaser(box, hasher, f, 'plain-answer')],
-  ])('accepts an account stored before hashing once by %s, then stores hash texts in both fields', async (_what, attempt) => {
-    await box.saveUserSetting(new UserSetting('Moshe', 'plain-pass', 'q', 'plain-answer'));
-    expect(await attempt(fields)).toBe(true);
-    const upgraded = (await box.getUserSetting())!;
-    expect(hasher.isHashText(upgraded.password!)).toBe(true);
-    expect(hasher.isHashText(upgraded.answer!)).toBe(true);
-    expect(storedFile().includes(Buffer.from('plain-'))).toBe(false);
-    expect(fields.userSetting).toEqual(upgraded);
-    // The same secrets still work against the hash texts, from a fresh start.
-    fields = { userSetting: undefined, loggedIn: false };
-    expect(await loginMaaser(box, hasher, fields, 'Moshe', 'plain-pass')).toBe(true);
-    expect(await forgotPasswordMaaser(box, hasher, fields, 'plain-answer')).toBe(true);
-  });
+  ])(
+    'accepts an account stored before hashing once by %s, then stores hash texts in both fields',
+    async (_what, attempt) => {
+      await box.saveUserSetting(new UserSetting('Moshe', 'plain-pass', 'q', 'plain-answer'));
+      expect(await attempt(fields)).toBe(true);
+      const upgraded = (await box.getUserSetting())!;
+      expect(hasher.isHashText(upgraded.password!)).toBe(true);
+      expect(hasher.isHashText(upgraded.answer!)).toBe(true);
+      expect(storedFile().includes(Buffer.from('plain-'))).toBe(false);
+      expect(fields.userSetting).toEqual(upgraded);
+      // The same secrets still work against the hash texts, from a fresh start.
+      fields = { userSetting: undefined, loggedIn: false };
+      expect(await loginMaaser(box, hasher, fields, 'Moshe', 'plain-pass')).toBe(true);
+      expect(await forgotPasswordMaaser(box, hasher, fields, 'plain-answer')).toBe(true);
+    },
+  );
 
   it('leaves a plain account as it was after a failed attempt', async () => {
     await box.saveUserSetting(new UserSetting('Moshe', 'plain-pass', 'q', null));

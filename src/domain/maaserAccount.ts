@@ -12,7 +12,12 @@ import { utf8Encode } from './utf8';
 // Hash texts
 
 /** PBKDF2-HMAC-SHA-256 of `password` with `salt`, `length` bytes long. */
-export type Pbkdf2Sha256 = (password: Uint8Array, salt: Uint8Array, iterations: number, length: number) => Promise<Uint8Array>;
+export type Pbkdf2Sha256 = (
+  password: Uint8Array,
+  salt: Uint8Array,
+  iterations: number,
+  length: number,
+) => Promise<Uint8Array>;
 
 /** Turns typed secrets into hash texts and checks typed secrets against them. */
 export interface SecretHasher {
@@ -80,7 +85,6 @@ export function constantTimeEqual(a: Uint8Array, b: Uint8Array): boolean {
   return diff === 0;
 }
 
-
 /**
  * PBKDF2-HMAC-SHA-256 hash texts: "$pbkdf2-sha256$i=<iterations>$<salt>$<digest>", salt and
  * digest in base64 without padding (the modular-crypt layout other password stores use).
@@ -103,7 +107,8 @@ export function createPbkdf2Hasher(deps: {
       const count = Number(m[1]);
       const salt = base64Decode(m[2]);
       const expected = base64Decode(m[3]);
-      if (count > MAX_ITERATIONS || !salt || salt.length < SALT_BYTES || !expected || expected.length !== DIGEST_BYTES) return false;
+      if (count > MAX_ITERATIONS || !salt || salt.length < SALT_BYTES || !expected || expected.length !== DIGEST_BYTES)
+        return false;
       const digest = await deps.pbkdf2(utf8Encode(secret), salt, count, DIGEST_BYTES);
       return constantTimeEqual(digest, expected);
     },
@@ -112,7 +117,11 @@ export function createPbkdf2Hasher(deps: {
 }
 
 /** Whether a typed text matches a stored secret field, and whether the stored one was a plain value. */
-export async function matchSecret(hasher: SecretHasher, typed: string, stored: string | null | undefined): Promise<{ match: boolean; plain: boolean }> {
+export async function matchSecret(
+  hasher: SecretHasher,
+  typed: string,
+  stored: string | null | undefined,
+): Promise<{ match: boolean; plain: boolean }> {
   if (stored === null || stored === undefined) return { match: false, plain: false };
   if (hasher.isHashText(stored)) return { match: await hasher.verify(typed, stored), plain: false };
   // An account saved before hashing: compared as typed, then replaced by hash texts.
@@ -152,7 +161,11 @@ export type AccountLog = (message: string, error?: unknown) => void;
 const silent: AccountLog = () => undefined;
 
 /** Reads the stored account into `userSetting` (none included). */
-export async function getUserSetting(box: AccountBoxService, fields: AccountFields, apply: ApplyWrite = direct): Promise<void> {
+export async function getUserSetting(
+  box: AccountBoxService,
+  fields: AccountFields,
+  apply: ApplyWrite = direct,
+): Promise<void> {
   const account = await box.getUserSetting();
   apply(() => {
     fields.userSetting = account ?? undefined;

@@ -187,7 +187,12 @@ const web = require('./boxFiles.web') as typeof import('./boxFiles.web');
 type Bytes = { get(path: string): Uint8Array | undefined; set(path: string, b: Uint8Array): void };
 
 const platforms: [string, BoxFileSystem, string, Bytes][] = [
-  ['phone', phone.boxFiles, phone.documentsDirectory(), { get: (p) => mockDisk.get(p), set: (p, b) => mockDisk.set(p, b) }],
+  [
+    'phone',
+    phone.boxFiles,
+    phone.documentsDirectory(),
+    { get: (p) => mockDisk.get(p), set: (p, b) => mockDisk.set(p, b) },
+  ],
   ['browser', web.boxFiles, web.documentsDirectory(), { get: (p) => opfs.get(p), set: (p, b) => opfs.set(p, b) }],
 ];
 
@@ -223,7 +228,9 @@ describe.each(platforms)('box files on the %s', (_name, files, docs, bytes) => {
 it('refuses a box that another tab of the app has open', async () => {
   const lockName = `nartiv-box:${web.boxFiles.join(web.documentsDirectory(), 'user-setting.lock')}`;
   heldLocks.add(lockName); // the other tab
-  await expect(Box.open(web.boxFiles, web.documentsDirectory(), 'user-setting', appRegistry(), () => undefined)).rejects.toMatchObject({ code: 'LOCKED' });
+  await expect(
+    Box.open(web.boxFiles, web.documentsDirectory(), 'user-setting', appRegistry(), () => undefined),
+  ).rejects.toMatchObject({ code: 'LOCKED' });
   heldLocks.delete(lockName);
   const box = await Box.open(web.boxFiles, web.documentsDirectory(), 'user-setting', appRegistry(), () => undefined);
   expect(heldLocks.has(lockName)).toBe(true);

@@ -1,7 +1,15 @@
 import { LogLevel, OneSignal } from 'react-native-onesignal';
 import type { PushClient } from '../domain/push';
 
-const levels = [LogLevel.None, LogLevel.Fatal, LogLevel.Error, LogLevel.Warn, LogLevel.Info, LogLevel.Debug, LogLevel.Verbose];
+const levels = [
+  LogLevel.None,
+  LogLevel.Fatal,
+  LogLevel.Error,
+  LogLevel.Warn,
+  LogLevel.Info,
+  LogLevel.Debug,
+  LogLevel.Verbose,
+];
 
 export const pushClient: PushClient = {
   setLogLevels(consoleLevel, alertLevel) {

@@ -51,7 +51,12 @@ describe('solar and halachic times against kosher-zmanim (NOAA, sea level)', () 
 describe('times the sun never reaches', () => {
   it('gives no time instead of a wrong one, near the pole and in northern summer', () => {
     const june = epochDayFromCivil(2025, 6, 21);
-    const tromso = new ZmanimCalculator({ epochDay: june, latitude: 69.65, longitude: 18.96, candleLightingOffset: 18 });
+    const tromso = new ZmanimCalculator({
+      epochDay: june,
+      latitude: 69.65,
+      longitude: 18.96,
+      candleLightingOffset: 18,
+    });
     expect(tromso.getSeaLevelSunrise()).toBeNull();
     expect(tromso.getSofZmanShmaGra()).toBeNull();
     const london = new ZmanimCalculator({ epochDay: june, latitude: 51.5, longitude: -0.12, candleLightingOffset: 18 });
@@ -60,14 +65,23 @@ describe('times the sun never reaches', () => {
   });
 
   it('refuses coordinates outside the globe', () => {
-    expect(() => new ZmanimCalculator({ epochDay: 0, latitude: 91, longitude: 0, candleLightingOffset: 18 })).toThrow(RangeError);
-    expect(() => new ZmanimCalculator({ epochDay: 0, latitude: 0, longitude: NaN, candleLightingOffset: 18 })).toThrow(RangeError);
+    expect(() => new ZmanimCalculator({ epochDay: 0, latitude: 91, longitude: 0, candleLightingOffset: 18 })).toThrow(
+      RangeError,
+    );
+    expect(() => new ZmanimCalculator({ epochDay: 0, latitude: 0, longitude: NaN, candleLightingOffset: 18 })).toThrow(
+      RangeError,
+    );
   });
 });
 
 describe('candle lighting', () => {
   const jerusalem = (y: number, m: number, d: number, offset = 40) =>
-    new ZmanimCalculator({ epochDay: epochDayFromCivil(y, m, d), latitude: 31.778, longitude: 35.2354, candleLightingOffset: offset });
+    new ZmanimCalculator({
+      epochDay: epochDayFromCivil(y, m, d),
+      latitude: 31.778,
+      longitude: 35.2354,
+      candleLightingOffset: offset,
+    });
   const afterDay = (z: ZmanimCalculator) => z.getSunsetOffsetByDegrees(7 + 5 / 60)! - 13.5 * 60_000;
 
   it.each([

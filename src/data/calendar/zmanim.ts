@@ -201,4 +201,3 @@ export function zmanimForEpochDay(
 ): ZmanimCalculator {
   return new ZmanimCalculator({ epochDay, latitude, longitude, candleLightingOffset, locationName });
 }
-

@@ -22,7 +22,11 @@ const nodeFs = new NodeBoxFileSystem();
 const quiet = (_message: string): void => undefined;
 const boxFile = (name = 'maasrot') => path.join(dir, `${name}.dovra`);
 
-async function openBox(name = 'maasrot', fileSystem: import('./fileSystem').BoxFileSystem = nodeFs, log: (m: string) => void = quiet): Promise<Box> {
+async function openBox(
+  name = 'maasrot',
+  fileSystem: import('./fileSystem').BoxFileSystem = nodeFs,
+  log: (m: string) => void = quiet,
+): Promise<Box> {
   return Box.open(fileSystem, dir, name, appRegistry(), log);
 }
 
@@ -111,7 +115,8 @@ describe('recovery of a damaged tail', () => {
     const box = await openBox();
     const ends = [0];
     const states: Map<unknown, unknown>[] = [new Map()];
-    const month = (n: number) => new Map([['01/2024', new MonthDataDb([], null, [new AmountRowDb(1000 * n, 'ש')], n / 2)]]);
+    const month = (n: number) =>
+      new Map([['01/2024', new MonthDataDb([], null, [new AmountRowDb(1000 * n, 'ש')], n / 2)]]);
     const steps: [string | number, unknown][] = [
       ['data', month(1)],
       [7, 'שבע'],
@@ -170,7 +175,12 @@ describe('recovery of a damaged tail', () => {
     const box = await openBox();
     await box.put('data', 'after');
     await box.close();
-    expect(await stateOf()).toEqual(new Map<unknown, unknown>([[7, 'שבע'], ['data', 'after']]));
+    expect(await stateOf()).toEqual(
+      new Map<unknown, unknown>([
+        [7, 'שבע'],
+        ['data', 'after'],
+      ]),
+    );
   });
 });
 
@@ -205,7 +215,12 @@ describe('writing', () => {
     await b;
     expect(box.get('data')).toBe('fifth');
     await box.close();
-    expect(await stateOf()).toEqual(new Map([['data', 'fifth'], ['other', 'third']]));
+    expect(await stateOf()).toEqual(
+      new Map([
+        ['data', 'fifth'],
+        ['other', 'third'],
+      ]),
+    );
     expect(frameCount(boxFile())).toBe(3);
   });
 
@@ -268,7 +283,11 @@ describe('compaction', () => {
     await box.put('c', 3);
     await box.close();
     const state = await stateOf();
-    expect([...state.entries()]).toEqual([['a', 1], ['b', 69], ['c', 3]]);
+    expect([...state.entries()]).toEqual([
+      ['a', 1],
+      ['b', 69],
+      ['c', 3],
+    ]);
   });
 
   it('takes a compaction output that has no box file beside it, and deletes one that has', async () => {

@@ -102,7 +102,13 @@ export class Box {
   ) {}
 
   /** Opens (or creates) the box `name` in `directory`. */
-  static async open(fs: BoxFileSystem, directory: string, name: string, registry: BoxRegistry, log: BoxLog = defaultBoxLog): Promise<Box> {
+  static async open(
+    fs: BoxFileSystem,
+    directory: string,
+    name: string,
+    registry: BoxRegistry,
+    log: BoxLog = defaultBoxLog,
+  ): Promise<Box> {
     const lower = name.toLowerCase();
     const paths = boxPaths(fs, directory, lower);
     await fs.makeDirectory(directory);
@@ -140,7 +146,9 @@ export class Box {
     this.superseded = read.superseded;
     this.writePos = read.goodLength;
     if (read.damaged) {
-      this.log(`Box "${this.name}": damaged data at offset ${read.goodLength} of ${bytes.length} bytes; the file is cut there`);
+      this.log(
+        `Box "${this.name}": damaged data at offset ${read.goodLength} of ${bytes.length} bytes; the file is cut there`,
+      );
       await file.truncate(read.goodLength);
     }
   }
@@ -289,7 +297,8 @@ export class Box {
         let pos = 0;
         for (const e of live) {
           const bytes = await source.read(e.offset, e.length);
-          if (bytes.length !== e.length) throw new Error(`Box "${this.name}": a frame could not be read whole for compaction`);
+          if (bytes.length !== e.length)
+            throw new Error(`Box "${this.name}": a frame could not be read whole for compaction`);
           await out.append(pos, bytes);
           pos += e.length;
         }

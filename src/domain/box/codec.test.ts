@@ -5,7 +5,13 @@ import { crc32 } from './crc32';
 import { BoxError } from './errors';
 import { utf8Decode, utf8Encode } from '../utf8';
 
-const hex = (s: string) => Uint8Array.from(s.trim().split(/\s+/).map((b) => parseInt(b, 16)));
+const hex = (s: string) =>
+  Uint8Array.from(
+    s
+      .trim()
+      .split(/\s+/)
+      .map((b) => parseInt(b, 16)),
+  );
 const toHex = (b: Uint8Array) => Array.from(b, (x) => x.toString(16).padStart(2, '0')).join(' ');
 
 function appRegistry(): BoxRegistry {
@@ -73,7 +79,15 @@ describe('value kinds', () => {
     ['text list', ['א', '', 'b'], 9],
     ['mixed list', [1n, 'x', null, [2.5]], 10],
     ['empty list', [], 10],
-    ['map', new Map<unknown, unknown>([['a', 1n], [2n, [true]], [null, 'n']]), 11],
+    [
+      'map',
+      new Map<unknown, unknown>([
+        ['a', 1n],
+        [2n, [true]],
+        [null, 'n'],
+      ]),
+      11,
+    ],
     ['link list', new BoxLinkList('other', ['k', 7]), 12],
     ['row record', new AmountRowDb(-5, 'x'), 32],
     ['month record', new MonthDataDb(null, [new AmountRowDb(1, null)], [], 2.25), 33],
@@ -153,7 +167,12 @@ describe('checksum and text', () => {
     for (const s of ['', 'abc', 'מעשר כספים', '😀x', 'a\ud800b', '\udc00']) {
       expect(Array.from(utf8Encode(s))).toEqual(Array.from(new TextEncoder().encode(s)));
     }
-    const bad = [Uint8Array.from([0xc3]), Uint8Array.from([0xe0, 0x80, 0x80]), Uint8Array.from([0xf0, 0x9f, 0x98]), Uint8Array.from([0xff, 0x41])];
+    const bad = [
+      Uint8Array.from([0xc3]),
+      Uint8Array.from([0xe0, 0x80, 0x80]),
+      Uint8Array.from([0xf0, 0x9f, 0x98]),
+      Uint8Array.from([0xff, 0x41]),
+    ];
     for (const b of bad) expect(utf8Decode(b)).toBe(new TextDecoder().decode(b));
   });
 });

@@ -215,7 +215,8 @@ class ByteWriter implements FieldWriter {
   }
 
   private fieldNumber(field: number): void {
-    if (!(field >= 0 && field <= 255 && Number.isInteger(field))) throw new BoxError('NOT_WRITABLE', `Field number ${field} is out of range`);
+    if (!(field >= 0 && field <= 255 && Number.isInteger(field)))
+      throw new BoxError('NOT_WRITABLE', `Field number ${field} is out of range`);
     this.fields++;
     this.u8(field);
   }
@@ -294,8 +295,22 @@ class ByteWriter implements FieldWriter {
     let kind = n === 0 ? T_LIST : -1;
     if (n > 0) {
       const t = typeof v[0];
-      kind = t === 'bigint' ? T_INT_LIST : t === 'number' ? T_DOUBLE_LIST : t === 'boolean' ? T_BOOL_LIST : t === 'string' ? T_TEXT_LIST : T_LIST;
-      if (kind !== T_LIST) for (let i = 1; i < n; i++) if (typeof v[i] !== t) { kind = T_LIST; break; }
+      kind =
+        t === 'bigint'
+          ? T_INT_LIST
+          : t === 'number'
+            ? T_DOUBLE_LIST
+            : t === 'boolean'
+              ? T_BOOL_LIST
+              : t === 'string'
+                ? T_TEXT_LIST
+                : T_LIST;
+      if (kind !== T_LIST)
+        for (let i = 1; i < n; i++)
+          if (typeof v[i] !== t) {
+            kind = T_LIST;
+            break;
+          }
     }
     this.u8(kind);
     this.u32(n);
@@ -320,7 +335,8 @@ class ByteWriter implements FieldWriter {
 
 function intToDouble(v: number | bigint): number {
   const d = typeof v === 'bigint' ? Number(v) : Math.trunc(v);
-  if (!Number.isFinite(d)) throw new BoxError('NOT_WRITABLE', 'An integer out of the range of a double cannot be stored');
+  if (!Number.isFinite(d))
+    throw new BoxError('NOT_WRITABLE', 'An integer out of the range of a double cannot be stored');
   return d;
 }
 
@@ -333,7 +349,8 @@ function checkLatin1(s: string, what: string): void {
 
 export function checkKey(key: BoxKey): void {
   if (typeof key === 'number') {
-    if (!Number.isInteger(key) || key < 0 || key > 0xffffffff) throw new BoxError('NOT_WRITABLE', `Integer key ${key} is out of range`);
+    if (!Number.isInteger(key) || key < 0 || key > 0xffffffff)
+      throw new BoxError('NOT_WRITABLE', `Integer key ${key} is out of range`);
   } else if (typeof key === 'string') {
     checkLatin1(key, 'text key');
   } else {
@@ -713,7 +730,10 @@ export function decodeFrameValue(bytes: Uint8Array, frame: ParsedFrame, registry
 }
 
 /** Decodes one whole frame from its bytes (for tests and tools). */
-export function decodeFrame(bytes: Uint8Array, registry: BoxRegistry): { key: BoxKey; deleted: boolean; value: unknown } {
+export function decodeFrame(
+  bytes: Uint8Array,
+  registry: BoxRegistry,
+): { key: BoxKey; deleted: boolean; value: unknown } {
   const scan = scanFrames(bytes, registry);
   if (scan.damaged || scan.frames.length !== 1) throw corrupt('not exactly one whole frame');
   const f = scan.frames[0];

@@ -8,7 +8,10 @@ export function crashLedger(n: number): Map<string, MonthDataDb> {
   m.set('seq', new MonthDataDb(null, null, null, n));
   for (let i = 0; i < months; i++) {
     const rows = (base: number) => [0, 1, 2].map((r) => new AmountRowDb(base + r + n, `שורה ${r} של ${n}`));
-    m.set(`${String((i % 12) + 1).padStart(2, '0')}/${2015 + Math.floor(i / 12)}`, new MonthDataDb(rows(100), rows(50), rows(5000), i + n / 8));
+    m.set(
+      `${String((i % 12) + 1).padStart(2, '0')}/${2015 + Math.floor(i / 12)}`,
+      new MonthDataDb(rows(100), rows(50), rows(5000), i + n / 8),
+    );
   }
   return m;
 }

@@ -37,19 +37,32 @@ type Rng = ReturnType<typeof rng>;
 function randomValue(r: Rng, depth = 0): unknown {
   const kinds = depth > 2 ? 6 : 13;
   switch (r.int(kinds)) {
-    case 0: return null;
-    case 1: return BigInt(r.int(2000) - 1000);
-    case 2: return r.int(100000) / 7;
-    case 3: return r.int(2) === 1;
-    case 4: return r.pick(['', 'data', 'מעשר', '😀', 'x'.repeat(r.int(40))]);
-    case 5: return new AmountRowDb(r.int(5000), r.pick([null, '', 'שכר']));
-    case 6: return r.bytes(r.int(6));
-    case 7: return [BigInt(r.int(9)), BigInt(r.int(9))];
-    case 8: return [r.int(9) / 3, 0.5];
-    case 9: return Array.from({ length: r.int(4) }, () => randomValue(r, depth + 1));
-    case 10: return new Map(Array.from({ length: r.int(3) }, (_, i) => [`${i}/2024`, randomValue(r, depth + 1)]));
-    case 11: return new MonthDataDb([new AmountRowDb(1, 'a')], null, [], r.pick([null, 0, 2.5]));
-    default: return r.int(2) ? new UserSetting('u', null, 'q', 'a') : new BoxLinkList('b', ['k', r.int(9)]);
+    case 0:
+      return null;
+    case 1:
+      return BigInt(r.int(2000) - 1000);
+    case 2:
+      return r.int(100000) / 7;
+    case 3:
+      return r.int(2) === 1;
+    case 4:
+      return r.pick(['', 'data', 'מעשר', '😀', 'x'.repeat(r.int(40))]);
+    case 5:
+      return new AmountRowDb(r.int(5000), r.pick([null, '', 'שכר']));
+    case 6:
+      return r.bytes(r.int(6));
+    case 7:
+      return [BigInt(r.int(9)), BigInt(r.int(9))];
+    case 8:
+      return [r.int(9) / 3, 0.5];
+    case 9:
+      return Array.from({ length: r.int(4) }, () => randomValue(r, depth + 1));
+    case 10:
+      return new Map(Array.from({ length: r.int(3) }, (_, i) => [`${i}/2024`, randomValue(r, depth + 1)]));
+    case 11:
+      return new MonthDataDb([new AmountRowDb(1, 'a')], null, [], r.pick([null, 0, 2.5]));
+    default:
+      return r.int(2) ? new UserSetting('u', null, 'q', 'a') : new BoxLinkList('b', ['k', r.int(9)]);
   }
 }
 

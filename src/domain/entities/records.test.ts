@@ -9,25 +9,80 @@ import { Nusach, Tfila, TfilaType } from './Tfila';
 
 describe('reading records from JSON', () => {
   it('reads every field of a full entry', () => {
-    const t = Tfila.fromJson({ id: '7', tfila: 'x', name: 'תפילת שחרית', src: 'assets/siddur/sfard/shacharit.html', srcOnSite: '/a/', nusach: 2, tfilaType: 1 });
-    expect(t).toMatchObject({ name: 'תפילת שחרית', src: 'assets/siddur/sfard/shacharit.html', srcOnSite: '/a/', nusach: Nusach.SCHKENAZ, tfilaType: TfilaType.BLESSING });
+    const t = Tfila.fromJson({
+      id: '7',
+      tfila: 'x',
+      name: 'תפילת שחרית',
+      src: 'assets/siddur/sfard/shacharit.html',
+      srcOnSite: '/a/',
+      nusach: 2,
+      tfilaType: 1,
+    });
+    expect(t).toMatchObject({
+      name: 'תפילת שחרית',
+      src: 'assets/siddur/sfard/shacharit.html',
+      srcOnSite: '/a/',
+      nusach: Nusach.SCHKENAZ,
+      tfilaType: TfilaType.BLESSING,
+    });
     expect(t.title()).toBe('תפילת שחרית');
     expect(t).not.toHaveProperty('id');
 
-    const s = Synagogue.fromJson({ id: '1', name: 'ישורון', city: 'ירושלים', st: 'שמואל הנגיד', home_num: '44', enter_num: 'א', driving: 'd', distance: '1.5', nosach: 'אשכנז', place: '1', lat: '31.7', lng: '35.2' });
-    expect(s).toMatchObject({ name: 'ישורון', city: 'ירושלים', st: 'שמואל הנגיד', homeNum: '44', enterNum: 'א', driving: 'd', distance: '1.5', nosach: 'אשכנז' });
+    const s = Synagogue.fromJson({
+      id: '1',
+      name: 'ישורון',
+      city: 'ירושלים',
+      st: 'שמואל הנגיד',
+      home_num: '44',
+      enter_num: 'א',
+      driving: 'd',
+      distance: '1.5',
+      nosach: 'אשכנז',
+      place: '1',
+      lat: '31.7',
+      lng: '35.2',
+    });
+    expect(s).toMatchObject({
+      name: 'ישורון',
+      city: 'ירושלים',
+      st: 'שמואל הנגיד',
+      homeNum: '44',
+      enterNum: 'א',
+      driving: 'd',
+      distance: '1.5',
+      nosach: 'אשכנז',
+    });
 
     expect(Mikve.fromJson({ name: 'גאולה', type: '3' }).type).toBe(MikveType.both);
-    expect(AreaModel.fromJson({ id: '1', place: 'ירושלים והסביבה', value: '1' })).toMatchObject({ id: '1', name: 'ירושלים והסביבה', value: '1' });
-    expect(City.fromJson({ id: '101', city: 'ירושלים', value: '101' })).toMatchObject({ id: '101', name: 'ירושלים', value: '101' });
+    expect(AreaModel.fromJson({ id: '1', place: 'ירושלים והסביבה', value: '1' })).toMatchObject({
+      id: '1',
+      name: 'ירושלים והסביבה',
+      value: '1',
+    });
+    expect(City.fromJson({ id: '101', city: 'ירושלים', value: '101' })).toMatchObject({
+      id: '101',
+      name: 'ירושלים',
+      value: '101',
+    });
     expect(DailyHalacha.fromJson({ text: 't', title: 'h' })).toEqual(new DailyHalacha('t', 'h'));
-    expect(ofekFromJson({ id: '3', name: 'חיפה', lat: 32.794, long: 34.9896 })).toEqual({ id: '3', name: 'חיפה', lat: 32.794, long: 34.9896 });
+    expect(ofekFromJson({ id: '3', name: 'חיפה', lat: 32.794, long: 34.9896 })).toEqual({
+      id: '3',
+      name: 'חיפה',
+      lat: 32.794,
+      long: 34.9896,
+    });
     expect(ofekFromJson({ id: '9', name: 'x', lat: 31, long: 35 }).lat).toBe(31);
   });
 
   it('leaves missing (or null) members absent', () => {
     const t = Tfila.fromJson({});
-    expect([t.name, t.src, t.srcOnSite, t.nusach, t.tfilaType]).toEqual([undefined, undefined, undefined, undefined, undefined]);
+    expect([t.name, t.src, t.srcOnSite, t.nusach, t.tfilaType]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
     expect(Synagogue.fromJson({ name: 'x', st: null }).st).toBeUndefined();
     expect(Mikve.fromJson({}).type).toBeUndefined();
     // a city without "value" keeps value absent rather than borrowing the id

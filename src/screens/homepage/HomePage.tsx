@@ -43,11 +43,26 @@ export const HomePage = observer(function HomePage(props: HomePageProps) {
   return (
     <View style={styles.page}>
       <View style={[styles.bar, { paddingTop: insets.top }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="תפריט" onPress={props.openMenu} style={styles.menuButton}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="תפריט"
+          onPress={props.openMenu}
+          style={styles.menuButton}
+        >
           {loadIcon('assets/icons/menu.png', 'תפריט', 28, 28)}
         </Pressable>
-        <Pressable accessibilityRole="link" accessibilityLabel="אודות נרתיב" onPress={() => navigate('/aboutAs')} style={styles.logo}>
-          <Image source={bitmapAsset('assets/icons/logo.png')} style={styles.logoImage} resizeMode="contain" accessibilityLabel="נרתיב" />
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel="אודות נרתיב"
+          onPress={() => navigate('/aboutAs')}
+          style={styles.logo}
+        >
+          <Image
+            source={bitmapAsset('assets/icons/logo.png')}
+            style={styles.logoImage}
+            resizeMode="contain"
+            accessibilityLabel="נרתיב"
+          />
         </Pressable>
         <View style={styles.actions}>
           {buildAppBarIcon('מצפן', 'assets/icons/compass.png', () => navigate('/compass'))}

@@ -12,7 +12,7 @@ function fakeStore(codes: string[]) {
 }
 
 describe('FavoritesCards', () => {
-  it('opens a card\'s page and adds a favourite through the dialog', async () => {
+  it("opens a card's page and adds a favourite through the dialog", async () => {
     const store = fakeStore([]);
     const onNavigate = jest.fn();
     render(<FavoritesCards store={store as never} onNavigate={onNavigate} />);
@@ -27,7 +27,7 @@ describe('FavoritesCards', () => {
     expect(screen.getAllByLabelText('הוסף מועדפים')).toHaveLength(9);
   });
 
-  it('shows × only on the user\'s own cards after a long press, and leaves edit mode on removal', async () => {
+  it("shows × only on the user's own cards after a long press, and leaves edit mode on removal", async () => {
     const store = fakeStore(['compass']);
     render(<FavoritesCards store={store as never} onNavigate={jest.fn()} />);
     expect(screen.queryByTestId('remove-compass')).toBeNull();

@@ -40,7 +40,9 @@ export const FavoritesCards = observer(function FavoritesCards({
       onLongPress={inDialog ? undefined : () => setEditMode(true)}
       style={[styles.card, { width: cardWidth }]}
     >
-      <View style={styles.picture}>{loadIcon(card.iconFavorite, card.name, 30, 30, card.iconFavorite.includes('.svg') ? 'black' : undefined)}</View>
+      <View style={styles.picture}>
+        {loadIcon(card.iconFavorite, card.name, 30, 30, card.iconFavorite.includes('.svg') ? 'black' : undefined)}
+      </View>
       <Text style={styles.cardName} numberOfLines={2}>
         {card.name}
       </Text>
@@ -94,13 +96,37 @@ export const FavoritesCards = observer(function FavoritesCards({
 
 const styles = StyleSheet.create({
   page: { flexDirection: 'row', flexWrap: 'wrap', padding: 10, columnGap: 1, rowGap: 8, alignContent: 'flex-start' },
-  card: { height: 80, borderRadius: 20, backgroundColor: greyColor3, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  card: {
+    height: 80,
+    borderRadius: 20,
+    backgroundColor: greyColor3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
   picture: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center', marginBottom: 4 },
   cardName: { color: blueColor, fontWeight: '500', textAlign: 'center', fontFamily, fontSize: 13 },
-  remove: { position: 'absolute', top: 2, left: 4, width: 22, height: 22, borderRadius: 11, backgroundColor: blueColorBold, alignItems: 'center', justifyContent: 'center' },
+  remove: {
+    position: 'absolute',
+    top: 2,
+    left: 4,
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: blueColorBold,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   removeText: { color: 'white', fontSize: 16, lineHeight: 18, fontFamily },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', paddingHorizontal: 8 },
   dialog: { backgroundColor: 'white', borderRadius: 20, height: 350, paddingTop: 20, paddingHorizontal: 8 },
-  dialogTitle: { color: blueTitleColor, fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: 12, fontFamily },
+  dialogTitle: {
+    color: blueTitleColor,
+    fontSize: 20,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginBottom: 12,
+    fontFamily,
+  },
   dialogGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, justifyContent: 'flex-start' },
 });

@@ -28,7 +28,12 @@ export function CustomDialog({ title, description, buttonText, visible = true, o
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={close} statusBarTranslucent>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel={buttonText} importantForAccessibility="no" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          accessibilityLabel={buttonText}
+          importantForAccessibility="no"
+        />
         <View style={styles.box} testID={testID} accessibilityRole="alert" aria-modal>
           <Text style={styles.title} accessibilityRole="header">
             {title}
@@ -96,7 +101,11 @@ export function showCustomDialog(title: string, description: string, buttonText:
 
 /** Shows the dialogs of `showCustomDialog`; mounted once, inside the app's overlay host. */
 export function DialogHost() {
-  const current = useSyncExternalStore(dialogs.subscribe, () => dialogs.current, () => dialogs.current);
+  const current = useSyncExternalStore(
+    dialogs.subscribe,
+    () => dialogs.current,
+    () => dialogs.current,
+  );
   if (!current) return null;
   return (
     <CustomDialog

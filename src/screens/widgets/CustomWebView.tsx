@@ -41,7 +41,13 @@ export async function _loadHtmlFromAssets(
   if (isCurrent()) controller.loadUrl(htmlDataUrl(html));
 }
 
-export function CustomWebView({ src, readAsset = readHtmlAsset, WebViewComponent = PlatformWebView, title, testID }: CustomWebViewProps) {
+export function CustomWebView({
+  src,
+  readAsset = readHtmlAsset,
+  WebViewComponent = PlatformWebView,
+  title,
+  testID,
+}: CustomWebViewProps) {
   // Fixed for the life of this view, as is the address it was created with.
   const [initial] = useState(() => ({ src, isAsset: isAssetSource(src) }));
   const controllerRef = useRef<WebViewController | undefined>(undefined);

@@ -50,7 +50,9 @@ function leadsHebrew(calendarType: CalendarTypeValue): boolean {
 }
 
 function buildArrowIcon(path: string, label: string, size: number, onPress: () => void, turned: boolean) {
-  const fallback = <Glyph name={path === DOUBLE_ARROW_PATH ? 'doubleChevronRight' : 'chevronRight'} size={size} color={blackColor} />;
+  const fallback = (
+    <Glyph name={path === DOUBLE_ARROW_PATH ? 'doubleChevronRight' : 'chevronRight'} size={size} color={blackColor} />
+  );
   return (
     <Pressable
       onPress={onPress}
@@ -115,7 +117,14 @@ const styles = StyleSheet.create({
   arrow: { paddingHorizontal: 8, paddingVertical: 6, alignItems: 'center', justifyContent: 'center' },
   turned: { transform: [{ rotate: '180deg' }] },
   pressed: { opacity: 0.5 },
-  dates: { minWidth: 150, height: '100%', maxHeight: 70, justifyContent: 'space-evenly', alignItems: 'center', paddingHorizontal: 8 },
+  dates: {
+    minWidth: 150,
+    height: '100%',
+    maxHeight: 70,
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+  },
   first: { color: blueTitleColor2, ...fontBold, fontSize: 17 },
   second: { color: blackColor, fontFamily, fontSize: 15 },
 });

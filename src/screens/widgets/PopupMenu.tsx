@@ -98,7 +98,12 @@ export function PopupMenu({
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       {/* Positions are physical (from the left), so this layer is laid out left to right. */}
       <View style={styles.layer}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} importantForAccessibility="no" accessible={false} />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          importantForAccessibility="no"
+          accessible={false}
+        />
         <View style={[styles.menu, position, !placed && styles.hidden]} testID={testID} accessibilityRole="menu">
           <ScrollView style={styles.rtl} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             {children}

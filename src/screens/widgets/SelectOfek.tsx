@@ -31,7 +31,12 @@ export interface SelectOfekProps {
   testID?: string;
 }
 
-export const SelectOfek = observer(function SelectOfek({ store, onSelected, color = blueColor, testID }: SelectOfekProps) {
+export const SelectOfek = observer(function SelectOfek({
+  store,
+  onSelected,
+  color = blueColor,
+  testID,
+}: SelectOfekProps) {
   const s: OfekStore = store ?? DataBinding.getInstance();
   const menu = useAnchoredMenu<View>();
   const name = s.ofek?.name ?? '';
@@ -67,7 +72,14 @@ export const SelectOfek = observer(function SelectOfek({ store, onSelected, colo
           <Glyph name="arrowDown" size={22} color={color} />
         </Pressable>
       </View>
-      <PopupMenu visible={menu.open} anchor={menu.anchor} placed={menu.placed} onClose={menu.hide} minWidth={200} testID={testID ? `${testID}-menu` : undefined}>
+      <PopupMenu
+        visible={menu.open}
+        anchor={menu.anchor}
+        placed={menu.placed}
+        onClose={menu.hide}
+        minWidth={200}
+        testID={testID ? `${testID}-menu` : undefined}
+      >
         {ofakim.length === 0 ? (
           <View style={styles.loading}>
             <ActivityIndicator color={blueColor} testID="ofakim-loading" accessibilityLabel="טוען" />
@@ -83,7 +95,12 @@ export const SelectOfek = observer(function SelectOfek({ store, onSelected, colo
 /** The menu's entries: every horizon in list order, each shown by its name. */
 function _buildOfakim(ofakim: readonly Ofek[], chosenId: string | undefined, choose: (ofek: Ofek) => void) {
   return ofakim.map((ofek, i) => (
-    <MenuItem key={`${i}:${ofek.id}`} selected={ofek.id === chosenId} onPress={() => choose(ofek)} accessibilityLabel={ofek.name}>
+    <MenuItem
+      key={`${i}:${ofek.id}`}
+      selected={ofek.id === chosenId}
+      onPress={() => choose(ofek)}
+      accessibilityLabel={ofek.name}
+    >
       <Text style={styles.itemText}>{ofek.name}</Text>
     </MenuItem>
   ));

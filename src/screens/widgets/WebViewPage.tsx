@@ -32,7 +32,8 @@ type Props = Partial<WebViewPageParams> & {
 export function WebViewPage({ route, readAsset, WebViewComponent, ...direct }: Props) {
   const pushed = route?.params;
   const params: Partial<WebViewPageParams> = {
-    ...(pushed && definedOnly({ title: pushed.title, iconPath: pushed.iconPath ?? pushed.icon, src: pushed.src ?? pushed.url })),
+    ...(pushed &&
+      definedOnly({ title: pushed.title, iconPath: pushed.iconPath ?? pushed.icon, src: pushed.src ?? pushed.url })),
     ...definedOnly(direct),
   };
   const title = params.title ?? '';
@@ -40,7 +41,13 @@ export function WebViewPage({ route, readAsset, WebViewComponent, ...direct }: P
   return (
     <View style={styles.page}>
       <AppBarNartiv title={title} subTitle="" height={APP_BAR_HEIGHT} iconPath={params.iconPath ?? ''} />
-      <CustomWebView src={src} title={title} readAsset={readAsset} WebViewComponent={WebViewComponent} testID="web-view-page-content" />
+      <CustomWebView
+        src={src}
+        title={title}
+        readAsset={readAsset}
+        WebViewComponent={WebViewComponent}
+        testID="web-view-page-content"
+      />
     </View>
   );
 }
@@ -55,7 +62,10 @@ export interface PushNavigation {
 }
 
 /** Pushes the web page for `params` on top of the current page. */
-export function openWebViewPage(navigation: PushNavigation | NativeStackNavigationProp<ParamListBase>, params: WebViewPageParams): void {
+export function openWebViewPage(
+  navigation: PushNavigation | NativeStackNavigationProp<ParamListBase>,
+  params: WebViewPageParams,
+): void {
   (navigation as PushNavigation).push(WEB_VIEW_PAGE_ROUTE, params);
 }
 

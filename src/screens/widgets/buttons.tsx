@@ -10,7 +10,8 @@ import { iconOr } from './iconOr';
 import { fontBold } from './typography';
 
 /** Space on each side of a button's content. */
-export type Insets = number | { top?: number; bottom?: number; left?: number; right?: number; horizontal?: number; vertical?: number };
+export type Insets =
+  number | { top?: number; bottom?: number; left?: number; right?: number; horizontal?: number; vertical?: number };
 
 function paddingStyle(padding: Insets): ViewStyle {
   if (typeof padding === 'number') return { padding };
@@ -94,7 +95,15 @@ export const GRADIENT_ICON_BUTTON_WIDTH = 300;
 export const GRADIENT_ICON_BUTTON_HEIGHT = 53;
 
 /** A `GradientButton` always 300 × 53, showing a white icon and a label in a centred row. */
-export function GradientIconButton({ onPressed, text, iconPath, iconSize, iconLabel, testID, style }: GradientIconButtonProps) {
+export function GradientIconButton({
+  onPressed,
+  text,
+  iconPath,
+  iconSize,
+  iconLabel,
+  testID,
+  style,
+}: GradientIconButtonProps) {
   return (
     <GradientButton
       onPressed={onPressed}
@@ -148,7 +157,12 @@ export function FillBlueButton({ onPressed, width, text, testID, style }: FillBl
 }
 
 /** The gradient pill that opens the times of the chosen day ("הצג זמנים"). */
-export function ShowTimesBtn({ text, onPressed, testID, style }: {
+export function ShowTimesBtn({
+  text,
+  onPressed,
+  testID,
+  style,
+}: {
   text: string;
   onPressed: () => void;
   testID?: string;

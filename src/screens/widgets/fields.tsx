@@ -6,14 +6,7 @@
  * field shows a message, editing it checks it again so the message goes as soon as it is fixed.
  */
 import { observer } from 'mobx-react-lite';
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Platform,
@@ -154,7 +147,13 @@ function OutlinedBox({
           accessibilityElementsHidden
           style={[
             styles.label,
-            { pointerEvents: 'none', start: labelInset, top, fontSize, backgroundColor: floated ? labelBackground : 'transparent' },
+            {
+              pointerEvents: 'none',
+              start: labelInset,
+              top,
+              fontSize,
+              backgroundColor: floated ? labelBackground : 'transparent',
+            },
           ]}
         >
           {label}
@@ -441,7 +440,13 @@ export function DropDownSelection<T extends SelectionItem>({
         </Pressable>
       </View>
       <FieldError message={error} />
-      <PopupMenu visible={menu.open} anchor={menu.anchor} placed={menu.placed} onClose={menu.hide} testID={testID ? `${testID}-menu` : undefined}>
+      <PopupMenu
+        visible={menu.open}
+        anchor={menu.anchor}
+        placed={menu.placed}
+        onClose={menu.hide}
+        testID={testID ? `${testID}-menu` : undefined}
+      >
         {items.map((item, i) => (
           <MenuItem
             key={`${i}:${item.name ?? ''}`}
@@ -493,4 +498,3 @@ const styles = StyleSheet.create({
   dropText: { flex: 1, color: blueColor, fontFamily, fontSize: 16 },
   menuText: { color: blueColor, fontFamily, fontSize: 16 },
 });
-

@@ -4,7 +4,8 @@
  */
 import Svg, { Path } from 'react-native-svg';
 
-export type GlyphName = 'arrowForward' | 'arrowDown' | 'check' | 'close' | 'menu' | 'chevronRight' | 'doubleChevronRight';
+export type GlyphName =
+  'arrowForward' | 'arrowDown' | 'check' | 'close' | 'menu' | 'chevronRight' | 'doubleChevronRight';
 
 const paths: Record<GlyphName, string> = {
   // Points right, towards the start edge of the right-to-left layout.
@@ -17,7 +18,12 @@ const paths: Record<GlyphName, string> = {
   doubleChevronRight: 'M5 5l7 7-7 7M12 5l7 7-7 7',
 };
 
-export function Glyph({ name, size = 24, color = '#FFFFFF', strokeWidth = 2.4 }: {
+export function Glyph({
+  name,
+  size = 24,
+  color = '#FFFFFF',
+  strokeWidth = 2.4,
+}: {
   name: GlyphName;
   size?: number;
   color?: string;
@@ -25,7 +31,14 @@ export function Glyph({ name, size = 24, color = '#FFFFFF', strokeWidth = 2.4 }:
 }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" pointerEvents="none">
-      <Path d={paths[name]} stroke={color} strokeWidth={strokeWidth} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d={paths[name]}
+        stroke={color}
+        strokeWidth={strokeWidth}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }

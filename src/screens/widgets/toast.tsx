@@ -142,7 +142,16 @@ function ActiveToastHost() {
 }
 
 const styles = StyleSheet.create({
-  host: { pointerEvents: 'none', position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingHorizontal: 24, zIndex: 1000, elevation: 1000 },
+  host: {
+    pointerEvents: 'none',
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    zIndex: 1000,
+    elevation: 1000,
+  },
   box: {
     borderRadius: 25,
     paddingHorizontal: 24,

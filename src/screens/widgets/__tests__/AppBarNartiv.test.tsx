@@ -13,7 +13,9 @@ describe('AppBarNartiv', () => {
     [undefined, 60, 0],
     [24, 84, 24],
   ])('with a status-bar inset of %s the bar is %i high and its content starts at %i', (inset, height, top) => {
-    render(<AppBarNartiv title="לימוד יומי" iconPath="assets/icons/daily-study.svg" statusBarInset={inset} testID="bar" />);
+    render(
+      <AppBarNartiv title="לימוד יומי" iconPath="assets/icons/daily-study.svg" statusBarInset={inset} testID="bar" />,
+    );
     const style = StyleSheet.flatten(screen.getByTestId('bar').props.style);
     expect(style.height).toBe(height);
     expect(style.paddingTop).toBe(top);

@@ -14,7 +14,12 @@ describe('WebViewPage', () => {
   });
 
   it('shows the app bar with the title and the web view on the address, as pushed (either name)', async () => {
-    render(<WebViewPage route={{ params: { title: 'הלכה יומית', icon: 'assets/icons/daily-study.svg', url: 'https://example.org/h' } }} WebViewComponent={View} />);
+    render(
+      <WebViewPage
+        route={{ params: { title: 'הלכה יומית', icon: 'assets/icons/daily-study.svg', url: 'https://example.org/h' } }}
+        WebViewComponent={View}
+      />,
+    );
     await act(async () => {});
     expect(screen.getByText('הלכה יומית')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'חזור' })).toBeOnTheScreen();

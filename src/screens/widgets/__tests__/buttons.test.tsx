@@ -12,7 +12,14 @@ describe('buttons, dialog and date stepper', () => {
     render(
       <>
         <GradientButton onPressed={() => undefined} testID="fit" child={<Text>אישור</Text>} />
-        <GradientIconButton onPressed={() => undefined} text="סידור" iconPath="assets/icons/siddur.svg" iconSize={25} iconLabel="book icon" testID="icon" />
+        <GradientIconButton
+          onPressed={() => undefined}
+          text="סידור"
+          iconPath="assets/icons/siddur.svg"
+          iconSize={25}
+          iconLabel="book icon"
+          testID="icon"
+        />
       </>,
     );
     expect(flat('fit').width).toBeUndefined();

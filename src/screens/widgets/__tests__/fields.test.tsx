@@ -34,7 +34,12 @@ describe('form fields', () => {
     const changes: string[] = [];
     render(
       <Form controller={form}>
-        <RoundTextField labelText="אימייל" isRequired validator={(t) => (t.includes('@') ? undefined : 'כתובת לא תקינה')} onChanged={(t) => changes.push(t)} />
+        <RoundTextField
+          labelText="אימייל"
+          isRequired
+          validator={(t) => (t.includes('@') ? undefined : 'כתובת לא תקינה')}
+          onChanged={(t) => changes.push(t)}
+        />
         <RoundTextField labelText="הערה" />
       </Form>,
     );
@@ -53,7 +58,7 @@ describe('form fields', () => {
     expect(screen.getByLabelText('סיסמה').props.secureTextEntry).toBe(true);
   });
 
-  it("TextArea's clear button empties the text without validating; validating then shows \"**עליך למלא\"", () => {
+  it('TextArea\'s clear button empties the text without validating; validating then shows "**עליך למלא"', () => {
     const form = new FormController();
     const text = new TextController('ליד הבנק');
     render(
@@ -76,7 +81,13 @@ describe('form fields', () => {
     const picked: unknown[] = [];
     const ui = (selected?: (typeof items)[number], list = items) => (
       <Form controller={form}>
-        <DropDownSelection items={list} hintText="בחר עיר" selectedItem={selected} onChanged={(i) => picked.push(i)} testID="city" />
+        <DropDownSelection
+          items={list}
+          hintText="בחר עיר"
+          selectedItem={selected}
+          onChanged={(i) => picked.push(i)}
+          testID="city"
+        />
       </Form>
     );
     const { rerender } = render(ui(undefined, []));

@@ -1,4 +1,11 @@
-import { DROP_DOWN_REQUIRED, dropDownError, FormController, roundTextFieldError, TEXT_AREA_REQUIRED, textAreaError } from '../form';
+import {
+  DROP_DOWN_REQUIRED,
+  dropDownError,
+  FormController,
+  roundTextFieldError,
+  TEXT_AREA_REQUIRED,
+  textAreaError,
+} from '../form';
 
 describe('field checks', () => {
   const custom = (t: string) => (t.startsWith('05') ? undefined : 'מספר לא תקין');

@@ -30,7 +30,11 @@ describe('the phone web view', () => {
     expect(shown[shown.length - 1]!.source).toEqual({ uri: 'data:text/html;charset=utf-8,%D7%90' });
 
     // A link meant for a new window opens in this view.
-    act(() => (shown[shown.length - 1]!.onOpenWindow as (e: unknown) => void)({ nativeEvent: { targetUrl: 'https://example.org/x' } }));
+    act(() =>
+      (shown[shown.length - 1]!.onOpenWindow as (e: unknown) => void)({
+        nativeEvent: { targetUrl: 'https://example.org/x' },
+      }),
+    );
     expect(shown[shown.length - 1]!.source).toEqual({ uri: 'https://example.org/x' });
   });
 });

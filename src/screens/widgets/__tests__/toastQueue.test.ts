@@ -34,7 +34,9 @@ describe('ToastQueue', () => {
     const t = manualTimers();
     const q = new ToastQueue<string>(t.timers);
     const seen: string[] = [];
-    q.subscribe(() => seen.push(q.current ? `${t.now()} ${q.current.toast.content} ${q.current.phase}` : `${t.now()} none`));
+    q.subscribe(() =>
+      seen.push(q.current ? `${t.now()} ${q.current.toast.content} ${q.current.phase}` : `${t.now()} none`),
+    );
 
     q.show('first', 'red');
     t.advance(10);

@@ -36,7 +36,12 @@ const DAY_MS = 86_400_000;
 
 function gregorianText(t: number): string {
   try {
-    return new Intl.DateTimeFormat('en-GB', { timeZone: 'Asia/Jerusalem', day: '2-digit', month: '2-digit', year: 'numeric' }).format(t);
+    return new Intl.DateTimeFormat('en-GB', {
+      timeZone: 'Asia/Jerusalem',
+      day: '2-digit',
+      month: '2-digit',
+      year: 'numeric',
+    }).format(t);
   } catch {
     const d = new Date(t);
     return `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
@@ -116,7 +121,12 @@ class Entry {
     return this.name;
   }
 }
-const listEntries = [new Entry('הלכות שבת'), new Entry('הלכות ברכות'), new Entry('הלכות תפילה'), new Entry('הלכות כשרות')];
+const listEntries = [
+  new Entry('הלכות שבת'),
+  new Entry('הלכות ברכות'),
+  new Entry('הלכות תפילה'),
+  new Entry('הלכות כשרות'),
+];
 
 const regions = [
   { value: 1, name: 'ירושלים והסביבה' },
@@ -146,15 +156,29 @@ function FormDemo() {
         testID="kit-email"
       />
       <RoundTextField controller={password} labelText="סיסמה" hideText testID="kit-password" />
-      <TextArea controller={directions} labelText="הוראות הגעה" keyboardType="text" maxLines={3} testID="kit-directions" />
-      <DropDownSelection items={regions} hintText="בחר אזור" selectedItem={region} onChanged={setRegion} testID="kit-region" />
+      <TextArea
+        controller={directions}
+        labelText="הוראות הגעה"
+        keyboardType="text"
+        maxLines={3}
+        testID="kit-directions"
+      />
+      <DropDownSelection
+        items={regions}
+        hintText="בחר אזור"
+        selectedItem={region}
+        onChanged={setRegion}
+        testID="kit-region"
+      />
       <DropDownSelection items={[]} hintText="אין פריטים לבחירה" onChanged={() => undefined} testID="kit-empty" />
       <View style={styles.gap} />
       <FillBlueButton
         width={200}
         text="שלח"
         testID="kit-submit"
-        onPressed={() => (form.validate() ? showSuccessToast('הטופס תקין') : showErrorToast('יש לתקן את השדות המסומנים'))}
+        onPressed={() =>
+          form.validate() ? showSuccessToast('הטופס תקין') : showErrorToast('יש לתקן את השדות המסומנים')
+        }
       />
     </Form>
   );
@@ -173,7 +197,14 @@ export function KitGallery() {
       <AppBarNartiv title="ערכת רכיבים" subTitle="" height={60} iconPath="assets/icons/rhombus.svg" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Section title="סרגל עליון">
-          <AppBarNartiv title="שחרית" subTitle="נוסח ספרד" iconPath="assets/icons/siddur.svg" onMenuPressed={() => undefined} onBackPressed={() => undefined} testID="kit-appbar-subtitle" />
+          <AppBarNartiv
+            title="שחרית"
+            subTitle="נוסח ספרד"
+            iconPath="assets/icons/siddur.svg"
+            onMenuPressed={() => undefined}
+            onBackPressed={() => undefined}
+            testID="kit-appbar-subtitle"
+          />
           <View style={styles.gap} />
           <AppBarNartiv
             title="לימוד יומי"
@@ -186,9 +217,20 @@ export function KitGallery() {
         </Section>
 
         <Section title="כפתורים">
-          <GradientButton onPressed={() => showSuccessToast('נלחץ')} child={<Text style={styles.white}>כפתור מדורג</Text>} testID="kit-gradient" />
+          <GradientButton
+            onPressed={() => showSuccessToast('נלחץ')}
+            child={<Text style={styles.white}>כפתור מדורג</Text>}
+            testID="kit-gradient"
+          />
           <View style={styles.gap} />
-          <GradientIconButton onPressed={() => undefined} text="סידור" iconPath="assets/icons/siddur.svg" iconSize={25} iconLabel="book icon" testID="kit-icon-button" />
+          <GradientIconButton
+            onPressed={() => undefined}
+            text="סידור"
+            iconPath="assets/icons/siddur.svg"
+            iconSize={25}
+            iconLabel="book icon"
+            testID="kit-icon-button"
+          />
           <View style={styles.gap} />
           <FillBlueButton width={180} text="פעיל" onPressed={() => showSuccessToast('נלחץ')} testID="kit-fill" />
           <View style={styles.gap} />
@@ -198,14 +240,40 @@ export function KitGallery() {
         </Section>
 
         <Section title="חלון מידע והודעות">
-          <FillBlueButton width={200} text="חלון מידע" testID="kit-dialog" onPressed={() => void showCustomDialog('מידע', 'שורה ראשונה\nשורה שנייה ארוכה יותר', 'המשך')} />
+          <FillBlueButton
+            width={200}
+            text="חלון מידע"
+            testID="kit-dialog"
+            onPressed={() => void showCustomDialog('מידע', 'שורה ראשונה\nשורה שנייה ארוכה יותר', 'המשך')}
+          />
           <View style={styles.gap} />
-          <FillBlueButton width={200} text="חלון מידע במקום" testID="kit-dialog-inline" onPressed={() => setDialogOpen(true)} />
-          <CustomDialog visible={dialogOpen} title="מידע" description="הפעולה הושלמה" buttonText="המשך" onClose={() => setDialogOpen(false)} />
+          <FillBlueButton
+            width={200}
+            text="חלון מידע במקום"
+            testID="kit-dialog-inline"
+            onPressed={() => setDialogOpen(true)}
+          />
+          <CustomDialog
+            visible={dialogOpen}
+            title="מידע"
+            description="הפעולה הושלמה"
+            buttonText="המשך"
+            onClose={() => setDialogOpen(false)}
+          />
           <View style={styles.gap} />
-          <FillBlueButton width={200} text="הודעת הצלחה" testID="kit-success-toast" onPressed={() => showSuccessToast('הנתונים נשמרו')} />
+          <FillBlueButton
+            width={200}
+            text="הודעת הצלחה"
+            testID="kit-success-toast"
+            onPressed={() => showSuccessToast('הנתונים נשמרו')}
+          />
           <View style={styles.gap} />
-          <FillBlueButton width={200} text="הודעת שגיאה" testID="kit-error-toast" onPressed={() => showErrorToast('אירעה שגיאה')} />
+          <FillBlueButton
+            width={200}
+            text="הודעת שגיאה"
+            testID="kit-error-toast"
+            onPressed={() => showErrorToast('אירעה שגיאה')}
+          />
           <View style={styles.gap} />
           <FillBlueButton
             width={200}
@@ -232,17 +300,32 @@ export function KitGallery() {
 
         <Section title="רשימה">
           <View style={styles.listBox}>
-            <CustomList items={listEntries} onSelect={(_, e) => showSuccessToast(e.title())} backgroundImage="assets/img/bg_halacha_guide.jpg" testID="kit-list" />
+            <CustomList
+              items={listEntries}
+              onSelect={(_, e) => showSuccessToast(e.title())}
+              backgroundImage="assets/img/bg_halacha_guide.jpg"
+              testID="kit-list"
+            />
           </View>
           <View style={styles.gap} />
           <View style={styles.emptyListBox}>
-            <CustomList items={[]} onSelect={() => undefined} backgroundImage="assets/img/bg_daily_study.jpg" testID="kit-list-empty" />
+            <CustomList
+              items={[]}
+              onSelect={() => undefined}
+              backgroundImage="assets/img/bg_daily_study.jpg"
+              testID="kit-list-empty"
+            />
           </View>
         </Section>
 
         <Section title="דף מוטמע">
           <View style={styles.webBox}>
-            <CustomWebView src="assets/gallery/sample.html" readAsset={async () => galleryHtml} title="דף מקומי" testID="kit-webview" />
+            <CustomWebView
+              src="assets/gallery/sample.html"
+              readAsset={async () => galleryHtml}
+              title="דף מקומי"
+              testID="kit-webview"
+            />
           </View>
         </Section>
       </ScrollView>
