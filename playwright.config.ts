@@ -6,7 +6,7 @@ const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 /** End-to-end tests: the web build served by the stand-in servers, in Chromium at a phone's size. */
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: /.*\.spec\.ts$/,
+  testMatch: /.*\.e2e\.ts$/,
   timeout: 30_000,
   retries: process.env.CI ? 1 : 0,
   workers: 4,

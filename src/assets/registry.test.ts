@@ -79,7 +79,7 @@ function pathsInSource(dir: string, found = new Set<string>()): Set<string> {
       if (entry.name !== '__tests__' && entry.name !== 'node_modules') pathsInSource(full, found);
     } else if (
       /\.(tsx?|jsx?)$/.test(entry.name) &&
-      !/\.test\.|\.spec\./.test(entry.name) &&
+      !/\.test\.|\.e2e\./.test(entry.name) &&
       full !== registryFile(root)
     ) {
       for (const m of fs.readFileSync(full, 'utf8').match(ASSET_PATH) ?? []) found.add(m);
