@@ -10,6 +10,7 @@
  * Prints "N passed, N failed" and exits non-zero on a failure.
  */
 
+/* global boxTest -- the test page's window.boxTest, used inside page.evaluate */
 const path = require('path');
 const { chromium } = require('playwright-core');
 
