@@ -7,7 +7,7 @@
  */
 import { Box } from '../domain/box/box';
 import type { BoxFileSystem } from '../domain/box/fileSystem';
-import { appRegistry, ledger } from '../domain/box/testSupport';
+import { appRegistry, ledger } from '../../test-support/box';
 
 // ---- expo-file-system stand-in --------------------------------------------------------------
 
