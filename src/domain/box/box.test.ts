@@ -93,7 +93,7 @@ describe('opening', () => {
   // [case, bytes after one good frame, expected code]
   const broken: [string, number[], string][] = [
     ['a length below 8', [7, 0, 0, 0, 1, 2, 3, 4, 5, 6, 7, 8], 'FRAME_TOO_SHORT'],
-    ['a length of 0', [0, 0, 0, 0], 'FRAME_TOO_SHORT'],
+    ['a length of 0 followed by other bytes', [0, 0, 0, 0, 0, 0, 1], 'FRAME_TOO_SHORT'],
     ['an unknown key type', frame([2, 0, 0, 0, 0, 3, 1]), 'UNKNOWN_KEY_TYPE'],
     ['an unregistered record type', frame([1, 1, 0x6b, 32 + 5, 0]), 'UNREGISTERED_TYPE'],
     ['the unused record type 2', frame([1, 1, 0x6b, 32 + 2, 0]), 'UNREGISTERED_TYPE'],
@@ -176,6 +176,22 @@ describe('recovery of a damaged tail', () => {
       expect(fs.statSync(boxFile()).size).toBe(ends[hit]);
     }
   }, 30_000);
+
+  it('cuts a tail of 1 to 64 zero bytes, as a power loss leaves it, and opens with the last good state', async () => {
+    const { bytes, ends, states } = await fixture();
+    const logs: string[] = [];
+    for (let zeros = 1; zeros <= 64; zeros++) {
+      fs.writeFileSync(boxFile(), Buffer.concat([bytes, Buffer.alloc(zeros)]));
+      const box = await openBox('maasrot', nodeFs, (m) => logs.push(m));
+      expect(new Map(box.keys.map((k) => [k, box.get(k)]))).toEqual(states[states.length - 1]);
+      expect(fs.statSync(boxFile()).size).toBe(ends[ends.length - 1]);
+      // Saving goes on where the good frames end.
+      await box.put('data', zeros);
+      await box.close();
+      expect((await stateOf()).get('data')).toBe(zeros);
+    }
+    expect(logs.length).toBe(64);
+  });
 
   it('writes on after the cut', async () => {
     const { bytes, ends } = await fixture();

@@ -25,8 +25,8 @@ export interface ScanResult {
 
 /**
  * Reads the frames of a box file in order, checking each one's length, checksum, key and value.
- * A torn or damaged frame ends the scan (everything from it on is the damaged tail). A length
- * below 8, an unknown key type, an unregistered record type or a malformed value in a frame
+ * A torn or damaged frame ends the scan (everything from it on is the damaged tail), and so does
+ * a run of zero bytes to the end of the file. A length below 8 followed by any other byte, an unknown key type, an unregistered record type or a malformed value in a frame
  * whose checksum is good throws a BoxError: such a file is not the result of an interrupted
  * write and is left untouched.
  */
@@ -38,7 +38,12 @@ export function scanFrames(bytes: Uint8Array, registry: BoxRegistry): ScanResult
   while (off < size) {
     if (size - off < 4) return { frames, goodLength: off, damaged: true };
     const len = dv.getUint32(off, true);
-    if (len < 8) throw new BoxError('FRAME_TOO_SHORT', `A frame at offset ${off} claims ${len} bytes`);
+    if (len < 8) {
+      // Zero bytes to the very end are what a power loss leaves behind a last append on common phone
+      // file systems: a damaged tail like any other. A short length followed by anything else is not.
+      if (allZero(bytes, off)) return { frames, goodLength: off, damaged: true };
+      throw new BoxError('FRAME_TOO_SHORT', `A frame at offset ${off} claims ${len} bytes`);
+    }
     if (size - off - 4 < len - 4) return { frames, goodLength: off, damaged: true };
     const crcAt = off + len - 4;
     if (crc32(bytes, off, crcAt) !== dv.getUint32(crcAt, true)) return { frames, goodLength: off, damaged: true };
@@ -71,4 +76,9 @@ export function decodeFrame(
   if (scan.damaged || scan.frames.length !== 1) throw corrupt('not exactly one whole frame');
   const f = scan.frames[0];
   return { key: f.key, deleted: f.valueStart === f.valueEnd, value: decodeFrameValue(bytes, f, registry) };
+}
+
+function allZero(bytes: Uint8Array, from: number): boolean {
+  for (let i = from; i < bytes.length; i++) if (bytes[i] !== 0) return false;
+  return true;
 }
