@@ -4,7 +4,7 @@
  * account), each holding one value under "data".
  */
 
-import { type Box, type BoxFileSystem, type BoxLog, BoxStore } from './box';
+import { type Box, type BoxFileSystem, type BoxLog, BoxStore, defaultBoxLog } from './box';
 import { MonthDataDb, amountRowDbAdapter, monthDataDbAdapter, type MaasrotMap } from './entities/maasrotDB';
 import { UserSetting, userSettingAdapter } from './entities/user-setting';
 import type { AccountBoxService, LedgerBoxService } from './maaserAccount';
@@ -28,8 +28,11 @@ export class BoxService implements AccountBoxService, LedgerBoxService {
   readonly store: BoxStore;
   readonly hasher: SecretHasher | undefined;
   private initialising: Promise<void> | null = null;
+  private readonly log: BoxLog;
   /** Boxes already open, so a write needs no wait before it reaches the box. */
   private readonly open = new Map<string, Box>();
+  /** Boxes being opened (with the account box's clean-up), so that runs once per opening. */
+  private readonly opening = new Map<string, Promise<Box>>();
   /** Saves waiting for their box to open, in the order they were started. */
   private queue: Promise<void> = Promise.resolve();
   private queued = 0;
@@ -41,6 +44,7 @@ export class BoxService implements AccountBoxService, LedgerBoxService {
   ) {
     this.store = options.store ?? new BoxStore(fs, options.log);
     this.hasher = options.hasher;
+    this.log = options.log ?? defaultBoxLog;
   }
 
   /** Prepares the store once per run: its directory and the record types. */
@@ -65,13 +69,40 @@ export class BoxService implements AccountBoxService, LedgerBoxService {
     return this.initialising;
   }
 
-  private async box(name: string): Promise<Box> {
+  private box(name: string): Promise<Box> {
     const known = this.open.get(name);
-    if (known) return known;
-    if (!this.initialised) await this.initStore();
-    const box = await this.store.openBox(name);
-    this.open.set(name, box);
-    return box;
+    if (known) return Promise.resolve(known);
+    let opening = this.opening.get(name);
+    if (!opening) {
+      opening = (async () => {
+        if (!this.initialised) await this.initStore();
+        const box = await this.store.openBox(name);
+        if (name === USER_SETTING_BOX) await this.removeReplacedSecrets(box);
+        this.open.set(name, box);
+        return box;
+      })();
+      this.opening.set(name, opening);
+      const settled = () => this.opening.delete(name);
+      opening.then(settled, settled);
+    }
+    return opening;
+  }
+
+  /**
+   * An account box that holds replaced frames besides a live account with hashed secrets still
+   * holds an older account, perhaps with the secrets as typed (an upgrade whose compaction failed
+   * or was cut short): it is compacted now. A failure is logged and tried again at the next opening.
+   */
+  private async removeReplacedSecrets(box: Box): Promise<void> {
+    const account = box.get(DATA_KEY);
+    if (box.supersededCount === 0 || !(account instanceof UserSetting) || !this.hasher) return;
+    const hashed = (v: string | null) => v === null || this.hasher!.isHashText(v);
+    if (!hashed(account.password) || !hashed(account.answer)) return;
+    try {
+      await box.compact();
+    } catch (e) {
+      this.log(`Removing the replaced account frames failed: ${String(e)}`);
+    }
   }
 
   /** The stored ledger (month key → month, in stored order), or null when none was ever saved. */

@@ -6,7 +6,7 @@ import * as path from 'node:path';
 
 import { pbkdf2Sha256, randomBytes } from '../platform/passwordHash.web';
 import { NodeBoxFileSystem } from '../../test-support/nodeBoxFileSystem';
-import { removeDir, tempDir } from '../../test-support/box';
+import { FaultyFs, removeDir, tempDir } from '../../test-support/box';
 import { BoxService } from './BoxService';
 import { UserSetting } from './entities/user-setting';
 import { type AccountFields, forgotPasswordMaaser, loginMaaser, saveUserSetting } from './maaserAccount';
@@ -100,6 +100,29 @@ describe('login', () => {
       expect(await forgotPasswordMaaser({ box, hasher, fields }, 'plain-answer')).toBe(true);
     },
   );
+
+  it('removes the secrets as typed from the file at the next opening when the compaction after its upgrade failed', async () => {
+    const faulty = new FaultyFs();
+    const logs: string[] = [];
+    const first = new BoxService(faulty, () => dir, { hasher, log: (m) => logs.push(m) });
+    await first.saveUserSetting(new UserSetting('Moshe', 'plain-pass', 'q', 'plain-answer'));
+    faulty.failAt(0, /^sync$/); // the compaction output cannot be flushed
+    const log = (message: string) => logs.push(message);
+    expect(await loginMaaser({ box: first, hasher, fields, log }, 'Moshe', 'plain-pass')).toBe(true);
+    expect(logs).toEqual(['Removing the replaced account frame (with the secrets as typed) failed']);
+    expect(hasher.isHashText(fields.userSetting!.password!)).toBe(true);
+    expect(storedFile().includes(Buffer.from('plain-'))).toBe(true);
+    await first.store.close();
+
+    // The next run: opening the account box finishes the job before anything reads it.
+    const next = new BoxService(new NodeBoxFileSystem(), () => dir, { hasher });
+    const stored = (await next.getUserSetting())!;
+    expect(storedFile().includes(Buffer.from('plain-'))).toBe(false);
+    expect(hasher.isHashText(stored.answer!)).toBe(true);
+    fields = { userSetting: undefined, loggedIn: false };
+    expect(await loginMaaser({ box: next, hasher, fields }, 'Moshe', 'plain-pass')).toBe(true);
+    await next.store.close();
+  });
 
   it('leaves a plain account as it was after a failed attempt', async () => {
     await box.saveUserSetting(new UserSetting('Moshe', 'plain-pass', 'q', null));

@@ -102,19 +102,26 @@ async function upgradeAccount(
   { box, hasher, fields, apply = direct, log = silent }: AccountDeps,
   account: UserSetting,
 ): Promise<void> {
+  let upgraded: UserSetting;
   try {
     const keep = (v: string | null) => (v === null || hasher.isHashText(v) ? Promise.resolve(v) : hasher.hash(v));
     const [password, answer] = await Promise.all([keep(account.password), keep(account.answer)]);
-    const upgraded = new UserSetting(account.userName, password, account.selectedQuestion, answer);
+    upgraded = new UserSetting(account.userName, password, account.selectedQuestion, answer);
     await box.saveUserSetting(upgraded);
-    // The values as typed are still in the replaced frame of the append-only file.
-    await box.compactUserSetting?.();
-    apply(() => {
-      if (fields.userSetting === account) fields.userSetting = upgraded;
-    });
   } catch (e) {
     // The login itself stands; the account is upgraded at the next successful login.
     log('Storing the account with hashed secrets failed', e);
+    return;
+  }
+  apply(() => {
+    if (fields.userSetting === account) fields.userSetting = upgraded;
+  });
+  try {
+    // The values as typed are still in the replaced frame of the append-only file.
+    await box.compactUserSetting?.();
+  } catch (e) {
+    // The account is stored hashed; the box service compacts the account box when it next opens it.
+    log('Removing the replaced account frame (with the secrets as typed) failed', e);
   }
 }
 

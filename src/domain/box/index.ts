@@ -1,4 +1,4 @@
-export { Box, boxPaths, type BoxLog } from './box';
+export { Box, boxPaths, type BoxLog, defaultBoxLog } from './box';
 export { BoxStore } from './boxStore';
 export {
   type BoxAdapter,
