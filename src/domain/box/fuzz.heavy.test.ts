@@ -145,8 +145,8 @@ function check(bytes: Uint8Array, seed: number): 'ok' | 'error' {
   }
 }
 
-// Each run takes about 2 s on an idle machine; the budget holds on a loaded 8-core one.
-const BUDGET_MS = 120_000;
+// Each run takes about 2 s on an idle machine; this budget holds on a loaded 8-core one.
+jest.setTimeout(120_000);
 
 describe('opening random and damaged files', () => {
   it('reads 10,000 files as a valid prefix or fails with a defined error', () => {
@@ -155,7 +155,7 @@ describe('opening random and damaged files', () => {
     // Both outcomes are well represented.
     expect(tally.ok).toBeGreaterThan(3000);
     expect(tally.error).toBeGreaterThan(1000);
-  }, BUDGET_MS);
+  });
 
   it('opens damaged files from disk the same way, cutting only the damaged tail', async () => {
     const dir = tempDir('box-fuzz-');
@@ -185,5 +185,5 @@ describe('opening random and damaged files', () => {
     } finally {
       removeDir(dir);
     }
-  }, BUDGET_MS);
+  });
 });
