@@ -54,12 +54,9 @@ export const ContentList = observer(function ContentList(props: ContentListProps
           <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel="טוען" />
         </View>
       ) : (
-        <CustomList
-          items={items}
-          onSelect={props.onSelect}
-          backgroundImage={props.backgroundImage}
-          testID={props.testID}
-        />
+        <View style={styles.list} testID={props.testID}>
+          <CustomList items={items} onSelect={props.onSelect} backgroundImage={props.backgroundImage} />
+        </View>
       )}
     </View>
   );
@@ -67,5 +64,6 @@ export const ContentList = observer(function ContentList(props: ContentListProps
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  list: { flex: 1 },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor },
 });
