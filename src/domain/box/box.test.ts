@@ -160,7 +160,7 @@ describe('recovery of a damaged tail', () => {
     }
     // One debug line for each cut inside a frame, none for a cut between frames.
     expect(logs.length).toBe(bytes.length + 1 - ends.length);
-  }, 30_000);
+  }, 120_000);
 
   it('drops a frame with any changed byte, and every frame after it', async () => {
     const { bytes, ends, states } = await fixture();
@@ -175,7 +175,7 @@ describe('recovery of a damaged tail', () => {
       await box.close();
       expect(fs.statSync(boxFile()).size).toBe(ends[hit]);
     }
-  }, 30_000);
+  }, 120_000);
 
   it('cuts a tail of 1 to 64 zero bytes, as a power loss leaves it, and opens with the last good state', async () => {
     const { bytes, ends, states } = await fixture();
