@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { decodeHTML } from 'entities';
 import { hebrewToday } from '../src/hebrewToday';
+import { expectNoA11yViolations } from './a11y';
 
 async function openHome(page: Page) {
   await page.goto('/');
@@ -9,6 +10,7 @@ async function openHome(page: Page) {
 
 test('opens right to left in Hebrew, in Rubik', async ({ page }) => {
   await openHome(page);
+  await expectNoA11yViolations(page);
   const html = page.locator('html');
   await expect(html).toHaveAttribute('dir', 'rtl');
   await expect(html).toHaveAttribute('lang', 'he-IL');
@@ -28,6 +30,7 @@ test('the drawer lists every menu item and opens a page on top', async ({ page }
   await expect(drawer.getByRole('menuitem')).toHaveCount(15);
   await expect(drawer.getByText('אודות נרתיב')).toBeVisible();
   await expect(drawer.getByText('שחזור מעשרות')).toBeVisible();
+  await expectNoA11yViolations(page);
   await drawer.getByText('מצפן תפילה').click();
   await expect(page.getByText('מצפן תפילה').last()).toBeVisible();
   await page.getByRole('button', { name: 'חזור' }).last().click();
@@ -75,7 +78,7 @@ test("the daily halacha from the server shows under today's Hebrew date", async 
 
 test('the logo and the two shortcuts open their pages on top of the home page', async ({ page }) => {
   for (const [role, name, path, title] of [
-    ['link', 'אודות נרתיב', '/aboutAs', 'אודות נרתיב'],
+    ['link', 'אודות נרתיב', '/aboutAs', 'אודותינו'],
     ['button', 'מצפן', '/compass', 'מצפן תפילה'],
     ['button', 'זמני היום', '/dayTimes', 'זמני היום'],
   ] as const) {

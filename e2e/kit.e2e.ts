@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectNoA11yViolations } from './a11y';
 
 async function openGallery(page: Page) {
   await page.goto('/');
@@ -61,6 +62,11 @@ test('an app bar with a 24 status-bar inset stands 84 high, its content from 24'
   // The page's own bar, without an inset in the browser, is 60.
   const plain = await page.getByTestId('kit-appbar-subtitle').boundingBox();
   expect(plain!.height).toBeCloseTo(60, 0);
+});
+
+test('the kit gallery has no serious accessibility findings', async ({ page }) => {
+  await openGallery(page);
+  await expectNoA11yViolations(page);
 });
 
 test('form fields validate only on submit, with their fixed messages', async ({ page }) => {

@@ -1,31 +1,25 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
+import { NavigationContainer, DefaultTheme, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { Rubik_400Regular, Rubik_500Medium, Rubik_700Bold } from '@expo-google-fonts/rubik';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { DataBinding } from './DataBinding';
+import { createDrawerNavigator, GestureRoot } from './frame/drawerNavigator';
 import { hebrewToday } from './hebrewToday';
 import { dailyHalachaPageUrl } from './domain/dailyHalachaCard';
 import { closeDrawer, navigationRef, openDrawer, pushRoute } from './navigation';
-import { routesTable, type RoutePageProps } from './routes';
-import { KADORAN_WEB_VIEW_ROUTE } from './screens/content/Kadoran';
-import { KadoranWebView } from './screens/content/KadoranWebView';
-import { HazalCalc } from './screens/hazalCalc/HazalCalc';
-import { HAZAL_CALC_ROUTE } from './screens/hazalCalc/PreHazalCalc';
+import { isMenuRoute, type DrawerParamList, type RootStackParamList } from './routeParams';
+import { kitGallery, routesTable, subPages, type MenuRoute, type RoutePageProps } from './routes';
 import { HomePage } from './screens/homepage/HomePage';
-import { KitGallery } from './screens/widgets/gallery/KitGallery';
 import { ToastHost } from './screens/widgets/toast';
-import { WEB_VIEW_PAGE_ROUTE, WebViewPage } from './screens/widgets/WebViewPage';
 import { DRAWER_WIDTH, NavDrawer } from './screens/widgets/NavDrawer';
 import { settings } from './settings';
 import { fontFamily } from './const';
 
-const Stack = createNativeStackNavigator();
-const Drawer = createDrawerNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'white' } };
 
@@ -35,10 +29,10 @@ function Home() {
     <HomePage
       store={store}
       hebrewToday={hebrewToday}
-      navigate={(route) => pushRoute(route)}
+      navigate={(route) => isMenuRoute(route) && pushRoute(route)}
       openMenu={openDrawer}
       openDailyHalacha={() =>
-        pushRoute(WEB_VIEW_PAGE_ROUTE, {
+        pushRoute('WebViewPage', {
           title: 'הלכה יומית',
           iconPath: 'assets/icons/daily-study.svg',
           src: dailyHalachaPageUrl(settings.siteUrl),
@@ -48,8 +42,8 @@ function Home() {
   );
 }
 
-function routed(name: string) {
-  const entry = routesTable[name]!;
+function routed(name: MenuRoute) {
+  const entry = routesTable[name];
   const Page = entry.component;
   const Routed = (props: RoutePageProps) => {
     useState(() => entry.onBuild?.());
@@ -59,7 +53,8 @@ function routed(name: string) {
   return Routed;
 }
 
-const routedPages = Object.keys(routesTable).map((name) => ({ name, component: routed(name) }));
+const routedPages = (Object.keys(routesTable) as MenuRoute[]).map((name) => ({ name, component: routed(name) }));
+const pushedPages = Object.entries(subPages) as [keyof typeof subPages, (typeof subPages)[keyof typeof subPages]][];
 
 /** The screen kit's gallery: development builds and the end-to-end build only, never in the menu. */
 const withKitGallery = __DEV__ || process.env.EXPO_PUBLIC_KIT_GALLERY === '1';
@@ -72,31 +67,29 @@ function Pages() {
     >
       <Stack.Screen name="/" component={Home} />
       {routedPages.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component as never} />
+        <Stack.Screen key={name} name={name} component={component} />
       ))}
-      <Stack.Screen name={WEB_VIEW_PAGE_ROUTE} component={WebViewPage as never} />
-      <Stack.Screen name={HAZAL_CALC_ROUTE} component={HazalCalc as never} />
-      <Stack.Screen name={KADORAN_WEB_VIEW_ROUTE} component={KadoranWebView as never} />
-      {withKitGallery ? <Stack.Screen name="/kitGallery" component={KitGallery} /> : null}
+      {pushedPages.map(([name, { component }]) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+      {withKitGallery ? <Stack.Screen name="/kitGallery" component={kitGallery} /> : null}
     </Stack.Navigator>
   );
 }
 
 /** Browser addresses: each named route at its own path, with the home page beneath. */
-const linking = {
-  prefixes: [] as string[],
+const linking: LinkingOptions<DrawerParamList> = {
+  prefixes: [],
   config: {
     screens: {
       Main: {
         path: '',
         initialRouteName: '/',
-        screens: Object.fromEntries([
+        screens: Object.fromEntries<string>([
           ['/', ''],
-          ...routedPages.map(({ name }) => [name, name.slice(1)]),
-          [WEB_VIEW_PAGE_ROUTE, 'page'],
-          [HAZAL_CALC_ROUTE, 'hazalCalc'],
-          [KADORAN_WEB_VIEW_ROUTE, 'kadoranPage'],
-          ...(withKitGallery ? [['/kitGallery', 'kitGallery']] : []),
+          ...routedPages.map(({ name }): [string, string] => [name, name.slice(1)]),
+          ...pushedPages.map(([name, { path }]): [string, string] => [name, path]),
+          ...(withKitGallery ? [['/kitGallery', 'kitGallery'] as [string, string]] : []),
         ]),
       },
     },
@@ -118,7 +111,7 @@ export function MyApp() {
   if (!fontsLoaded && !fontError && !waited) return <View style={styles.root} />;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <View style={styles.root} {...({ lang: 'he-IL', dir: 'rtl' } as object)}>
           <NavigationContainer ref={navigationRef} theme={theme} linking={linking} documentTitle={{ enabled: false }}>
@@ -133,7 +126,7 @@ export function MyApp() {
                 <NavDrawer
                   onSelect={(route) => {
                     closeDrawer();
-                    pushRoute(route);
+                    if (isMenuRoute(route)) pushRoute(route);
                   }}
                 />
               )}
@@ -144,7 +137,7 @@ export function MyApp() {
           <ToastHost />
         </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

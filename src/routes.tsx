@@ -1,12 +1,8 @@
 import type { ComponentType } from 'react';
 import { DataBinding } from './DataBinding';
+import { lazyPage } from './lazyPage';
 import { getMenuItem, menuItems } from './menu';
-import { AboutUs } from './screens/content/AboutUs';
-import { DailyStudyList } from './screens/content/DailyStudyList';
-import { HalachaGuidesList } from './screens/content/HalachaGuidesList';
-import { Kadoran } from './screens/content/Kadoran';
-import { TrumotMaasrotList } from './screens/content/TrumotMaasrotList';
-import { PreHazalCalc } from './screens/hazalCalc/PreHazalCalc';
+import type { RouteName } from './routeParams';
 import { PlaceholderPage } from './screens/PlaceholderPage';
 import { settings } from './settings';
 
@@ -17,30 +13,31 @@ export interface RoutePageProps {
 }
 
 export interface RouteEntry {
-  /** The page this route opens. */
-  component: ComponentType<RoutePageProps>;
+  /** The page this route opens: `lazyPage(() => import('./screens/…'), 'Name')`, or a placeholder. */
+  component: ComponentType<object>;
   /** What the page is given. */
   args?: () => Record<string, unknown>;
   /** Work started every time the route is built. */
   onBuild?: () => void;
 }
 
-function placeholder(title: string, iconPath = 'assets/icons/rhombus.svg'): ComponentType<RoutePageProps> {
+function placeholder(title: string, iconPath = 'assets/icons/rhombus.svg'): ComponentType<object> {
   const Page = () => <PlaceholderPage title={title} iconPath={iconPath} />;
   Page.displayName = `Placeholder(${title})`;
   return Page;
 }
 
-/** A page that takes its arguments (`args`) besides the frame's props. */
-function page<P>(component: ComponentType<P>): ComponentType<RoutePageProps> {
-  return component as unknown as ComponentType<RoutePageProps>;
-}
-
 const titled = (code: string, route: string) => getMenuItem(code)?.name ?? route;
 const iconOf = (route: string) => menuItems.find((m) => m.route === route)?.icon;
 
+/** The pages other pages push, and their addresses in the browser. */
+type SubPage = 'WebViewPage' | 'HazalCalc' | 'KadoranWebView';
+
+/** The named routes of the menu: every route of the param list but the home page and the pushed pages. */
+export type MenuRoute = Exclude<RouteName, '/' | SubPage | '/kitGallery'>;
+
 /** The named routes of the frame besides the home page "/", with what each page is given. */
-export const routesTable: Record<string, RouteEntry> = {
+export const routesTable: Record<MenuRoute, RouteEntry> = {
   '/calendar': { component: placeholder(titled('calendar', '/calendar'), iconOf('/calendar')) },
   '/dayTimes': { component: placeholder(titled('dayTimes', '/dayTimes'), iconOf('/dayTimes')) },
   '/tfilotList': {
@@ -71,20 +68,36 @@ export const routesTable: Record<string, RouteEntry> = {
     component: placeholder('מצפן תפילה', iconOf('/compass')),
     args: () => ({ lat: 31.778, long: 35.2354 }),
   },
-  '/aboutAs': { component: page(AboutUs), args: () => ({ url: settings.siteUrl }) },
-  '/kadoran': { component: page(Kadoran) },
+  '/aboutAs': {
+    component: lazyPage(() => import('./screens/content/AboutUs'), 'AboutUs'),
+    args: () => ({ url: settings.siteUrl }),
+  },
+  '/kadoran': { component: lazyPage(() => import('./screens/content/Kadoran'), 'Kadoran') },
   '/trumotMaasrot': {
-    component: page(TrumotMaasrotList),
+    component: lazyPage(() => import('./screens/content/TrumotMaasrotList'), 'TrumotMaasrotList'),
     args: () => ({ icon: 'assets/icons/trumot_maasrot.svg', store: DataBinding.getInstance() }),
   },
-  '/preHazalCalc': { component: page(PreHazalCalc) },
+  '/preHazalCalc': { component: lazyPage(() => import('./screens/hazalCalc/PreHazalCalc'), 'PreHazalCalc') },
   '/halachaGuides': {
-    component: page(HalachaGuidesList),
+    component: lazyPage(() => import('./screens/content/HalachaGuidesList'), 'HalachaGuidesList'),
     args: () => ({ icon: 'assets/icons/halach-guide.svg', store: DataBinding.getInstance() }),
   },
   '/dailyStudyList': {
-    component: page(DailyStudyList),
+    component: lazyPage(() => import('./screens/content/DailyStudyList'), 'DailyStudyList'),
     args: () => ({ icon: 'assets/icons/daily-study.svg', store: DataBinding.getInstance() }),
   },
   '/restore': { component: placeholder('שחזור מעשרות', iconOf('/restore')) },
 };
+
+/** The pages other pages push (by these names, with the parameters of routeParams.ts), and their browser paths. */
+export const subPages: Record<SubPage, { component: ComponentType<object>; path: string }> = {
+  WebViewPage: { component: lazyPage(() => import('./screens/widgets/WebViewPage'), 'WebViewPage'), path: 'page' },
+  HazalCalc: { component: lazyPage(() => import('./screens/hazalCalc/HazalCalc'), 'HazalCalc'), path: 'hazalCalc' },
+  KadoranWebView: {
+    component: lazyPage(() => import('./screens/content/KadoranWebView'), 'KadoranWebView'),
+    path: 'kadoranPage',
+  },
+};
+
+/** The screen kit's gallery (development and end-to-end builds only, never in the menu). */
+export const kitGallery = lazyPage(() => import('./screens/widgets/gallery/KitGallery'), 'KitGallery');

@@ -17,17 +17,19 @@ export function NavDrawer({ onSelect }: { onSelect: (route: string) => void }) {
     <View style={styles.panel} testID="nav-drawer">
       <GradientFill from={blueGradient1} to={blueGradient2} />
       <ScrollView contentContainerStyle={styles.list}>
-        {menuItems.map((item, i) => (
-          <Pressable
-            key={`${item.code}-${i}`}
-            accessibilityRole="menuitem"
-            onPress={() => onSelect(item.route)}
-            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-          >
-            <View style={styles.icon}>{loadIcon(item.icon, item.name, 20, 20, 'white')}</View>
-            <Text style={drawerItemStyle()}>{item.name}</Text>
-          </Pressable>
-        ))}
+        <View accessibilityRole="menu">
+          {menuItems.map((item, i) => (
+            <Pressable
+              key={`${item.code}-${i}`}
+              accessibilityRole="menuitem"
+              onPress={() => onSelect(item.route)}
+              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+            >
+              <View style={styles.icon}>{loadIcon(item.icon, item.name, 20, 20, 'white')}</View>
+              <Text style={drawerItemStyle()}>{item.name}</Text>
+            </Pressable>
+          ))}
+        </View>
       </ScrollView>
     </View>
   );

@@ -1,0 +1,86 @@
+/**
+ * Every route of the frame and what a page of it is pushed with (`undefined`: nothing). A new page
+ * adds its line here and its entry to `routesTable` (a named route of the menu) or `subPages` (a page
+ * another page pushes) in routes.tsx; TypeScript then asks for the entry, and `pushRoute` and the
+ * pages' `navigation` check the parameters.
+ */
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+
+/** The embedded web page's parameters as pushed; `icon` and `url` are accepted for `iconPath` and `src`. */
+export interface WebViewPageRouteParams {
+  /** The app bar's title. */
+  title: string;
+  /** The app bar's icon. */
+  iconPath?: string;
+  icon?: string;
+  /** A web address, or the path of one of the app's HTML assets. */
+  src?: string;
+  url?: string;
+}
+
+export type RootStackParamList = {
+  // The home page and the named routes of the menu.
+  '/': undefined;
+  '/calendar': undefined;
+  '/dayTimes': undefined;
+  '/tfilotList': undefined;
+  '/askRabbi': undefined;
+  '/boutMaaserManagement': undefined;
+  '/mikveSearch': undefined;
+  '/synagogueSearch': undefined;
+  '/compass': undefined;
+  '/aboutAs': undefined;
+  '/kadoran': undefined;
+  '/trumotMaasrot': undefined;
+  '/preHazalCalc': undefined;
+  '/halachaGuides': undefined;
+  '/dailyStudyList': undefined;
+  '/restore': undefined;
+  // Pages other pages push.
+  WebViewPage: WebViewPageRouteParams;
+  HazalCalc: { choice?: string } | undefined;
+  KadoranWebView: { url?: string } | undefined;
+  // The screen kit's gallery (development and end-to-end builds only).
+  '/kitGallery': undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+/** The frame's root: the drawer, around the one stack of pages. */
+export type DrawerParamList = { Main: NavigatorScreenParams<RootStackParamList> | undefined };
+
+/** The props React Navigation gives the page of route `R`. */
+export type PageProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
+
+/** A page's navigation: `push` and `navigate` check the route and its parameters. */
+export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+/** The arguments of pushing route `R`: its parameters, optional where the route takes none. */
+export type RouteArgs<R extends RouteName> = undefined extends RootStackParamList[R]
+  ? [route: R, params?: RootStackParamList[R]]
+  : [route: R, params: RootStackParamList[R]];
+
+const routeNames = new Set<string>([
+  '/',
+  '/calendar',
+  '/dayTimes',
+  '/tfilotList',
+  '/askRabbi',
+  '/boutMaaserManagement',
+  '/mikveSearch',
+  '/synagogueSearch',
+  '/compass',
+  '/aboutAs',
+  '/kadoran',
+  '/trumotMaasrot',
+  '/preHazalCalc',
+  '/halachaGuides',
+  '/dailyStudyList',
+  '/restore',
+] satisfies RouteName[]);
+
+/** Whether `route` (from the menu table, a stored favourite) names a route of the menu that takes no parameters. */
+export function isMenuRoute(route: string): route is RouteName {
+  return routeNames.has(route);
+}
