@@ -1,9 +1,9 @@
 import { autorun } from 'mobx';
-import { DataBinding, type StoreWebService } from '../DataBinding';
-import { StorageService, type PreferenceStore } from '../domain/StorageService';
-import { Ofek } from '../domain/entities/ofek';
-import { Tfila } from '../domain/entities/Tfila';
-import { DailyHalacha } from '../domain/entities/daily-halacha';
+import { DataBinding, type StoreWebService } from './DataBinding';
+import { StorageService, type PreferenceStore } from './domain/StorageService';
+import { Ofek } from './domain/entities/ofek';
+import { Tfila } from './domain/entities/Tfila';
+import { DailyHalacha } from './domain/entities/daily-halacha';
 
 class MemoryPrefs implements PreferenceStore {
   data = new Map<string, string>();

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import type { ReactNode } from 'react';
-import { ERROR_TOAST_COLOR, setToastQueue, showErrorToast, showSuccessToast, ToastHost } from '../toast';
-import { ToastQueue } from '../toastQueue';
+import { ERROR_TOAST_COLOR, setToastQueue, showErrorToast, showSuccessToast, ToastHost } from './toast';
+import { ToastQueue } from './toastQueue';
 
 describe('toasts on screen', () => {
   beforeEach(() => {

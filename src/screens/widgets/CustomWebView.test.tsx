@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
-import type { PlatformWebViewProps, WebViewController } from '../../../platform/webViewTypes';
-import { CustomWebView } from '../CustomWebView';
-import { htmlDataUrl, isAssetSource } from '../webAddress';
+import type { PlatformWebViewProps, WebViewController } from '../../platform/webViewTypes';
+import { CustomWebView } from './CustomWebView';
+import { htmlDataUrl, isAssetSource } from './webAddress';
 
 /** A stand-in platform view that records what it was asked to show. */
 function fakeView() {

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
-import { PlatformWebView } from '../../../platform/webView';
-import type { WebViewController } from '../../../platform/webViewTypes';
+import { PlatformWebView } from './webView';
+import type { WebViewController } from './webViewTypes';
 
 // Filled by the stand-in web view below (jest.mock is hoisted above the imports).
 const shown: Record<string, unknown>[] = [];

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DropDownSelection, Form, RoundTextField, TextArea } from '../fields';
+import { DropDownSelection, Form, RoundTextField, TextArea } from '.';
 import { SelectedItem } from '../../../domain/entities/selected-item';
 import { FormController, TextController } from '../form';
 

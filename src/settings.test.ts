@@ -1,4 +1,4 @@
-import { readSettings } from '../settings';
+import { readSettings } from './settings';
 
 describe('build-time settings', () => {
   it('defaults to the stand-in servers', () => {

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { showCustomDialog } from '../CustomDialog';
-import { setToastQueue, showErrorToast, ToastHost } from '../toast';
-import { ToastQueue } from '../toastQueue';
+import { showCustomDialog } from './CustomDialog';
+import { setToastQueue, showErrorToast, ToastHost } from './toast';
+import { ToastQueue } from './toastQueue';
 
 describe('the overlay host', () => {
   afterEach(() => act(() => setToastQueue(undefined)));

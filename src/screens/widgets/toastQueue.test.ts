@@ -1,4 +1,4 @@
-import { ToastQueue, type ToastTimers } from '../toastQueue';
+import { ToastQueue, type ToastTimers } from './toastQueue';
 
 /** Timers driven by hand: `advance(ms)` runs what falls due, in order. */
 function manualTimers() {

@@ -5,7 +5,7 @@ import {
   roundTextFieldError,
   TEXT_AREA_REQUIRED,
   textAreaError,
-} from '../form';
+} from './form';
 
 describe('field checks', () => {
   const custom = (t: string) => (t.startsWith('05') ? undefined : 'מספר לא תקין');

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { makeAutoObservable, runInAction } from 'mobx';
-import { Ofek } from '../../../domain/entities/ofek';
-import { SelectOfek } from '../SelectOfek';
+import { Ofek } from '../../domain/entities/ofek';
+import { SelectOfek } from './SelectOfek';
 
 function fakeStore() {
   const store = {

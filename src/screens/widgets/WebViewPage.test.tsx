@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import type { PlatformWebViewProps } from '../../../platform/webViewTypes';
-import { openWebViewPage, WebViewPage } from '../WebViewPage';
+import type { PlatformWebViewProps } from '../../platform/webViewTypes';
+import { openWebViewPage, WebViewPage } from './WebViewPage';
 
 function View({ initialUrl }: PlatformWebViewProps) {
   starts.push(initialUrl);

@@ -1,7 +1,7 @@
 import { DrawerActions, NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { AppBarNartiv } from '../AppBarNartiv';
+import { AppBarNartiv } from './AppBarNartiv';
 
 function fakeNavigation() {
   const nav = { goBack: jest.fn(), canGoBack: () => true, dispatch: jest.fn() };

@@ -1,0 +1,14 @@
+import { launchURL } from './utilities';
+
+describe('launchURL', () => {
+  it('opens what an outside app can open and fails otherwise', async () => {
+    const opened: string[] = [];
+    const opener = {
+      canOpenURL: async (u: string) => u.startsWith('tel:'),
+      openURL: async (u: string) => opened.push(u),
+    };
+    await launchURL('tel:021234567', opener);
+    expect(opened).toEqual(['tel:021234567']);
+    await expect(launchURL('foo:bar', opener)).rejects.toThrow('Could not launch foo:bar');
+  });
+});
