@@ -91,19 +91,40 @@ export class DataBinding {
     this.storage = services.storage;
     this.box = services.box;
     this.log = log;
-    makeObservable(this, {
-      internetConnection: observable,
-      loggedIn: observable,
-      myNusach: observable,
-      favorites: observableRef,
-      ofakim: observableShallow,
-      ofek: observableRef,
-      tfilot: observableShallow,
-      userSetting: observableRef,
-      dailyHalacha: observableRef,
-      tfilotByNusach: computed,
-      trumotMaasrot: computed,
-    });
+    makeObservable(
+      this,
+      {
+        internetConnection: observable,
+        loggedIn: observable,
+        myNusach: observable,
+        favorites: observableRef,
+        ofakim: observableShallow,
+        ofek: observableRef,
+        tfilot: observableShallow,
+        userSetting: observableRef,
+        dailyHalacha: observableRef,
+        tfilotByNusach: computed,
+        trumotMaasrot: computed,
+        // The actions, each named "DataBindingBase.<name>" and bound, so a screen may pass them on.
+        setInternetConnection: action('DataBindingBase.setInternetConnection'),
+        loadTfilot: action('DataBindingBase.loadTfilot'),
+        loadOfakim: action('DataBindingBase.loadOfakim'),
+        saveOfek: action('DataBindingBase.saveOfek'),
+        loadNusach: action('DataBindingBase.loadNusach'),
+        saveNusach: action('DataBindingBase.saveNusach'),
+        loadFavorites: action('DataBindingBase.loadFavorites'),
+        saveFavorites: action('DataBindingBase.saveFavorites'),
+        removeFavorites: action('DataBindingBase.removeFavorites'),
+        loadDailyHalacha: action('DataBindingBase.loadDailyHalacha'),
+        getUserSetting: action('DataBindingBase.getUserSetting'),
+        saveUserSetting: action('DataBindingBase.saveUserSetting'),
+        getMaaser: action('DataBindingBase.getMaaser'),
+        saveMaaser: action('DataBindingBase.saveMaaser'),
+        loginMaaser: action('DataBindingBase.loginMaaser'),
+        forgotPasswordMaaser: action('DataBindingBase.forgotPasswordMaaser'),
+      },
+      { autoBind: true },
+    );
   }
 
   /** Entries of the chosen rite, in list order; entries without a rite never. */
@@ -122,18 +143,18 @@ export class DataBinding {
     );
   }
 
-  setInternetConnection = named('setInternetConnection', (value: boolean) => {
+  setInternetConnection(value: boolean) {
     this.internetConnection = value;
-  });
+  }
 
-  loadTfilot = named('loadTfilot', async () => {
+  async loadTfilot() {
     const list = await this.web.fetchTfilaot();
     named('loadTfilot', () => {
       if (list.length > 0) this.tfilot = list;
     })();
-  });
+  }
 
-  loadOfakim = named('loadOfakim', async () => {
+  async loadOfakim() {
     const list = await this.web.fetchOfakim();
     if (list.length === 0) return;
     named('loadOfakim', () => {
@@ -154,56 +175,56 @@ export class DataBinding {
         })();
       },
     );
-  });
+  }
 
-  saveOfek = named('saveOfek', async (ofek: Ofek) => {
+  async saveOfek(ofek: Ofek) {
     this.ofek = ofek;
     this.storage.saveOfek(ofek).catch((e) => this.log('Saving the horizon failed', e));
-  });
+  }
 
-  loadNusach = named('loadNusach', async () => {
+  async loadNusach() {
     this.storage.getNusachId().then(
       named('loadNusach', (id: number | undefined) => {
         this.myNusach = id !== undefined && id >= 0 && id <= 2 ? id : SFARD;
       }),
       (e) => this.log('Reading the saved rite failed', e),
     );
-  });
+  }
 
-  saveNusach = named('saveNusach', async (nusach: Nusach) => {
+  async saveNusach(nusach: Nusach) {
     this.myNusach = nusach;
     this.storage.saveNusach(nusach).catch((e) => this.log('Saving the rite failed', e));
-  });
+  }
 
-  loadFavorites = named('loadFavorites', async () => {
+  async loadFavorites() {
     this.storage.getFavorites().then(
       named('loadFavorites', (codes: string[] | undefined) => {
         if (codes) this.favorites.replace(codes);
       }),
       (e) => this.log('Reading the favourites failed', e),
     );
-  });
+  }
 
-  saveFavorites = named('saveFavorites', async (code: string) => {
+  async saveFavorites(code: string) {
     this.favorites.push(code);
     this.storage.saveFavorites(this.favorites.slice()).catch((e) => this.log('Saving the favourites failed', e));
-  });
+  }
 
-  removeFavorites = named('removeFavorites', async (code: string) => {
+  async removeFavorites(code: string) {
     const i = this.favorites.indexOf(code);
     if (i >= 0) this.favorites.splice(i, 1);
     this.storage.saveFavorites(this.favorites.slice()).catch((e) => this.log('Saving the favourites failed', e));
-  });
+  }
 
   /** Starts the daily-halacha request and returns at once; the answer, none included, replaces the card's halacha. */
-  loadDailyHalacha = async (): Promise<void> => {
+  async loadDailyHalacha(): Promise<void> {
     this.web.dailyHalacha().then(
       named('loadDailyHalacha', (halacha: DailyHalacha | null | undefined) => {
         this.dailyHalacha = halacha ?? undefined;
       }),
       (e) => this.log('Loading the daily halacha failed', e),
     );
-  };
+  }
 
   // Ledger account and data actions are added below.
 
@@ -230,36 +251,38 @@ export class DataBinding {
   }
 
   /** Reads the stored account into `userSetting`. */
-  getUserSetting = named('getUserSetting', async (): Promise<void> => {
+  async getUserSetting(): Promise<void> {
     await account.getUserSetting({
       box: this.ledgerBox,
       fields: this,
       apply: (write) => named('getUserSetting', write)(),
     });
-  });
+  }
 
   /** Stores an account given with its typed password and answer; only their salted hashes are kept. */
-  saveUserSetting = named('saveUserSetting', async (user: UserSetting): Promise<void> => {
+  async saveUserSetting(user: UserSetting): Promise<void> {
     await account.saveUserSetting(this.accountDeps('saveUserSetting'), user);
-  });
+  }
 
   /** The stored ledger months, or null when none were ever saved. */
-  getMaaser = named('getMaaser', (): Promise<MaasrotMap | null> => account.getMaaser(this.ledgerBox));
+  getMaaser(): Promise<MaasrotMap | null> {
+    return account.getMaaser(this.ledgerBox);
+  }
 
   /** Hands the whole ledger to the box; completes without waiting for the write. */
-  saveMaaser = named('saveMaaser', async (ledger: MaasrotMap): Promise<void> => {
+  async saveMaaser(ledger: MaasrotMap): Promise<void> {
     account.saveMaaser(this.ledgerBox, ledger, this.log);
-  });
+  }
 
   /** Logs in to the ledger: sets and returns `loggedIn` when an account exists. */
-  loginMaaser = named('loginMaaser', (userName: string, password: string): Promise<boolean> =>
-    account.loginMaaser(this.accountDeps('loginMaaser'), userName, password),
-  );
+  loginMaaser(userName: string, password: string): Promise<boolean> {
+    return account.loginMaaser(this.accountDeps('loginMaaser'), userName, password);
+  }
 
   /** Lets the user in by the security answer: sets and returns `loggedIn` when an account exists. */
-  forgotPasswordMaaser = named('forgotPasswordMaaser', (answer: string): Promise<boolean> =>
-    account.forgotPasswordMaaser(this.accountDeps('forgotPasswordMaaser'), answer),
-  );
+  forgotPasswordMaaser(answer: string): Promise<boolean> {
+    return account.forgotPasswordMaaser(this.accountDeps('forgotPasswordMaaser'), answer);
+  }
 }
 
 /** The store's single instance, as screens and start-up reach it. */
