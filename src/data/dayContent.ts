@@ -8,7 +8,8 @@ import { CHANUKAH, TISHA_BEAV, YOM_HAATZMAUT, YOM_KIPPUR, holidayName } from './
 import { AV, IYAR, JewishDate, NISSAN, SIVAN } from './calendar/jewishDate';
 import { JewishCalendar } from './calendar/jewishCalendar';
 import { formatHebrewNumber } from './calendar/hebrewFormatter';
-import { ZmanimCalculator } from './calendar/zmanim';
+import { type ZmanimCalculator } from './calendar/zmanim';
+import { candleLightingOffset, horizonZmanim, nightfallLess15 } from './horizonZmanim';
 import { type BaseMonthCalendar, type GridCell } from './calenderCal';
 import { HebrewCalenderHelper } from './hebrewCalenderHelper';
 import { type Ofek } from '../domain/entities/ofek';
@@ -29,8 +30,6 @@ export interface DayContentInput {
   readonly zmanim: ZmanimCalculator | null;
 }
 
-const FIFTEEN_MINUTES = 15 * 60_000;
-
 type CellTimes = Pick<ZmanimCalculator, 'getCandleLighting' | 'getTzeit' | 'getAlot' | 'getSeaLevelSunset'>;
 const NO_TIMES: CellTimes = {
   getCandleLighting: () => null,
@@ -39,22 +38,16 @@ const NO_TIMES: CellTimes = {
   getSeaLevelSunset: () => null,
 };
 
+const CELLS = { candleOffsetElsewhere: 18, locationName: 'israel' };
+
 /** Minutes before sunset for candle lighting in the calendar cells. */
 export function cellCandleLightingOffset(ofekName: string): number {
-  if (ofekName === 'ירושלים') return 40;
-  if (ofekName === 'חיפה') return 30;
-  return 18;
+  return candleLightingOffset(ofekName, CELLS.candleOffsetElsewhere);
 }
 
 /** The calculator of a cell: the horizon's coordinates, sea level, the cells' candle offset. */
 export function cellZmanim(epochDay: number, ofek: Pick<Ofek, 'name' | 'lat' | 'long'>): ZmanimCalculator {
-  return new ZmanimCalculator({
-    epochDay,
-    latitude: ofek.lat,
-    longitude: ofek.long,
-    candleLightingOffset: cellCandleLightingOffset(ofek.name),
-    locationName: 'israel',
-  });
+  return horizonZmanim(epochDay, ofek, CELLS);
 }
 
 /** The upper number: the day's letters in a Hebrew month, its digits in a Gregorian one. */
@@ -99,7 +92,6 @@ export function buildDayContents(input: DayContentInput): DayContent[] {
   const time = (t: number | null, isBold = false, isWhite = false) => {
     if (t !== null) line(helper.formatHour(t), isBold, isWhite);
   };
-  const minus15 = (t: number | null) => (t === null ? null : t - FIFTEEN_MINUTES);
   const z = zmanim ?? NO_TIMES;
 
   cal.useModernHolidays = true;
@@ -129,11 +121,11 @@ export function buildDayContents(input: DayContentInput): DayContent[] {
     line('כניסת הצום:');
     time(z.getAlot());
     line('צאת הצום:');
-    time(minus15(z.getTzeit()));
+    time(nightfallLess15(z.getTzeit()));
   }
   if (index === TISHA_BEAV) {
     line('צאת הצום', true);
-    time(minus15(z.getTzeit()), true);
+    time(nightfallLess15(z.getTzeit()), true);
   }
   if (date.month === NISSAN || date.month === IYAR || date.month === SIVAN) {
     const omer = cal.getDayOfOmer();

@@ -5,7 +5,8 @@
 import { AV, FRIDAY, type JewishDate, SATURDAY } from './calendar/jewishDate';
 import { JewishCalendar } from './calendar/jewishCalendar';
 import { TISHA_BEAV, YOM_KIPPUR } from './calendar/holidays';
-import { ZmanimCalculator } from './calendar/zmanim';
+import { type ZmanimCalculator } from './calendar/zmanim';
+import { candleLightingOffset, horizonZmanim, nightfallLess15 } from './horizonZmanim';
 import { israelEpochDay } from './calendar/israelTime';
 import { type Ofek } from '../domain/entities/ofek';
 
@@ -17,24 +18,16 @@ export class DayTimeRow {
   ) {}
 }
 
-const FIFTEEN_MINUTES = 15 * 60_000;
+const DAY_TIMES_PAGE = { candleOffsetElsewhere: 20, locationName: 'Jerusalem, IL' };
 
 /** Minutes before sunset for candle lighting on the day-times page. */
 export function dayTimesCandleLightingOffset(ofekName: string): number {
-  if (ofekName === 'ירושלים') return 40;
-  if (ofekName === 'חיפה') return 30;
-  return 20;
+  return candleLightingOffset(ofekName, DAY_TIMES_PAGE.candleOffsetElsewhere);
 }
 
 /** The page's calculator: the horizon's coordinates, sea level, the page's candle offset. */
 export function dayTimesZmanim(epochDay: number, ofek: Pick<Ofek, 'name' | 'lat' | 'long'>): ZmanimCalculator {
-  return new ZmanimCalculator({
-    epochDay,
-    latitude: ofek.lat,
-    longitude: ofek.long,
-    candleLightingOffset: dayTimesCandleLightingOffset(ofek.name),
-    locationName: 'Jerusalem, IL',
-  });
+  return horizonZmanim(epochDay, ofek, DAY_TIMES_PAGE);
 }
 
 /**
@@ -61,10 +54,7 @@ export function buildDayTimeRows(
     hebrew.month === AV && ((hebrew.day === 8 && weekday !== FRIDAY) || (hebrew.day === 9 && weekday === SATURDAY));
   const candles = weekday === FRIDAY || cal.isErevYomTov();
 
-  const tzeitLess15 = (() => {
-    const t = z.getTzeit();
-    return t === null ? null : t - FIFTEEN_MINUTES;
-  })();
+  const tzeitLess15 = nightfallLess15(z.getTzeit());
 
   const rows: DayTimeRow[] = [];
   rows.push(new DayTimeRow('עלות השחר', z.getAlot()));

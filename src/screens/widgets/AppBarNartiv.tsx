@@ -10,7 +10,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { blueGradient1, blueGradient2, fontFamily } from '../../const';
 import { Glyph } from './glyphs';
-import { HorizontalGradient } from './gradient';
+import { GradientFill } from './gradient';
 import { iconOr } from './iconOr';
 import { fontMedium } from './typography';
 
@@ -64,7 +64,7 @@ export function AppBarNartiv({
 
   return (
     <View style={[styles.bar, { height: top + height, paddingTop: top }]} testID={testID}>
-      <HorizontalGradient stops={barGradient} />
+      <GradientFill stops={barGradient} />
       <View style={[styles.content, { height }]} testID={testID ? `${testID}-content` : undefined}>
         <Pressable
           onPress={openDrawer}

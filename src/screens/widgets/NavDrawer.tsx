@@ -2,9 +2,14 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'r
 import { blueGradient1, blueGradient2, fontFamily } from '../../const';
 import { loadIcon } from './loadIcon';
 import { menuItems } from '../../menu';
-import { GradientFill } from './GradientFill';
+import { GradientFill } from './gradient';
 
 export const DRAWER_WIDTH = 250;
+
+const drawerGradient = [
+  { offset: 0, color: blueGradient1 },
+  { offset: 1, color: blueGradient2 },
+] as const;
 
 /** The drawer rows' text style. */
 export function drawerItemStyle(): TextStyle {
@@ -15,7 +20,7 @@ export function drawerItemStyle(): TextStyle {
 export function NavDrawer({ onSelect }: { onSelect: (route: string) => void }) {
   return (
     <View style={styles.panel} testID="nav-drawer">
-      <GradientFill from={blueGradient1} to={blueGradient2} />
+      <GradientFill stops={drawerGradient} vertical />
       <ScrollView contentContainerStyle={styles.list}>
         <View accessibilityRole="menu">
           {menuItems.map((item, i) => (

@@ -5,7 +5,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { blueColorBold, blueGradient1, blueGradient2, fontFamily } from '../../const';
-import { HorizontalGradient } from './gradient';
+import { GradientFill } from './gradient';
 import { iconOr } from './iconOr';
 import { type Insets, paddingStyle } from './padding';
 import { fontBold } from './typography';
@@ -62,7 +62,7 @@ export function GradientButton({
         style,
       ]}
     >
-      <HorizontalGradient stops={buttonGradient} />
+      <GradientFill stops={buttonGradient} />
       {child ?? children}
     </Pressable>
   );
