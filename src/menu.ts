@@ -1,5 +1,5 @@
 /** The menu: every feature of the app once, with its icons, name, code and route. */
-export type MenuItem = Readonly<Record<string, string>> & {
+export type MenuEntry = Readonly<Record<string, string>> & {
   readonly icon: string;
   readonly name: string;
   readonly code: string;
@@ -7,7 +7,7 @@ export type MenuItem = Readonly<Record<string, string>> & {
   readonly iconFavorite?: string;
 };
 
-export const menuItems: readonly MenuItem[] = [
+export const menuItems: readonly MenuEntry[] = [
   { icon: 'assets/icons/home.svg', name: 'עמוד הבית', code: 'home', route: '/' },
   {
     icon: 'assets/icons/siddur.svg',
@@ -110,6 +110,6 @@ export const menuItems: readonly MenuItem[] = [
 ];
 
 /** The first menu item with this code. */
-export function getMenuItem(code: string): MenuItem | undefined {
+export function getMenuItem(code: string): MenuEntry | undefined {
   return menuItems.find((item) => item.code === code);
 }

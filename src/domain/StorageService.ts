@@ -3,6 +3,7 @@
  * text only, so each key has one fixed text form: "myNusach" the rite's index as decimal
  * digits, "myOfek" the horizon's id as it is, "favorites" a JSON array of menu codes.
  */
+/** The platform's key/value preferences, text values only (src/platform/keyValue.ts). */
 export interface PreferenceStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
