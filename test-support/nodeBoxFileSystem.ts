@@ -14,9 +14,10 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 
 import { BoxError } from '../src/domain/box/errors';
+import { HeldLocks } from '../src/domain/box/heldLocks';
 import type { BoxFile, BoxFileSystem, BoxLock } from '../src/domain/box/fileSystem';
 
-const heldLocks = new Set<string>();
+const heldLocks = new HeldLocks();
 
 function processAlive(pid: number): boolean {
   try {
@@ -109,25 +110,13 @@ export class NodeBoxFileSystem implements BoxFileSystem {
     return new NodeBoxFile(await fs.promises.open(p, flags, 0o644));
   }
 
-  async lock(p: string): Promise<BoxLock> {
+  lock(p: string): Promise<BoxLock> {
     const full = path.resolve(p);
-    if (heldLocks.has(full)) throw new BoxError('LOCKED', `The box lock ${p} is held`);
-    heldLocks.add(full);
-    try {
-      await claimLockFile(full);
-    } catch (e) {
-      heldLocks.delete(full);
-      throw e;
-    }
-    let released = false;
-    return {
-      release: async () => {
-        if (released) return;
-        released = true;
-        await fs.promises.rm(full, { force: true }).catch(() => undefined);
-        heldLocks.delete(full);
-      },
-    };
+    return heldLocks.hold(
+      full,
+      () => claimLockFile(full),
+      () => fs.promises.rm(full, { force: true }).catch(() => undefined),
+    );
   }
 }
 

@@ -14,10 +14,10 @@
 
 import { Directory, File, FileMode, Paths, type FileHandle } from 'expo-file-system';
 
-import { BoxError } from '../domain/box/errors';
+import { HeldLocks } from '../domain/box/heldLocks';
 import type { BoxFile, BoxFileSystem, BoxLock } from '../domain/box/fileSystem';
 
-const held = new Set<string>();
+const held = new HeldLocks();
 
 /** Where a file's good prefix is written while it is cut (see above). */
 export const cutTempPath = (path: string): string => `${path}c`;
@@ -103,27 +103,18 @@ export const boxFiles: BoxFileSystem = {
     return new ExpoBoxFile(path);
   },
 
-  async lock(path): Promise<BoxLock> {
-    if (held.has(path)) throw new BoxError('LOCKED', 'The box is already open');
-    held.add(path);
-    let handle: FileHandle;
-    try {
-      const f = new File(path);
-      if (!f.exists) f.create();
-      handle = f.open(FileMode.Truncate);
-    } catch (e) {
-      held.delete(path);
-      throw e;
-    }
-    let released = false;
-    return {
-      release: async () => {
-        if (released) return;
-        released = true;
-        held.delete(path);
-        handle.close();
+  lock(path): Promise<BoxLock> {
+    // The lock file is emptied and kept open while the box is open.
+    let handle: FileHandle | undefined;
+    return held.hold(
+      path,
+      () => {
+        const f = new File(path);
+        if (!f.exists) f.create();
+        handle = f.open(FileMode.Truncate);
       },
-    };
+      () => handle?.close(),
+    );
   },
 };
 

@@ -6,24 +6,8 @@
 
 import { BoxError } from '../errors';
 import { utf8Decode } from '../../utf8';
-import {
-  type BoxKey,
-  BoxLinkList,
-  T_BOOL,
-  T_BOOL_LIST,
-  T_BYTES,
-  T_DOUBLE,
-  T_DOUBLE_LIST,
-  T_INT,
-  T_INT_LIST,
-  T_LINK_LIST,
-  T_LIST,
-  T_MAP,
-  T_NULL,
-  T_RECORD_BASE,
-  T_TEXT,
-  T_TEXT_LIST,
-} from './kinds';
+import * as kinds from './kinds';
+import { type BoxKey, BoxLinkList } from './kinds';
 import type { BoxRegistry } from './registry';
 
 export function corrupt(what: string): BoxError {
@@ -63,12 +47,12 @@ const TEXT: Kind = { read: (r) => r.text(), skip: (r) => r.skipText() };
 /** The stored kinds by type byte; a type byte of T_RECORD_BASE or more is a registered record. */
 const KINDS: readonly (Kind | undefined)[] = (() => {
   const k: (Kind | undefined)[] = [];
-  k[T_NULL] = { read: () => null, skip: () => undefined };
-  k[T_INT] = INT;
-  k[T_DOUBLE] = DOUBLE;
-  k[T_BOOL] = BOOL;
-  k[T_TEXT] = TEXT;
-  k[T_BYTES] = {
+  k[kinds.T_NULL] = { read: () => null, skip: () => undefined };
+  k[kinds.T_INT] = INT;
+  k[kinds.T_DOUBLE] = DOUBLE;
+  k[kinds.T_BOOL] = BOOL;
+  k[kinds.T_TEXT] = TEXT;
+  k[kinds.T_BYTES] = {
     read(r) {
       const n = r.count(1);
       const out = r.buf.slice(r.pos, r.pos + n);
@@ -80,12 +64,12 @@ const KINDS: readonly (Kind | undefined)[] = (() => {
       r.pos += n;
     },
   };
-  k[T_INT_LIST] = listOf(8, INT);
-  k[T_DOUBLE_LIST] = listOf(8, DOUBLE, 8);
-  k[T_BOOL_LIST] = listOf(1, BOOL);
-  k[T_TEXT_LIST] = listOf(4, TEXT);
-  k[T_LIST] = listOf(1, ANY);
-  k[T_MAP] = {
+  k[kinds.T_INT_LIST] = listOf(8, INT);
+  k[kinds.T_DOUBLE_LIST] = listOf(8, DOUBLE, 8);
+  k[kinds.T_BOOL_LIST] = listOf(1, BOOL);
+  k[kinds.T_TEXT_LIST] = listOf(4, TEXT);
+  k[kinds.T_LIST] = listOf(1, ANY);
+  k[kinds.T_MAP] = {
     read(r, depth) {
       const n = r.count(2);
       const out = new Map<unknown, unknown>();
@@ -100,7 +84,7 @@ const KINDS: readonly (Kind | undefined)[] = (() => {
       for (let i = 0; i < 2 * n; i++) r.skip(depth + 1);
     },
   };
-  k[T_LINK_LIST] = {
+  k[kinds.T_LINK_LIST] = {
     read(r) {
       const n = r.count(2);
       const name = r.latin1(r.u8());
@@ -235,16 +219,16 @@ export class ValueReader {
 
   /** Checks a record's type byte and reads its field count. */
   private recordFieldCount(t: number): number {
-    if (t < T_RECORD_BASE) throw corrupt(`unknown type byte ${t}`);
-    if (!this.registry.isRegistered(t - T_RECORD_BASE)) {
-      throw new BoxError('UNREGISTERED_TYPE', `No type is registered with id ${t - T_RECORD_BASE}`);
+    if (t < kinds.T_RECORD_BASE) throw corrupt(`unknown type byte ${t}`);
+    if (!this.registry.isRegistered(t - kinds.T_RECORD_BASE)) {
+      throw new BoxError('UNREGISTERED_TYPE', `No type is registered with id ${t - kinds.T_RECORD_BASE}`);
     }
     return this.u8();
   }
 
   private record(t: number, depth: number): unknown {
     const n = this.recordFieldCount(t);
-    const adapter = this.registry.get(t - T_RECORD_BASE)!;
+    const adapter = this.registry.get(t - kinds.T_RECORD_BASE)!;
     const fields: unknown[] = [];
     for (let i = 0; i < n; i++) {
       const f = this.u8();
@@ -254,7 +238,7 @@ export class ValueReader {
       return adapter.read(fields);
     } catch (e) {
       if (e instanceof BoxError) throw e;
-      throw corrupt(`a record of type ${t - T_RECORD_BASE} that cannot be read`);
+      throw corrupt(`a record of type ${t - kinds.T_RECORD_BASE} that cannot be read`);
     }
   }
 }
