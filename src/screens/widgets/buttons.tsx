@@ -15,6 +15,41 @@ const buttonGradient = [
   { offset: 1, color: blueGradient2 },
 ] as const;
 
+/**
+ * The pressable of the kit's buttons: the button role, its name, disabled without `onPressed`, and
+ * the pressed and disabled looks over the button's own `look`.
+ */
+function KitButton({
+  onPressed,
+  label,
+  testID,
+  look,
+  style,
+  children,
+}: {
+  onPressed?: () => void;
+  label?: string;
+  testID?: string;
+  look: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  const disabled = !onPressed;
+  return (
+    <Pressable
+      onPress={onPressed}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      testID={testID}
+      style={({ pressed }) => [look, disabled && styles.disabled, pressed && styles.pressed, style]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 export interface GradientButtonProps {
   onPressed?: () => void;
   /** The button's content (its text is expected in white). */
@@ -43,28 +78,22 @@ export function GradientButton({
   testID,
   style,
 }: GradientButtonProps) {
-  const disabled = !onPressed;
   return (
-    <Pressable
-      onPress={onPressed}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
+    <KitButton
+      onPressed={onPressed}
+      label={accessibilityLabel}
       testID={testID}
-      style={({ pressed }) => [
+      look={[
         styles.gradientButton,
         { height, borderRadius },
         width === undefined ? styles.fitContent : { width },
         paddingStyle(padding),
-        disabled && styles.disabled,
-        pressed && styles.pressed,
-        style,
       ]}
+      style={style}
     >
       <GradientFill stops={buttonGradient} />
       {child ?? children}
-    </Pressable>
+    </KitButton>
   );
 }
 
@@ -121,25 +150,10 @@ export interface FillBlueButtonProps {
 
 /** A rounded button of solid `blueColorBold` with its label centred in bold white. */
 export function FillBlueButton({ onPressed, width, text, testID, style }: FillBlueButtonProps) {
-  const disabled = !onPressed;
   return (
-    <Pressable
-      onPress={onPressed}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled }}
-      testID={testID}
-      style={({ pressed }) => [
-        styles.fillBlue,
-        { width },
-        disabled && styles.disabled,
-        pressed && styles.pressed,
-        style,
-      ]}
-    >
+    <KitButton onPressed={onPressed} label={text} testID={testID} look={[styles.fillBlue, { width }]} style={style}>
       <Text style={[styles.buttonText, styles.bold]}>{text}</Text>
-    </Pressable>
+    </KitButton>
   );
 }
 
