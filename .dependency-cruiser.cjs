@@ -17,8 +17,8 @@ module.exports = {
       name: 'core-is-plain',
       severity: 'error',
       comment:
-        'src/domain and src/data run in plain Node (tests, benchmarks): no React, React Native, Expo, platform adapter or screen.',
-      from: { path: '^src/(domain|data)/', pathNot: '\\.test\\.tsx?$' },
+        'src/domain, src/data and the store run in plain Node (tests, benchmarks) and take their services as parameters: no React, React Native, Expo, platform adapter or screen.',
+      from: { path: '^src/(domain/|data/|DataBinding\\.ts$)', pathNot: '\\.test\\.tsx?$' },
       to: {
         path: [NATIVE, '^src/(platform|screens)/'],
       },
@@ -37,15 +37,6 @@ module.exports = {
       comment: 'The domain (records, box, ledger) does not reach into the server client or the calendar.',
       from: { path: '^src/domain/' },
       to: { path: '^src/data/' },
-    },
-    {
-      name: 'store-is-plain',
-      severity: 'error',
-      comment: 'The store takes its services as parameters: no platform adapter, screen or React Native.',
-      from: { path: '^src/DataBinding\\.ts$' },
-      to: {
-        path: [NATIVE, '^src/(platform|screens)/'],
-      },
     },
     {
       name: 'platform-imports-nothing-above',
