@@ -12,6 +12,7 @@ import { hebrewToday } from './hebrewToday';
 import { dailyHalachaPageUrl } from './domain/dailyHalachaCard';
 import { closeDrawer, navigationRef, openDrawer, pushRoute } from './navigation';
 import { routesTable, type RoutePageProps } from './routes';
+import { directorySubPages } from './screens/directory/pages';
 import { HomePage } from './screens/homepage/HomePage';
 import { KitGallery } from './screens/widgets/gallery/KitGallery';
 import { ToastHost } from './screens/widgets/toast';
@@ -71,6 +72,9 @@ function Pages() {
         <Stack.Screen key={name} name={name} component={component as never} />
       ))}
       <Stack.Screen name={WEB_VIEW_PAGE_ROUTE} component={WebViewPage as never} />
+      {directorySubPages.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component as never} />
+      ))}
       {withKitGallery ? <Stack.Screen name="/kitGallery" component={KitGallery} /> : null}
     </Stack.Navigator>
   );
