@@ -47,11 +47,11 @@ export function ActionButton({
   return (
     <Pressable
       onPress={inactive ? undefined : onPress}
+      disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ busy, disabled }}
       aria-busy={busy}
-      aria-disabled={inactive}
       testID={testID}
       style={({ pressed }) => [
         styles.action,
