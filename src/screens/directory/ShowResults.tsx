@@ -4,7 +4,7 @@
  * as plain text.
  */
 import { memo, useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, PixelRatio, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { blueColor, fontFamily, greyCalender } from '../../const';
 import { launchURL, loadIcon } from '../../data/utilities';
 import type { Mikve } from '../../domain/entities/mikves';
@@ -40,9 +40,14 @@ interface RowProps {
   item: SearchableItem;
   width: number;
   wazeHost: string;
+  height: number;
 }
 
-const ResultRow = memo(function ResultRow({ item, width, wazeHost }: RowProps) {
+/** Every row is as high as its tallest possible content (three title lines and the subtitle), at the user's text size. */
+const ROW_HEIGHT = 100;
+const DIVIDER = 1;
+
+const ResultRow = memo(function ResultRow({ item, width, wazeHost, height }: RowProps) {
   const driving = item.driving ?? '';
   const distance = item.distance ? formatDistance(item.distance) : '';
   const subTitle = item.getSubTitle();
@@ -60,7 +65,7 @@ const ResultRow = memo(function ResultRow({ item, width, wazeHost }: RowProps) {
     </>
   );
   return (
-    <View style={styles.row} testID="result-row">
+    <View style={[styles.row, { height }]} testID="result-row">
       {driving !== '' ? (
         <Pressable
           onPress={() => void _showArrivalInstructionsDialog(driving)}
@@ -101,10 +106,15 @@ function ShowResults<T extends SearchableItem>({
   barTitle,
   heading,
 }: ShowResultsProps<T> & { barTitle: string; heading: string }) {
-  const { width } = useWindowDimensions();
+  const { width, fontScale } = useWindowDimensions();
+  const rowHeight = Math.ceil(ROW_HEIGHT * Math.max(1, fontScale || PixelRatio.getFontScale()));
   const renderItem = useCallback(
-    ({ item }: { item: T }) => <ResultRow item={item} width={width} wazeHost={wazeHost} />,
-    [width, wazeHost],
+    ({ item }: { item: T }) => <ResultRow item={item} width={width} wazeHost={wazeHost} height={rowHeight} />,
+    [width, wazeHost, rowHeight],
+  );
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({ length: rowHeight, offset: (rowHeight + DIVIDER) * index, index }),
+    [rowHeight],
   );
   const list = records ?? [];
   return (
@@ -125,7 +135,10 @@ function ShowResults<T extends SearchableItem>({
             renderItem={renderItem}
             keyExtractor={(_, i) => String(i)}
             ItemSeparatorComponent={Divider}
+            getItemLayout={getItemLayout}
             initialNumToRender={12}
+            maxToRenderPerBatch={8}
+            windowSize={7}
             testID="results-list"
             style={styles.list}
           />
@@ -149,15 +162,15 @@ const styles = StyleSheet.create({
   empty: { margin: 24, fontFamily, fontSize: 16, textAlign: 'center', color: '#000000' },
   heading: { color: blueColor, ...fontBold, fontSize: 19, paddingHorizontal: 16, paddingVertical: 12 },
   list: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, overflow: 'hidden' },
   rowTexts: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   titleColumn: { alignItems: 'flex-start' },
-  title: { color: blueColor, ...fontBold, fontSize: 16 },
-  sub: { color: greyCalender, fontFamily, fontSize: 14, marginTop: 2 },
-  address: { color: greyCalender, fontFamily, fontSize: 14 },
+  title: { color: blueColor, ...fontBold, fontSize: 16, lineHeight: 21 },
+  sub: { color: greyCalender, fontFamily, fontSize: 14, lineHeight: 18, marginTop: 2 },
+  address: { color: greyCalender, fontFamily, fontSize: 14, lineHeight: 18 },
   wazeColumn: { alignItems: 'center', minWidth: 64, marginStart: 8 },
   waze: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   distance: { color: greyCalender, fontFamily, fontSize: 13 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#C9CED6', marginHorizontal: 12 },
+  divider: { height: DIVIDER, backgroundColor: '#DDE2E8', marginHorizontal: 12 },
   pressed: { opacity: 0.6 },
 });
