@@ -3,6 +3,7 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const { startServer } = require('../server/start.js');
+const distDir = path.join(__dirname, '..', 'dist-e2e');
 
 const port = Number(process.argv[2] || 8099);
 // One folder per port, known to the tests (e2e/stored.ts), emptied at each start.
@@ -10,7 +11,7 @@ const dataDir = path.join(os.tmpdir(), `nartiv-e2e-${port}`);
 fs.rmSync(dataDir, { recursive: true, force: true });
 fs.mkdirSync(dataDir, { recursive: true });
 
-startServer({ port, dataDir }).then(
+startServer({ port, dataDir, distDir }).then(
   () => console.log(`e2e server on http://127.0.0.1:${port}`),
   (e) => {
     console.error(e);

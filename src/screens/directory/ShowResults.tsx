@@ -6,7 +6,8 @@
 import { memo, useCallback } from 'react';
 import { FlatList, PixelRatio, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { blueColor, fontFamily, greyCalender } from '../../const';
-import { launchURL, loadIcon } from '../../data/utilities';
+import { launchURL } from '../../data/utilities';
+import { loadIcon } from '../widgets/loadIcon';
 import type { Mikve } from '../../domain/entities/mikves';
 import type { SearchableItem } from '../../domain/entities/searchable-item';
 import type { Synagogue } from '../../domain/entities/synagogue';
