@@ -1,7 +1,7 @@
 import { AreaModel } from '../../domain/entities/Area';
 import { City } from '../../domain/entities/City';
 import { Mikve, MikveType } from '../../domain/entities/mikves';
-import { Synagogue } from '../../domain/entities/synagogue';
+import type { Synagogue } from '../../domain/entities/synagogue';
 import { LOCATION_SEARCH_UNAVAILABLE, MikveSearch, mikveKind } from './MikveSearch';
 import { getSearchTitle } from './SearchBaseState';
 import { NEAR_ME_TITLE, SynagogueSearch } from './SynagogueSearch';

@@ -2,15 +2,13 @@
  * The directory's pages as the frame routes them: the two search routes, and the results and
  * add-form pages they push on top of themselves.
  */
-import type { ComponentType } from 'react';
-import { useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { WebService } from '../../data/repositoryImpl';
 import type { Mikve } from '../../domain/entities/mikves';
 import type { SearchableItem } from '../../domain/entities/searchable-item';
 import type { Synagogue } from '../../domain/entities/synagogue';
 import { Nusach } from '../../domain/entities/Tfila';
 import { locationService } from '../../platform/location';
-import type { RoutePageProps } from '../../routes';
 import { AddBase } from './AddBase';
 import type { AddBaseState } from './AddBaseState';
 import { AddMikve } from './AddMikve';
@@ -26,6 +24,12 @@ import { SynagogueSearch } from './SynagogueSearch';
 export const SYNAGOGUE_RESULTS_ROUTE = 'SynagogueShowResult';
 export const MIKVE_RESULTS_ROUTE = 'MikveShowResult';
 export const ADD_FORM_ROUTE = 'AddBase';
+
+/** What a routed page receives from the frame (the part these pages use). */
+export interface RoutePageProps {
+  navigation: { push(route: string, params?: object): void };
+  route: { name: string; params?: object };
+}
 
 interface Handed {
   key?: string;

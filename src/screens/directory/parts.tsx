@@ -6,7 +6,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { blueColor, blueColorBold, blueGradient1, blueGradient2, fontFamily } from '../../const';
-import { TextController } from '../widgets/form';
+import type { TextController } from '../widgets/form';
 import { Glyph } from '../widgets/glyphs';
 import { HorizontalGradient } from '../widgets/gradient';
 import { RoundTextField, type RoundTextFieldProps } from '../widgets/fields';
