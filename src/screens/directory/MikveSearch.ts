@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { type Mikve, MikveType } from '../../domain/entities/mikves';
-import type { LocationService } from '../../platform/location';
+import type { LocationService } from './deviceLocation';
 import type { DirectoryWeb } from './directoryWeb';
 import { SearchBaseState, type SearchOutcome, type SearchTexts } from './SearchBaseState';
 

@@ -10,7 +10,7 @@ import type { AreaModel } from '../../domain/entities/Area';
 import type { City } from '../../domain/entities/City';
 import { JsonFormatError } from '../../domain/entities/json-read';
 import type { SearchableItem } from '../../domain/entities/searchable-item';
-import type { LocationService, Position } from '../../platform/location';
+import type { LocationService, Position } from './deviceLocation';
 import { TextController } from '../widgets/form';
 import type { DirectoryWeb } from './directoryWeb';
 

@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { JsonFormatError } from '../../domain/entities/json-read';
 import type { Synagogue } from '../../domain/entities/synagogue';
-import type { Position } from '../../platform/location';
+import type { Position } from './deviceLocation';
 import { SearchBaseState, type SearchOutcome, type SearchTexts } from './SearchBaseState';
 
 /** The results title of a search near the user. */

@@ -8,11 +8,12 @@ import type { Mikve } from '../../domain/entities/mikves';
 import type { SearchableItem } from '../../domain/entities/searchable-item';
 import type { Synagogue } from '../../domain/entities/synagogue';
 import { Nusach } from '../../domain/entities/Tfila';
-import { locationService } from '../../platform/location';
+import * as platformLocation from '../../platform/location';
 import { AddBase } from './AddBase';
 import type { AddBaseState } from './AddBaseState';
 import { AddMikve } from './AddMikve';
 import { AddSynagogue } from './AddSynagogue';
+import { locationServiceOf } from './deviceLocation';
 import type { DirectoryWeb } from './directoryWeb';
 import { handOver, release, takeOver } from './handoff';
 import { MikveSearch } from './MikveSearch';
@@ -20,6 +21,8 @@ import { SearchBase } from './SearchBase';
 import type { SearchBaseState } from './SearchBaseState';
 import { MikveShowResult, SynagogueShowResult } from './ShowResults';
 import { SynagogueSearch } from './SynagogueSearch';
+
+const locationService = locationServiceOf(platformLocation);
 
 export const SYNAGOGUE_RESULTS_ROUTE = 'SynagogueShowResult';
 export const MIKVE_RESULTS_ROUTE = 'MikveShowResult';

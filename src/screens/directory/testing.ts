@@ -1,7 +1,7 @@
 /** Test helpers of the directory pages: the real server client over a recording fake HTTP client. */
 import { type HttpRequest, type HttpResponse, utf8Encode } from '../../data/http';
 import { WebService } from '../../data/repositoryImpl';
-import type { LocationService } from '../../platform/location';
+import type { LocationService } from './deviceLocation';
 
 export const TEST_API = 'https://api.test/talmarom/api.php';
 
