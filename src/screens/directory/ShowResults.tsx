@@ -5,7 +5,7 @@
  */
 import { memo, useCallback } from 'react';
 import { FlatList, PixelRatio, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { blueColor, fontFamily, greyCalender } from '../../const';
+import { blueColor, fontFamily } from '../../const';
 import { launchURL } from '../../data/utilities';
 import { loadIcon } from '../widgets/loadIcon';
 import type { Mikve } from '../../domain/entities/mikves';
@@ -16,6 +16,9 @@ import { AppBarNartiv } from '../widgets/AppBarNartiv';
 import { showCustomDialog } from '../widgets/CustomDialog';
 import { fontBold } from '../widgets/typography';
 import { addressLine, formatDistance, wazeUrl } from './resultRow';
+
+/** The calendar's grey (#AFB0B2) darkened so that small text on white stays readable (4.9:1). */
+export const resultGrey = '#6E7175';
 
 export const NO_RESULTS = 'לא נמצאו תוצאות, נסה חיפוש אחר...';
 export const WAZE_LABEL = 'ניווט בווייז';
@@ -167,11 +170,11 @@ const styles = StyleSheet.create({
   rowTexts: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   titleColumn: { alignItems: 'flex-start' },
   title: { color: blueColor, ...fontBold, fontSize: 16, lineHeight: 21 },
-  sub: { color: greyCalender, fontFamily, fontSize: 14, lineHeight: 18, marginTop: 2 },
-  address: { color: greyCalender, fontFamily, fontSize: 14, lineHeight: 18 },
+  sub: { color: resultGrey, fontFamily, fontSize: 14, lineHeight: 18, marginTop: 2 },
+  address: { color: resultGrey, fontFamily, fontSize: 14, lineHeight: 18 },
   wazeColumn: { alignItems: 'center', minWidth: 64, marginStart: 8 },
   waze: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  distance: { color: greyCalender, fontFamily, fontSize: 13 },
+  distance: { color: resultGrey, fontFamily, fontSize: 13 },
   divider: { height: DIVIDER, backgroundColor: '#DDE2E8', marginHorizontal: 12 },
   pressed: { opacity: 0.6 },
 });
