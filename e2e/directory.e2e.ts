@@ -165,7 +165,10 @@ test.describe('mikveh search', () => {
   }) => {
     await openSearch(page, '/mikveSearch');
     await pick(page, 'search-area', 'ירושלים והסביבה');
-    await page.getByTestId('box-women').click(); // both unticked → women
+    // with the keyboard: the space bar unticks the women box (both unticked → women)
+    await page.getByTestId('box-women').focus();
+    await page.keyboard.press('Space');
+    await expect(page.getByTestId('box-women')).toHaveAttribute('aria-checked', 'false');
     let asked = page.waitForRequest((r) => r.url().includes('action=Mikve'));
     await page.getByTestId('search-submit').click();
     expect(new URL((await asked).url()).search).toBe('?action=Mikve&fun=index&id_place=1&type=1');
@@ -221,7 +224,9 @@ test.describe('proposals', () => {
     await expect(page.getByTestId('toast').last()).toContainText('נא לסמן שייכות המקווה');
     expect(stored('mikve-proposals.json').filter((r) => r.fields.name === name)).toHaveLength(0);
 
-    await page.getByRole('radio', { name: 'נשים וגברים' }).click();
+    await page.getByRole('radio', { name: 'נשים וגברים' }).focus();
+    await page.keyboard.press('Space');
+    await expect(page.getByRole('radio', { name: 'נשים וגברים' })).toHaveAttribute('aria-checked', 'true');
     await page.getByTestId('add-submit').dblclick();
     await expect(page.getByText('מקווה נוסף בהצלחה')).toBeVisible({ timeout: 10_000 });
     const mine = stored('mikve-proposals.json').filter((r) => r.fields.name === name);

@@ -84,6 +84,18 @@ export function SectionTitle({ children }: { children: string }) {
   );
 }
 
+/** In the browser the space bar ticks a box or picks a radio, as it does for native ones (Enter already presses). */
+function spaceBar(run: () => void): object {
+  return {
+    onKeyDown: (e: { key?: string; preventDefault?: () => void }) => {
+      if (e.key === ' ' || e.key === 'Spacebar') {
+        e.preventDefault?.();
+        run();
+      }
+    },
+  };
+}
+
 function Mark({ on, round }: { on: boolean; round: boolean }) {
   return (
     <View style={[styles.mark, round && styles.round, on && !round && styles.markOn]} aria-hidden>
@@ -107,6 +119,7 @@ export function CheckRow({
   return (
     <Pressable
       onPress={() => onChange(!value)}
+      {...spaceBar(() => onChange(!value))}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: value }}
@@ -135,6 +148,7 @@ export function RadioRow({
   return (
     <Pressable
       onPress={onSelect}
+      {...spaceBar(onSelect)}
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: selected }}
