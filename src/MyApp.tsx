@@ -88,7 +88,7 @@ const linking: LinkingOptions<DrawerParamList> = {
         screens: Object.fromEntries<string>([
           ['/', ''],
           ...routedPages.map(({ name }): [string, string] => [name, name.slice(1)]),
-          ...pushedPages.map(([name, { path }]): [string, string] => [name, path]),
+          ...pushedPages.flatMap(([name, { path }]): [string, string][] => (path === undefined ? [] : [[name, path]])),
           ...(withKitGallery ? [['/kitGallery', 'kitGallery'] as [string, string]] : []),
         ]),
       },

@@ -41,6 +41,10 @@ export type RootStackParamList = {
   WebViewPage: WebViewPageRouteParams;
   HazalCalc: { choice?: string } | undefined;
   KadoranWebView: { url?: string } | undefined;
+  // The directory's results and add form, with the key of what the search handed over.
+  SynagogueShowResult: { key?: string } | undefined;
+  MikveShowResult: { key?: string } | undefined;
+  AddBase: { key?: string } | undefined;
   // The screen kit's gallery (development and end-to-end builds only).
   '/kitGallery': undefined;
 };

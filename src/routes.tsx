@@ -30,8 +30,8 @@ function placeholder(title: string, iconPath = 'assets/icons/rhombus.svg'): Comp
 const titled = (code: string, route: string) => getMenuItem(code)?.name ?? route;
 const iconOf = (route: string) => menuItems.find((m) => m.route === route)?.icon;
 
-/** The pages other pages push, and their addresses in the browser. */
-type SubPage = 'WebViewPage' | 'HazalCalc' | 'KadoranWebView';
+/** The pages other pages push. */
+type SubPage = 'WebViewPage' | 'HazalCalc' | 'KadoranWebView' | 'SynagogueShowResult' | 'MikveShowResult' | 'AddBase';
 
 /** The named routes of the menu: every route of the param list but the home page and the pushed pages. */
 export type MenuRoute = Exclude<RouteName, '/' | SubPage | '/kitGallery'>;
@@ -45,7 +45,7 @@ export const routesTable: Record<MenuRoute, RouteEntry> = {
     args: () => ({ store: DataBinding.getInstance() }),
   },
   '/askRabbi': {
-    component: placeholder(titled('AskTheRabbi', '/askRabbi'), iconOf('/askRabbi')),
+    component: lazyPage(() => import('./screens/askRabbi/AskTheRabbi'), 'AskTheRabbiPage'),
     args: () => ({
       knowledgeBaseUrl: `${settings.siteUrl}/%D7%9E%D7%90%D7%92%D7%A8-%D7%94%D7%99%D7%93%D7%A2`,
       callCentreUrl: `tel:${settings.callCentre}`,
@@ -60,10 +60,10 @@ export const routesTable: Record<MenuRoute, RouteEntry> = {
     },
   },
   '/mikveSearch': {
-    component: placeholder('חפש מקווה', iconOf('/mikveSearch')),
+    component: lazyPage(() => import('./screens/directory/pages'), 'MikveSearchPage'),
     args: () => ({ women: true, men: false }),
   },
-  '/synagogueSearch': { component: placeholder('חפש בית כנסת', iconOf('/synagogueSearch')) },
+  '/synagogueSearch': { component: lazyPage(() => import('./screens/directory/pages'), 'SynagogueSearchPage') },
   '/compass': {
     component: placeholder('מצפן תפילה', iconOf('/compass')),
     args: () => ({ lat: 31.778, long: 35.2354 }),
@@ -90,13 +90,17 @@ export const routesTable: Record<MenuRoute, RouteEntry> = {
 };
 
 /** The pages other pages push (by these names, with the parameters of routeParams.ts), and their browser paths. */
-export const subPages: Record<SubPage, { component: ComponentType<object>; path: string }> = {
+export const subPages: Record<SubPage, { component: ComponentType<object>; path?: string }> = {
   WebViewPage: { component: lazyPage(() => import('./screens/widgets/WebViewPage'), 'WebViewPage'), path: 'page' },
   HazalCalc: { component: lazyPage(() => import('./screens/hazalCalc/HazalCalc'), 'HazalCalc'), path: 'hazalCalc' },
   KadoranWebView: {
     component: lazyPage(() => import('./screens/content/KadoranWebView'), 'KadoranWebView'),
     path: 'kadoranPage',
   },
+  // Pushed with a key into the directory's hand-over (no browser path: a reload has nothing to show).
+  SynagogueShowResult: { component: lazyPage(() => import('./screens/directory/pages'), 'SynagogueResultsPage') },
+  MikveShowResult: { component: lazyPage(() => import('./screens/directory/pages'), 'MikveResultsPage') },
+  AddBase: { component: lazyPage(() => import('./screens/directory/pages'), 'AddFormPage') },
 };
 
 /** The screen kit's gallery (development and end-to-end builds only, never in the menu). */

@@ -11,10 +11,10 @@ import {
   tableOf,
   type Field,
 } from '../../data/hazalCalc';
-import { loadIcon } from '../widgets/loadIcon';
 import { settings } from '../../settings';
 import { AppBarNartiv } from '../widgets/AppBarNartiv';
 import { Glyph } from '../widgets/glyphs';
+import { loadIcon } from '../widgets/loadIcon';
 import { MenuItem, PopupMenu, useAnchoredMenu } from '../widgets/PopupMenu';
 import { fontBold, fontRegular } from '../widgets/typography';
 import { webNoOutline } from '../widgets/fields/outline';
