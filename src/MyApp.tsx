@@ -11,7 +11,8 @@ import { hebrewToday } from './hebrewToday';
 import { dailyHalachaPageUrl } from './domain/dailyHalachaCard';
 import { closeDrawer, navigationRef, openDrawer, pushRoute } from './navigation';
 import { isMenuRoute, type DrawerParamList, type RootStackParamList } from './routeParams';
-import { kitGallery, routesTable, subPages, type MenuRoute, type RoutePageProps } from './routes';
+import { lazyPage } from './lazyPage';
+import { routesTable, subPages, type MenuRoute, type RoutePageProps } from './routes';
 import { HomePage } from './screens/homepage/HomePage';
 import { ToastHost } from './screens/widgets/toast';
 import { DRAWER_WIDTH, NavDrawer } from './screens/widgets/NavDrawer';
@@ -58,6 +59,11 @@ const pushedPages = Object.entries(subPages) as [keyof typeof subPages, (typeof 
 
 /** The screen kit's gallery: development builds and the end-to-end build only, never in the menu. */
 const withKitGallery = __DEV__ || process.env.EXPO_PUBLIC_KIT_GALLERY === '1';
+// Written so the bundler leaves the gallery out of builds without it.
+const KitGalleryPage =
+  __DEV__ || process.env.EXPO_PUBLIC_KIT_GALLERY === '1'
+    ? lazyPage(() => import('./screens/widgets/gallery/KitGallery'), 'KitGallery')
+    : null;
 
 function Pages() {
   return (
@@ -72,7 +78,7 @@ function Pages() {
       {pushedPages.map(([name, { component }]) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}
-      {withKitGallery ? <Stack.Screen name="/kitGallery" component={kitGallery} /> : null}
+      {KitGalleryPage ? <Stack.Screen name="/kitGallery" component={KitGalleryPage} /> : null}
     </Stack.Navigator>
   );
 }

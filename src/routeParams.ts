@@ -51,6 +51,12 @@ export type RootStackParamList = {
 
 export type RouteName = keyof RootStackParamList;
 
+/** What a routed page receives from the frame: its navigation and route (the part the pages use). */
+export interface RoutePageProps {
+  navigation: { push(route: string, params?: object): void; goBack?(): void };
+  route: { name: string; params?: object };
+}
+
 /** The frame's root: the drawer, around the one stack of pages. */
 export type DrawerParamList = { Main: NavigatorScreenParams<RootStackParamList> | undefined };
 

@@ -6,11 +6,7 @@ import type { RouteName } from './routeParams';
 import { PlaceholderPage } from './screens/PlaceholderPage';
 import { settings } from './settings';
 
-/** What a routed page receives from the frame: its navigation and route (React Navigation's props). */
-export interface RoutePageProps {
-  navigation: { goBack(): void; push(route: string, params?: object): void };
-  route: { name: string; params?: object };
-}
+export type { RoutePageProps } from './routeParams';
 
 export interface RouteEntry {
   /** The page this route opens: `lazyPage(() => import('./screens/…'), 'Name')`, or a placeholder. */
@@ -102,6 +98,3 @@ export const subPages: Record<SubPage, { component: ComponentType<object>; path?
   MikveShowResult: { component: lazyPage(() => import('./screens/directory/pages'), 'MikveResultsPage') },
   AddBase: { component: lazyPage(() => import('./screens/directory/pages'), 'AddFormPage') },
 };
-
-/** The screen kit's gallery (development and end-to-end builds only, never in the menu). */
-export const kitGallery = lazyPage(() => import('./screens/widgets/gallery/KitGallery'), 'KitGallery');

@@ -2,12 +2,13 @@
  * The directory's pages as the frame routes them: the two search routes, and the results and
  * add-form pages they push on top of themselves.
  */
-import { type ComponentType, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { WebService } from '../../data/repositoryImpl';
 import type { Mikve } from '../../domain/entities/mikves';
 import type { SearchableItem } from '../../domain/entities/searchable-item';
 import type { Synagogue } from '../../domain/entities/synagogue';
 import { Nusach } from '../../domain/entities/Tfila';
+import type { RoutePageProps } from '../../routeParams';
 import * as platformLocation from '../../platform/location';
 import { AddBase } from './AddBase';
 import type { AddBaseState } from './AddBaseState';
@@ -27,12 +28,6 @@ const locationService = locationServiceOf(platformLocation);
 export const SYNAGOGUE_RESULTS_ROUTE = 'SynagogueShowResult';
 export const MIKVE_RESULTS_ROUTE = 'MikveShowResult';
 export const ADD_FORM_ROUTE = 'AddBase';
-
-/** What a routed page receives from the frame (the part these pages use). */
-export interface RoutePageProps {
-  navigation: { push(route: string, params?: object): void };
-  route: { name: string; params?: object };
-}
 
 interface Handed {
   key?: string;
@@ -120,10 +115,3 @@ export function AddFormPage({ route, navigation }: RoutePageProps) {
   }, [areas]);
   return <AddBase state={state} openRoute={(r) => navigation.push(r)} />;
 }
-
-/** The pages pushed by the search screens, besides the named routes. */
-export const directorySubPages: readonly { name: string; component: ComponentType<RoutePageProps> }[] = [
-  { name: SYNAGOGUE_RESULTS_ROUTE, component: SynagogueResultsPage },
-  { name: MIKVE_RESULTS_ROUTE, component: MikveResultsPage },
-  { name: ADD_FORM_ROUTE, component: AddFormPage },
-];
