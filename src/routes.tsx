@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 import { DataBinding } from './DataBinding';
 import { getMenuItem, menuItems } from './menu';
 import { PlaceholderPage } from './screens/PlaceholderPage';
+import { CalenderScreen } from './screens/calendar/CalenderScreen';
+import { CompassScreen } from './screens/compass/CompassScreen';
+import { DayTimePage } from './screens/dayTimes/DayTimePage';
 import { settings } from './settings';
 
 /** What a routed page receives from the frame: its navigation and route (React Navigation's props). */
@@ -30,8 +33,8 @@ const iconOf = (route: string) => menuItems.find((m) => m.route === route)?.icon
 
 /** The named routes of the frame besides the home page "/", with what each page is given. */
 export const routesTable: Record<string, RouteEntry> = {
-  '/calendar': { component: placeholder(titled('calendar', '/calendar'), iconOf('/calendar')) },
-  '/dayTimes': { component: placeholder(titled('dayTimes', '/dayTimes'), iconOf('/dayTimes')) },
+  '/calendar': { component: CalenderScreen },
+  '/dayTimes': { component: DayTimePage },
   '/tfilotList': {
     component: placeholder(titled('siddur', '/tfilotList'), iconOf('/tfilotList')),
     args: () => ({ store: DataBinding.getInstance() }),
@@ -57,7 +60,7 @@ export const routesTable: Record<string, RouteEntry> = {
   },
   '/synagogueSearch': { component: placeholder('חפש בית כנסת', iconOf('/synagogueSearch')) },
   '/compass': {
-    component: placeholder('מצפן תפילה', iconOf('/compass')),
+    component: CompassScreen as ComponentType<RoutePageProps>,
     args: () => ({ lat: 31.778, long: 35.2354 }),
   },
   '/aboutAs': { component: placeholder('אודות נרתיב', iconOf('/aboutAs')), args: () => ({ url: settings.siteUrl }) },

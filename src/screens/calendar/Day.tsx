@@ -1,0 +1,76 @@
+/**
+ * A day cell of the month grid: the upper and lower numbers, the details stack (a centred
+ * column of up to four lines, a small scrolling list of five or more) and the selection's
+ * gradient. The whole cell is one button whose label reads the day in full.
+ */
+import { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { blueColor, blueGradient1, blueGradient2, fontFamily, greyCalender, greyColor } from '../../const';
+import { dayContentLayout, type DayCellModel, type DayContent } from '../../data/dayContent';
+import { fontBold, fontMedium } from '../widgets/typography';
+import { dayCellLabel } from './dayLabel';
+import { VerticalGradient } from './VerticalGradient';
+
+export interface DayProps {
+  cell: DayCellModel;
+  selected: boolean;
+  onSelect: (dayNumber: number, date: Date) => void;
+}
+
+function buildDayContent(line: DayContent, index: number, white: boolean) {
+  if (line.text === '') return null;
+  return (
+    <Text
+      key={index}
+      style={[styles.line, (line.isWhite || white) && styles.white, line.isBold && styles.bold]}
+      numberOfLines={1}
+    >
+      {line.text}
+    </Text>
+  );
+}
+
+export const Day = memo(function Day({ cell, selected, onSelect }: DayProps) {
+  const saturday = cell.column === 7;
+  const white = saturday || selected;
+  const lines = cell.isOutside ? [] : cell.contents;
+  const layout = dayContentLayout(lines);
+  return (
+    <Pressable
+      onPress={() => onSelect(cell.dayNumber, cell.date)}
+      accessibilityRole="button"
+      accessibilityLabel={dayCellLabel(cell.column, cell.epochDay, lines, selected, cell.isOutside)}
+      accessibilityState={{ selected }}
+      testID={`day-${cell.epochDay}`}
+      style={[styles.cell, { backgroundColor: selected ? 'transparent' : saturday ? blueColor : greyColor }]}
+    >
+      {selected ? <VerticalGradient from={blueGradient1} to={blueGradient2} radius={12} /> : null}
+      <View style={styles.inner} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <Text style={[styles.up, white && styles.white]}>{cell.upText}</Text>
+        {layout === 'column' ? (
+          <View style={styles.stack}>{lines.map((l, i) => buildDayContent(l, i, selected))}</View>
+        ) : layout === 'list' ? (
+          <ScrollView style={styles.list} contentContainerStyle={styles.listContent} nestedScrollEnabled>
+            {lines.map((l, i) => buildDayContent(l, i, selected))}
+          </ScrollView>
+        ) : (
+          <View style={styles.stack} />
+        )}
+        <Text style={[styles.bottom, white && styles.white]}>{cell.bottomText}</Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  cell: { flex: 1, marginHorizontal: 1.5, marginVertical: 2, borderRadius: 12, overflow: 'hidden' },
+  inner: { flex: 1, paddingHorizontal: 3, paddingVertical: 1 },
+  up: { ...fontMedium, fontSize: 15, lineHeight: 17, color: blueColor, alignSelf: 'flex-start' },
+  bottom: { fontFamily, fontSize: 12, lineHeight: 13, color: greyCalender, alignSelf: 'flex-end' },
+  stack: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  list: { height: 43, maxHeight: 43, flexGrow: 0 },
+  listContent: { alignItems: 'center' },
+  line: { fontFamily, fontSize: 9, lineHeight: 10.5, color: greyCalender, textAlign: 'center' },
+  white: { color: '#FFFFFF' },
+  bold: fontBold,
+});
