@@ -19,3 +19,6 @@ export interface HeadingReading {
 export interface HeadingWatch {
   stop(): void;
 }
+
+/** Whether the heading may be read: yes, no, or only after the user taps (Safari). */
+export type HeadingPermission = 'granted' | 'denied' | 'needsTap';

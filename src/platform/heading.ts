@@ -3,15 +3,11 @@
  * gives it, otherwise the magnetic one, and which of the two it is.
  */
 import * as Location from 'expo-location';
-import type { HeadingReading, HeadingWatch } from './compassTypes';
+import type { HeadingPermission, HeadingReading, HeadingWatch } from './compassTypes';
 
-/** Phones need no tap to start the compass. */
-export function headingNeedsTap(): boolean {
-  return false;
-}
-
-export async function requestHeadingPermission(): Promise<boolean> {
-  return true;
+/** The heading comes with the location permission on phones. */
+export async function requestHeadingPermission(): Promise<HeadingPermission> {
+  return 'granted';
 }
 
 export function watchHeading(onHeading: (h: HeadingReading) => void, onError: (message: string) => void): HeadingWatch {

@@ -4,7 +4,7 @@
  * magnetic north. Safari asks for the permission, which must follow a tap. A device with no
  * sensor sends an event without angles (or nothing at all): the error is reported.
  */
-import type { HeadingReading, HeadingWatch } from './compassTypes';
+import type { HeadingPermission, HeadingReading, HeadingWatch } from './compassTypes';
 
 export const NO_SENSOR = 'no compass sensor on this device';
 export const NO_EVENTS = 'no heading from the compass';
@@ -23,18 +23,18 @@ function orientationEventClass(): PermissionRequesting | undefined {
     : (window as unknown as { DeviceOrientationEvent?: PermissionRequesting }).DeviceOrientationEvent;
 }
 
-/** Safari wants a tap before it sends orientation events. */
-export function headingNeedsTap(): boolean {
-  return typeof orientationEventClass()?.requestPermission === 'function';
-}
-
-export async function requestHeadingPermission(): Promise<boolean> {
+/**
+ * Asks for the orientation events where the browser wants that (Safari). Safari refuses the
+ * request unless it follows a tap: the answer is then "needsTap", and the page asks again
+ * from a button.
+ */
+export async function requestHeadingPermission(): Promise<HeadingPermission> {
   const cls = orientationEventClass();
-  if (typeof cls?.requestPermission !== 'function') return true;
+  if (typeof cls?.requestPermission !== 'function') return 'granted';
   try {
-    return (await cls.requestPermission()) === 'granted';
+    return (await cls.requestPermission()) === 'granted' ? 'granted' : 'denied';
   } catch {
-    return false;
+    return 'needsTap';
   }
 }
 

@@ -18,8 +18,8 @@ import {
 } from 'react-native';
 import { bitmapAsset } from '../../assets/registry';
 import { blackColor, blueColor, blueTitleColor2, fontFamily } from '../../const';
-import type { HeadingReading, LocationPermission, Position } from '../../platform/compassTypes';
-import { headingNeedsTap, requestHeadingPermission, watchHeading } from '../../platform/heading';
+import type { HeadingPermission, HeadingReading, LocationPermission, Position } from '../../platform/compassTypes';
+import { requestHeadingPermission, watchHeading } from '../../platform/heading';
 import { getCurrentPosition, openLocationSettings, requestLocationPermission } from '../../platform/location';
 import { allowAllOrientations, lockPortrait } from '../../platform/orientation';
 import { AppBarNartiv } from '../widgets/AppBarNartiv';
@@ -42,6 +42,7 @@ const ARROW = 'assets/img/arrow.png';
 const DIAL_HEIGHT = 425;
 const ARROW_HEIGHT = 125;
 const ARROW_LIFT = 12;
+const HEADING_REFUSED = 'permission to read the compass was refused';
 /** The arrow picture is three times as high as it is wide. */
 const ARROW_ASPECT = 100 / 300;
 
@@ -84,7 +85,9 @@ export function CompassScreen({ lat = TARGET.lat, long = TARGET.long }: CompassS
   const [status, setStatus] = useState<Status>('undetermined');
   const [position, setPosition] = useState<Position | undefined>(undefined);
   const [heading, setHeading] = useState<HeadingState>({});
-  const [needsTap, setNeedsTap] = useState(() => headingNeedsTap());
+  // Whether the heading may be read: asked at once, and again from a tap where the browser wants one.
+  const [headingPermission, setHeadingPermission] = useState<HeadingPermission | 'asking'>('asking');
+  const needsTap = headingPermission === 'needsTap';
   const [dialog, setDialog] = useState(false);
   const [area, setArea] = useState({ width: 0, height: 0 });
   const spin = useRef(new Animated.Value(0)).current;
@@ -112,19 +115,33 @@ export function CompassScreen({ lat = TARGET.lat, long = TARGET.long }: CompassS
     };
   }, [spin]);
 
+  useEffect(() => {
+    let alive = true;
+    void requestHeadingPermission().then((p) => {
+      if (alive) setHeadingPermission(p);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
   // The heading, for as long as the page shows.
   useEffect(() => {
-    if (needsTap) return;
+    if (headingPermission === 'asking' || headingPermission === 'needsTap') return;
+    if (headingPermission === 'denied') {
+      setHeading({ error: HEADING_REFUSED });
+      return;
+    }
     const watch = watchHeading(
       (reading) => setHeading({ reading }),
       (error) => setHeading((h) => (h.reading ? h : { error })),
     );
     return () => watch.stop();
-  }, [needsTap]);
+  }, [headingPermission]);
 
   const startHeading = async () => {
-    if (await requestHeadingPermission()) setNeedsTap(false);
-    else setHeading({ error: 'permission to read the compass was refused' });
+    const p = await requestHeadingPermission();
+    setHeadingPermission(p === 'needsTap' ? 'denied' : p);
   };
 
   const reset = () => {
