@@ -12,6 +12,7 @@ import {
   Text,
   useWindowDimensions,
   View,
+  type GestureResponderEvent,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -54,6 +55,12 @@ function buildWeekdays() {
       ))}
     </View>
   );
+}
+
+/** When a touch or mouse event happened, in milliseconds (the event's own clock where it has one). */
+function eventTime(e: GestureResponderEvent): number {
+  const t = e.nativeEvent.timestamp;
+  return typeof t === 'number' && Number.isFinite(t) && t > 0 ? t : Date.now();
 }
 
 /** Every cell of the month shown, row by row. `revision` names the month model's state. */
@@ -107,13 +114,13 @@ export const CalenderScreen = observer(function CalenderScreen({ navigation, sto
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponderCapture: (_e, g) => gridTakesDrag(g.dx, g.dy, list.current),
-        onPanResponderGrant: (_e, g) => {
+        onPanResponderGrant: (e, g) => {
           tracker.current.reset();
-          tracker.current.add(Date.now(), g.dx, g.dy);
+          tracker.current.add(eventTime(e), g.dx, g.dy);
         },
-        onPanResponderMove: (_e, g) => tracker.current.add(Date.now(), g.dx, g.dy),
-        onPanResponderRelease: (_e, g) => {
-          const { vx, vy } = tracker.current.velocity(Date.now());
+        onPanResponderMove: (e, g) => tracker.current.add(eventTime(e), g.dx, g.dy),
+        onPanResponderRelease: (e, g) => {
+          const { vx, vy } = tracker.current.velocity(eventTime(e));
           const action = classifySwipe(g.dx, g.dy, vx, vy);
           if (action === 'nextMonth') state.onSwipeLeftToRight();
           else if (action === 'previousMonth') state.onSwipeRightToLeft();

@@ -199,7 +199,10 @@ export function CompassScreen({ lat = TARGET.lat, long = TARGET.long }: CompassS
             aria-hidden
           />
           <View style={[styles.overlay, { transform: [{ translateY: -ARROW_LIFT * scale }] }]} pointerEvents="none">
-            <Animated.View style={{ transformOrigin: 'bottom', transform: [{ rotate: spinTurn }] }}>
+            <Animated.View
+              style={{ transformOrigin: 'bottom', transform: [{ rotate: spinTurn }] }}
+              testID="compass-spin"
+            >
               <View
                 style={{ transformOrigin: 'bottom', transform: [{ rotate: `${angle}deg` }] }}
                 testID="compass-arrow"

@@ -20,8 +20,8 @@ function fakeStore(ofek?: Ofek) {
   });
 }
 
-const labels = () =>
-  screen.getAllByTestId('day-time-row').map((r) => r.props.accessibilityLabel.replace(/ \d\d:\d\d$/, ''));
+const labels = () => screen.getAllByTestId('day-time-label').map((t) => String(t.props.children));
+const times = () => screen.getAllByTestId('day-time-value').map((t) => String(t.props.children));
 const yellowRows = () =>
   screen
     .getAllByTestId('day-time-row')
@@ -44,9 +44,9 @@ describe('DayTimePage', () => {
     const l = labels();
     expect(l[1]).toBe('כניסת הצום');
     expect(l[l.length - 1]).toBe('צאת הצום');
-    const rows = screen.getAllByTestId('day-time-row');
-    const time = (i: number) => rows[i]!.props.accessibilityLabel.slice(-5);
-    expect(time(rows.length - 1)).toBe(time(rows.length - 2));
+    const t = times();
+    expect(t[t.length - 1]).toMatch(/^\d\d:\d\d$/);
+    expect(t[t.length - 1]).toBe(t[t.length - 2]);
   });
 
   it('single arrows step a day across the month end, double arrows a Hebrew month (30 → 29)', () => {

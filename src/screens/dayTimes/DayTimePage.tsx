@@ -31,15 +31,13 @@ function buildRow(row: DayTimeRow, position: number, count: number) {
   if (row.time === null) return null;
   const time = HebrewCalenderHelper.instance.formatHour(row.time);
   return (
-    <View
-      key={position}
-      style={[styles.row, isYellowRow(position, count) && styles.yellow]}
-      accessible
-      accessibilityLabel={`${row.label} ${time}`}
-      testID="day-time-row"
-    >
-      <Text style={[styles.text, styles.label]}>{row.label}</Text>
-      <Text style={styles.text}>{time}</Text>
+    <View key={position} style={[styles.row, isYellowRow(position, count) && styles.yellow]} testID="day-time-row">
+      <Text style={[styles.text, styles.label]} testID="day-time-label">
+        {row.label}
+      </Text>
+      <Text style={styles.text} testID="day-time-value">
+        {time}
+      </Text>
     </View>
   );
 }
