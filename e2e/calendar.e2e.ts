@@ -52,14 +52,14 @@ test('switching to "לועזי" and back keeps the date', async ({ page }) => {
   await openCalendar(page);
   await stepMonths(page, 'חודש הבא', 1); // 15 Shevat: 23 January 2027
   await page.getByTestId('calendar-type').click();
-  await page.getByRole('menuitem', { name: 'לועזי' }).click();
+  await page.getByRole('menuitem', { name: 'לועזי', exact: true }).click();
   await expect(page.getByTestId('calendar-type')).toContainText('לועזי');
   await expect(caption(page)).toContainText('01/2027');
   await expect(cell(page, 2027, 1, 23)).toHaveAttribute('aria-label', SELECTED);
   await expect(cell(page, 2027, 1, 23)).toContainText('23');
   await expect(page.getByRole('menu')).toHaveCount(0);
   await page.getByTestId('calendar-type').click();
-  await page.getByRole('menuitem', { name: 'עברי' }).click();
+  await page.getByRole('menuitem', { name: 'עברי', exact: true }).click();
   await expect(caption(page)).toContainText('שבט תשפ״ז');
   await expect(cell(page, 2027, 1, 23)).toHaveAttribute('aria-label', SELECTED);
 });
@@ -119,12 +119,12 @@ test('choosing "ירושלים" moves the Friday candle lighting to 40 minutes b
   const minutes = (t: string) => Number(t.slice(0, 2)) * 60 + Number(t.slice(3));
 
   await page.getByTestId('calendar-ofek').click();
-  await page.getByRole('menuitem', { name: 'תל אביב - יפו' }).click();
+  await page.getByRole('menuitem', { name: 'תל אביב - יפו', exact: true }).click();
   await expect(page.getByTestId('calendar-ofek')).toContainText('תל אביב');
   const telAviv = await candles();
   await expect(page.getByRole('menu')).toHaveCount(0);
   await page.getByTestId('calendar-ofek').click();
-  await page.getByRole('menuitem', { name: 'ירושלים' }).click();
+  await page.getByRole('menuitem', { name: 'ירושלים', exact: true }).click();
   await expect.poll(candles).not.toBe(telAviv);
   const jerusalem = await candles();
   await expect(cell(page, 2026, 12, 25)).toContainText(jerusalem);

@@ -72,7 +72,7 @@ test('single arrows step a day across the month end; double arrows a Hebrew mont
   await page.getByRole('button', { name: 'יום הבא' }).click();
   await expect(picker(page)).toContainText('11/12/2026');
   await page.getByTestId('day-times-ofek').click();
-  await page.getByRole('menuitem', { name: 'חיפה' }).click();
+  await page.getByRole('menuitem', { name: 'חיפה', exact: true }).click();
   await expect(page.getByTestId('day-times-ofek')).toContainText('חיפה');
   const l = await labels(page);
   const t = await times(page);
