@@ -1,6 +1,6 @@
 /** Small hooks shared by the pages. */
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 /** Whether the page is the one showing (always, outside a navigator). */
 export function usePageFocused(): boolean {
@@ -8,7 +8,6 @@ export function usePageFocused(): boolean {
   const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
   useEffect(() => {
     if (!navigation) return;
-    setFocused(navigation.isFocused());
     const offFocus = navigation.addListener('focus', () => setFocused(true));
     const offBlur = navigation.addListener('blur', () => setFocused(false));
     return () => {
@@ -19,21 +18,13 @@ export function usePageFocused(): boolean {
   return focused;
 }
 
-/** Wraps an action so that a second press within `ms` (a double tap) does nothing. */
-export function pressOnce(action: () => void, ms: number, now: () => number = Date.now): () => void {
-  let last = -Infinity;
-  return () => {
-    const t = now();
-    if (t - last < ms) return;
-    last = t;
-    action();
-  };
-}
-
-/** `pressOnce` kept across renders, always calling the latest action. */
+/** An action that a second press within `ms` (a double tap) leaves alone. */
 export function useOncePerPress(action: () => void, ms = 800): () => void {
-  const latest = useRef(action);
-  latest.current = action;
-  const [guarded] = useState(() => pressOnce(() => latest.current(), ms));
-  return guarded;
+  const last = useRef(-Infinity);
+  return useCallback(() => {
+    const t = Date.now();
+    if (t - last.current < ms) return;
+    last.current = t;
+    action();
+  }, [action, ms]);
 }

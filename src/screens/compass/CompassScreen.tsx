@@ -3,7 +3,7 @@
  * towards Jerusalem. One position fix per opening, the heading followed while the page shows,
  * portrait only while it is open. "אפס" spins the arrow once; "הוראות" explains the compass.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -66,7 +66,7 @@ function Progress({ size }: { size?: number }) {
   );
 }
 
-function roundFillBtn(content: React.ReactNode, action: () => void, label: string, testID: string) {
+function roundFillBtn(content: ReactNode, action: () => void, label: string, testID: string) {
   return (
     <Pressable
       onPress={action}
@@ -90,7 +90,7 @@ export function CompassScreen({ lat = TARGET.lat, long = TARGET.long }: CompassS
   const needsTap = headingPermission === 'needsTap';
   const [dialog, setDialog] = useState(false);
   const [area, setArea] = useState({ width: 0, height: 0 });
-  const spin = useRef(new Animated.Value(0)).current;
+  const [spin] = useState(() => new Animated.Value(0));
 
   // Portrait only while the page is open; the permission and one fix.
   useEffect(() => {
@@ -127,11 +127,7 @@ export function CompassScreen({ lat = TARGET.lat, long = TARGET.long }: CompassS
 
   // The heading, for as long as the page shows.
   useEffect(() => {
-    if (headingPermission === 'asking' || headingPermission === 'needsTap') return;
-    if (headingPermission === 'denied') {
-      setHeading({ error: HEADING_REFUSED });
-      return;
-    }
+    if (headingPermission !== 'granted') return;
     const watch = watchHeading(
       (reading) => setHeading({ reading }),
       (error) => setHeading((h) => (h.reading ? h : { error })),
@@ -162,10 +158,11 @@ export function CompassScreen({ lat = TARGET.lat, long = TARGET.long }: CompassS
   const onArea = (e: LayoutChangeEvent) => setArea(e.nativeEvent.layout);
 
   function _buildCompass() {
-    if (heading.error !== undefined && !heading.reading) {
+    const error = headingPermission === 'denied' ? HEADING_REFUSED : heading.error;
+    if (error !== undefined && !heading.reading) {
       return (
         <Text style={styles.error} testID="compass-error">
-          {HEADING_ERROR_PREFIX + heading.error}
+          {HEADING_ERROR_PREFIX + error}
         </Text>
       );
     }
@@ -225,7 +222,7 @@ export function CompassScreen({ lat = TARGET.lat, long = TARGET.long }: CompassS
     );
   }
 
-  let main: React.ReactNode;
+  let main: ReactNode;
   if (status === 'undetermined') main = <Progress />;
   else if (status === 'denied') {
     main = (
