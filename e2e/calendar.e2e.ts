@@ -165,3 +165,25 @@ test('the page fits a 320-wide phone', async ({ page }) => {
   const saturday = (await cell(page, 2026, 12, 26).boundingBox())!;
   expect(saturday.x).toBeGreaterThanOrEqual(0);
 });
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('a finger swipe from right to left shows the previous month, a tap selects a cell', async ({ page }) => {
+    await openCalendar(page);
+    const box = (await page.getByTestId('calendar-grid').boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const y = box.y + 150;
+    const x0 = box.x + box.width - 60;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
+    for (let i = 1; i <= 8; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 - i * 30, y }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(caption(page)).toContainText('כסלו תשפ״ז');
+    // The swipe selected nothing: the current day (15 Kislev) stays selected.
+    await expect(cell(page, 2026, 11, 25)).toHaveAttribute('aria-label', SELECTED);
+    await cell(page, 2026, 11, 28).tap();
+    await expect(cell(page, 2026, 11, 28)).toHaveAttribute('aria-label', SELECTED);
+  });
+});
