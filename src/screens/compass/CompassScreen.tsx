@@ -26,7 +26,7 @@ import { AppBarNartiv } from '../widgets/AppBarNartiv';
 import { GradientIconButton } from '../widgets/buttons';
 import { CustomDialog } from '../widgets/CustomDialog';
 import { showToast } from '../widgets/toast';
-import { fontMedium } from '../widgets/typography';
+import { fontBold } from '../widgets/typography';
 import {
   arrowAngle,
   arrowSpoken,
@@ -312,6 +312,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   sync: { color: '#FFFFFF', fontSize: 20, lineHeight: 22 },
-  btnText: { ...fontMedium, color: '#FFFFFF', fontSize: 17 },
+  // White on the buttons' blue reads at 3.1:1: large bold text, as the contrast rules want.
+  btnText: { ...fontBold, ...Platform.select({ web: { fontWeight: '700' as const } }), color: '#FFFFFF', fontSize: 19 },
   instructionsIcon: { height: 20, width: 20 },
 });
