@@ -153,6 +153,14 @@ test('keys: arrows move the selection by a day or a week, Page Down and Page Up 
   // A week down from the month's last row turns to the next month.
   for (let i = 0; i < 6; i++) await page.keyboard.press('ArrowDown');
   await expect(caption(page)).toContainText('טבת תשפ״ז');
+  // From a focused cell, the focus follows the selection.
+  await cell(page, 2027, 1, 1).focus();
+  await page.keyboard.press('Enter');
+  await expect(cell(page, 2027, 1, 1)).toHaveAttribute('aria-label', SELECTED);
+  await page.keyboard.press('ArrowLeft');
+  await expect(cell(page, 2027, 1, 2)).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await expect(cell(page, 2027, 1, 9)).toBeFocused();
 });
 
 test('the page fits a 320-wide phone', async ({ page }) => {

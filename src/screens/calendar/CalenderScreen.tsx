@@ -82,6 +82,7 @@ export const CalenderScreen = observer(function CalenderScreen({ navigation, sto
   useEffect(() => state.subscribe(rerender), [state]);
   const { height } = useWindowDimensions();
   const focused = usePageFocused();
+  const [focusSelected, setFocusSelected] = useState(false);
 
   const ofek = s.ofek;
   const monthRevision = state.monthRevision;
@@ -97,9 +98,11 @@ export const CalenderScreen = observer(function CalenderScreen({ navigation, sto
   // Keys of the browser, while this page is the one showing.
   useEffect(() => {
     if (!focused) return;
-    return listenWindowKeys((key) => {
+    return listenWindowKeys((key, targetTestId) => {
       const step = calendarKeyStep(key);
       if (!step) return false;
+      // A cell that had the focus hands it on to the newly selected one.
+      setFocusSelected(targetTestId?.startsWith('day-') === true);
       if ('days' in step) state.moveSelectionByDays(step.days);
       else if (step.months > 0) state.onSwipeLeftToRight();
       else state.onSwipeRightToLeft();
@@ -179,7 +182,13 @@ export const CalenderScreen = observer(function CalenderScreen({ navigation, sto
           {weeks.map((row, r) => (
             <View key={`${monthRevision}:${r}`} style={styles.week}>
               {row.map((cell) => (
-                <Day key={cell.epochDay} cell={cell} selected={cell.dayNumber === selected} onSelect={onSelect} />
+                <Day
+                  key={cell.epochDay}
+                  cell={cell}
+                  selected={cell.dayNumber === selected}
+                  takeFocus={focusSelected}
+                  onSelect={onSelect}
+                />
               ))}
             </View>
           ))}

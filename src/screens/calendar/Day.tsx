@@ -3,7 +3,7 @@
  * column of up to four lines, a small scrolling list of five or more) and the selection's
  * gradient. The whole cell is one button whose label reads the day in full.
  */
-import { memo } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { blueColor, blueGradient1, blueGradient2, fontFamily, greyColor } from '../../const';
 import { dayContentLayout, type DayCellModel, type DayContent } from '../../data/dayContent';
@@ -20,6 +20,8 @@ export const CELL_GREY_TEXT = '#696B6F';
 export interface DayProps {
   cell: DayCellModel;
   selected: boolean;
+  /** The selected cell takes the keyboard focus (the selection moved by keys from a focused cell). */
+  takeFocus?: boolean;
   onSelect: (dayNumber: number, date: Date) => void;
 }
 
@@ -36,7 +38,11 @@ function buildDayContent(line: DayContent, index: number, white: boolean) {
   );
 }
 
-export const Day = memo(function Day({ cell, selected, onSelect }: DayProps) {
+export const Day = memo(function Day({ cell, selected, takeFocus = false, onSelect }: DayProps) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    if (selected && takeFocus) (ref.current as unknown as { focus?: () => void } | null)?.focus?.();
+  }, [selected, takeFocus]);
   const saturday = cell.column === 7;
   // On the dark Saturday cell every line is white (a holiday or Rosh Chodesh line in grey could not be read).
   const white = saturday || selected;
@@ -44,6 +50,7 @@ export const Day = memo(function Day({ cell, selected, onSelect }: DayProps) {
   const layout = dayContentLayout(lines);
   return (
     <Pressable
+      ref={ref}
       onPress={() => onSelect(cell.dayNumber, cell.date)}
       accessibilityRole="button"
       accessibilityLabel={dayCellLabel(cell.column, cell.epochDay, lines, selected, cell.isOutside)}
