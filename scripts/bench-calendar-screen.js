@@ -22,7 +22,7 @@ const median = (xs) => {
 /** In the page: resolves with ms from the next mouse release to the paint after `changed()` holds. */
 function armTimer(page, changedSource) {
   return page.evaluate((source) => {
-    // eslint-disable-next-line no-new-func -- the benchmark's own check, passed as text into the page
+    // The benchmark's own check, passed into the page as text.
     const changed = new Function(`return (${source})()`);
     window.__benchResult = new Promise((resolve) => {
       let t0 = null;

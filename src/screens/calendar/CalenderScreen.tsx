@@ -211,7 +211,7 @@ const styles = StyleSheet.create({
   showTimes: { paddingLeft: 16, paddingRight: 16 },
   line: { height: 3, backgroundColor: greyColor3 },
   weekdays: { flexDirection: 'row', justifyContent: 'space-evenly', paddingHorizontal: 2 },
-  weekday: { flex: 1, textAlign: 'center', color: blueColor, fontFamily, fontSize: 14, lineHeight: 14 * 1.2 },
+  weekday: { flex: 1, textAlign: 'center', color: blueColor, fontFamily, fontSize: 14, lineHeight: 14 * 0.8 + 4 },
   gridArea: { flex: 1 },
   gridContent: { paddingTop: 4, paddingHorizontal: 2 },
   week: { height: ROW_HEIGHT, flexDirection: 'row' },

@@ -28,8 +28,9 @@ import { CustomDialog } from '../widgets/CustomDialog';
 import { showToast } from '../widgets/toast';
 import { fontBold } from '../widgets/typography';
 import {
-  arrowAngle,
   arrowSpoken,
+  getDegrees,
+  normalizeHeading,
   DENIED_TEXT,
   HEADING_ERROR_PREFIX,
   INSTRUCTIONS,
@@ -50,6 +51,8 @@ export interface CompassScreenProps {
   lat?: number;
   long?: number;
 }
+
+const debugLine = (line: string) => console.debug(line);
 
 type Status = 'undetermined' | LocationPermission;
 
@@ -179,7 +182,13 @@ export function CompassScreen({ lat = TARGET.lat, long = TARGET.long }: CompassS
       );
     }
     if (!heading.reading || !position) return <Progress size={32} />;
-    const angle = arrowAngle(position.latitude, position.longitude, heading.reading.heading, target);
+    const angle = getDegrees(
+      position.latitude,
+      position.longitude,
+      normalizeHeading(heading.reading.heading),
+      target,
+      __DEV__ ? debugLine : undefined,
+    );
     // The dial is 425 high, smaller where the page is narrower or lower; the arrow keeps its share.
     const scale = Math.min(1, area.width / DIAL_HEIGHT || 1, area.height / DIAL_HEIGHT || 1);
     const dial = DIAL_HEIGHT * scale;
