@@ -71,7 +71,7 @@ export const routesTable: Record<string, RouteEntry> = {
   },
   '/synagogueSearch': { component: placeholder('חפש בית כנסת', iconOf('/synagogueSearch')) },
   '/compass': {
-    component: CompassScreen as ComponentType<RoutePageProps>,
+    component: page(CompassScreen),
     args: () => ({ lat: 31.778, long: 35.2354 }),
   },
   '/aboutAs': { component: page(AboutUs), args: () => ({ url: settings.siteUrl }) },

@@ -5,7 +5,7 @@
  */
 import { formatMonthYear, noonUtcOfEpochDay } from '../../data/calendar/gregorian';
 import { israelEpochDay } from '../../data/calendar/israelTime';
-import { BaseMonthCalendar, GregorianMonthCalendar, JewishMonthCalendar } from '../../data/calenderCal';
+import { type BaseMonthCalendar, GregorianMonthCalendar, JewishMonthCalendar } from '../../data/calenderCal';
 import { CalendarTypes } from '../../domain/entities/calendar-type';
 
 export class CalenderScreenState {

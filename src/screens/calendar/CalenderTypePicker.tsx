@@ -19,16 +19,16 @@ export function CalenderTypePicker({
   type: CalendarTypes;
   onChosen: (type: CalendarTypes) => void;
 }) {
-  const menu = useAnchoredMenu<View>();
+  const { anchorRef, anchor, open, placed, show, hide } = useAnchoredMenu<View>();
   const face = type === CalendarTypes.hebrew ? 'עברי' : 'לועזי';
   return (
     <View>
-      <View ref={menu.anchorRef} collapsable={false}>
+      <View ref={anchorRef} collapsable={false}>
         <Pressable
-          onPress={menu.show}
+          onPress={show}
           accessibilityRole="button"
           accessibilityLabel={`${CALENDAR_TYPE_LABEL}: ${face}`}
-          accessibilityState={{ expanded: menu.open }}
+          accessibilityState={{ expanded: open }}
           testID="calendar-type"
           hitSlop={6}
           style={({ pressed }) => [styles.face, pressed && styles.pressed]}
@@ -37,14 +37,14 @@ export function CalenderTypePicker({
           <Glyph name="arrowDown" size={22} color={blackColor} />
         </Pressable>
       </View>
-      <PopupMenu visible={menu.open} anchor={menu.anchor} placed={menu.placed} onClose={menu.hide} minWidth={140}>
+      <PopupMenu visible={open} anchor={anchor} placed={placed} onClose={hide} minWidth={140}>
         {items.map((item) => (
           <MenuItem
             key={item.value}
             selected={item.value === type}
             accessibilityLabel={item.name}
             onPress={() => {
-              menu.hide();
+              hide();
               onChosen(item.value);
             }}
           >

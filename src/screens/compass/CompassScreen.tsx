@@ -202,6 +202,7 @@ export function CompassScreen({ lat = TARGET.lat, long = TARGET.long }: CompassS
             style={{ height: dial, width: dial }}
             resizeMode="contain"
             accessible={false}
+            accessibilityIgnoresInvertColors
             aria-hidden
           />
           <View style={[styles.overlay, { transform: [{ translateY: -ARROW_LIFT * scale }] }]} pointerEvents="none">
@@ -218,6 +219,7 @@ export function CompassScreen({ lat = TARGET.lat, long = TARGET.long }: CompassS
                   style={{ height: arrowH, width: arrowH * ARROW_ASPECT }}
                   resizeMode="contain"
                   accessible={false}
+                  accessibilityIgnoresInvertColors
                   aria-hidden
                 />
               </View>
@@ -276,6 +278,7 @@ export function CompassScreen({ lat = TARGET.lat, long = TARGET.long }: CompassS
               source={bitmapAsset('assets/icons/instructions.png') as number}
               style={styles.instructionsIcon}
               accessible={false}
+              accessibilityIgnoresInvertColors
               aria-hidden
             />
             <Text style={styles.btnText}>הוראות</Text>
