@@ -89,7 +89,7 @@ test('a slow drag that stops before lifting changes nothing, and does not select
   await page.mouse.move(box.x + 60, box.y + 100);
   await page.mouse.down();
   await page.mouse.move(box.x + 300, box.y + 100, { steps: 5 });
-  await page.waitForTimeout(200);
+  await page.waitForTimeout(400);
   await page.mouse.up();
   await expect(caption(page)).toContainText('טבת תשפ״ז');
   await expect(cell(page, 2026, 12, 25)).toHaveAttribute('aria-label', SELECTED);

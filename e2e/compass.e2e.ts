@@ -8,6 +8,16 @@ async function grant(context: BrowserContext) {
   await context.setGeolocation({ latitude: 31.778, longitude: 34.0 });
 }
 
+/** Opens the compass and turns the phone's top to the north, once the page listens. */
+async function openFacingNorth(page: Page) {
+  await page.goto('/compass');
+  await expect(page.getByRole('heading', { name: 'מצפן תפילה' })).toBeVisible();
+  await expect(async () => {
+    await turnTo(page, 0);
+    await expect(page.getByTestId('compass-arrow')).toBeVisible({ timeout: 500 });
+  }).toPass();
+}
+
 async function turnTo(page: Page, alpha: number) {
   await page.evaluate((a) => {
     window.dispatchEvent(
@@ -40,11 +50,7 @@ test('denied location: the text and the settings button', async ({ page }) => {
 
 test('the arrow turns by the bearing less the heading', async ({ page, context }) => {
   await grant(context);
-  await page.goto('/compass');
-  await expect(page.getByRole('heading', { name: 'מצפן תפילה' })).toBeVisible();
-  await page.waitForTimeout(300);
-  await turnTo(page, 0); // the phone's top to the north
-  await expect(page.getByTestId('compass-arrow')).toBeVisible();
+  await openFacingNorth(page);
   await expect.poll(() => rotation(page, 'compass-arrow')).toBeCloseTo(90, 0);
   await expect(page.getByRole('img', { name: 'כיוון ירושלים: 90 מעלות ימינה מראש הטלפון' })).toBeVisible();
   await expect(page.getByText('לפי הצפון המגנטי')).toBeVisible();
@@ -57,10 +63,7 @@ test('the arrow turns by the bearing less the heading', async ({ page, context }
 
 test('"אפס" spins the arrow once and leaves it where it was', async ({ page, context }) => {
   await grant(context);
-  await page.goto('/compass');
-  await page.waitForTimeout(300);
-  await turnTo(page, 0);
-  await expect(page.getByTestId('compass-arrow')).toBeVisible();
+  await openFacingNorth(page);
   await page.getByRole('button', { name: 'אפס' }).click();
   const seen: number[] = [];
   const started = Date.now();

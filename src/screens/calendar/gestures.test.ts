@@ -40,7 +40,7 @@ describe('VelocityTracker', () => {
     t.add(150, 60, -5);
     t.add(200, 110, -10);
     expect(t.velocity(210)).toEqual({ vx: 1000, vy: -100 });
-    expect(t.velocity(300)).toEqual({ vx: 0, vy: 0 });
+    expect(t.velocity(301)).toEqual({ vx: 0, vy: 0 });
     t.reset();
     expect(t.velocity(0)).toEqual({ vx: 0, vy: 0 });
   });

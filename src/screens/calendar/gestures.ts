@@ -57,8 +57,8 @@ interface Sample {
   y: number;
 }
 
-/** A pointer that rested longer than this before lifting has no velocity. */
-const STOPPED_MS = 40;
+/** A pointer that rested longer than this before lifting has no velocity (a flick lifts within a frame or two). */
+const STOPPED_MS = 100;
 /** Velocity is measured over the last part of the drag. */
 const WINDOW_MS = 100;
 
