@@ -27,6 +27,7 @@ import { GradientIconButton } from '../widgets/buttons';
 import { CustomDialog } from '../widgets/CustomDialog';
 import { showToast } from '../widgets/toast';
 import { fontBold } from '../widgets/typography';
+import { SyncIcon } from './SyncIcon';
 import {
   arrowSpoken,
   getDegrees,
@@ -263,9 +264,7 @@ export function CompassScreen({ lat = TARGET.lat, long = TARGET.long }: CompassS
       <View style={styles.buttons}>
         {roundFillBtn(
           <>
-            <Text style={styles.sync} aria-hidden accessible={false}>
-              ⟳
-            </Text>
+            <SyncIcon size={20} />
             <Text style={styles.btnText}>אפס</Text>
           </>,
           reset,
@@ -323,7 +322,6 @@ const styles = StyleSheet.create({
     backgroundColor: blueTitleColor2,
   },
   pressed: { opacity: 0.8 },
-  sync: { color: '#FFFFFF', fontSize: 20, lineHeight: 22 },
   // White on the buttons' blue reads at 3.1:1: large bold text, as the contrast rules want.
   btnText: { ...fontBold, ...Platform.select({ web: { fontWeight: '700' as const } }), color: '#FFFFFF', fontSize: 19 },
   instructionsIcon: { height: 20, width: 20 },
