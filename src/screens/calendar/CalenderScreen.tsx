@@ -180,7 +180,7 @@ export const CalenderScreen = observer(function CalenderScreen({ navigation, sto
           contentContainerStyle={styles.gridContent}
         >
           {weeks.map((row, r) => (
-            <View key={`${monthRevision}:${r}`} style={styles.week}>
+            <View key={r} style={styles.week}>
               {row.map((cell) => (
                 <Day
                   key={cell.epochDay}
