@@ -23,7 +23,8 @@ export type RootStackParamList = {
   // The home page and the named routes of the menu.
   '/': undefined;
   '/calendar': undefined;
-  '/dayTimes': undefined;
+  /** The day shown, "yyyy-MM-dd" (today when absent); the calendar pushes it. */
+  '/dayTimes': { date?: string } | undefined;
   '/tfilotList': undefined;
   '/askRabbi': undefined;
   '/boutMaaserManagement': undefined;

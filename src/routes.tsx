@@ -34,8 +34,8 @@ export type MenuRoute = Exclude<RouteName, '/' | SubPage | '/kitGallery'>;
 
 /** The named routes of the frame besides the home page "/", with what each page is given. */
 export const routesTable: Record<MenuRoute, RouteEntry> = {
-  '/calendar': { component: placeholder(titled('calendar', '/calendar'), iconOf('/calendar')) },
-  '/dayTimes': { component: placeholder(titled('dayTimes', '/dayTimes'), iconOf('/dayTimes')) },
+  '/calendar': { component: lazyPage(() => import('./screens/calendar/CalenderScreen'), 'CalenderScreen') },
+  '/dayTimes': { component: lazyPage(() => import('./screens/dayTimes/DayTimePage'), 'DayTimePage') },
   '/tfilotList': {
     component: placeholder(titled('siddur', '/tfilotList'), iconOf('/tfilotList')),
     args: () => ({ store: DataBinding.getInstance() }),
@@ -61,7 +61,7 @@ export const routesTable: Record<MenuRoute, RouteEntry> = {
   },
   '/synagogueSearch': { component: lazyPage(() => import('./screens/directory/pages'), 'SynagogueSearchPage') },
   '/compass': {
-    component: placeholder('מצפן תפילה', iconOf('/compass')),
+    component: lazyPage(() => import('./screens/compass/CompassScreen'), 'CompassScreen'),
     args: () => ({ lat: 31.778, long: 35.2354 }),
   },
   '/aboutAs': {
