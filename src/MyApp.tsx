@@ -1,4 +1,3 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
@@ -10,18 +9,17 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { DataBinding } from './DataBinding';
 import { hebrewToday } from './hebrewToday';
 import { dailyHalachaPageUrl } from './domain/dailyHalachaCard';
-import { closeDrawer, navigationRef, openDrawer, pushRoute } from './navigation';
+import { drawer, navigationRef, openDrawer, pushRoute } from './navigation';
+import { FrameDrawer } from './FrameDrawer';
 import { routesTable, type RoutePageProps } from './routes';
 import { HomePage } from './screens/homepage/HomePage';
 import { KitGallery } from './screens/widgets/gallery/KitGallery';
 import { ToastHost } from './screens/widgets/toast';
 import { WEB_VIEW_PAGE_ROUTE, WebViewPage } from './screens/widgets/WebViewPage';
-import { DRAWER_WIDTH, NavDrawer } from './screens/widgets/NavDrawer';
 import { settings } from './settings';
 import { fontFamily } from './const';
 
 const Stack = createNativeStackNavigator();
-const Drawer = createDrawerNavigator();
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'white' } };
 
@@ -76,22 +74,20 @@ function Pages() {
   );
 }
 
-/** Browser addresses: each named route at its own path, with the home page beneath. */
+/**
+ * Browser addresses: each named route at its own path, with the home page beneath. Only pages
+ * make history entries (the drawer is not a page), so Back closes exactly the top page.
+ */
 const linking = {
   prefixes: [] as string[],
   config: {
-    screens: {
-      Main: {
-        path: '',
-        initialRouteName: '/',
-        screens: Object.fromEntries([
-          ['/', ''],
-          ...routedPages.map(({ name }) => [name, name.slice(1)]),
-          [WEB_VIEW_PAGE_ROUTE, 'page'],
-          ...(withKitGallery ? [['/kitGallery', 'kitGallery']] : []),
-        ]),
-      },
-    },
+    initialRouteName: '/',
+    screens: Object.fromEntries([
+      ['/', ''],
+      ...routedPages.map(({ name }) => [name, name.slice(1)]),
+      [WEB_VIEW_PAGE_ROUTE, 'page'],
+      ...(withKitGallery ? [['/kitGallery', 'kitGallery']] : []),
+    ]),
   },
 };
 
@@ -113,25 +109,16 @@ export function MyApp() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <View style={styles.root} {...({ lang: 'he-IL', dir: 'rtl' } as object)}>
-          <NavigationContainer ref={navigationRef} theme={theme} linking={linking} documentTitle={{ enabled: false }}>
-            <Drawer.Navigator
-              screenOptions={{
-                headerShown: false,
-                drawerPosition: 'right',
-                drawerStyle: { width: DRAWER_WIDTH, backgroundColor: 'transparent' },
-                swipeEnabled: true,
-              }}
-              drawerContent={() => (
-                <NavDrawer
-                  onSelect={(route) => {
-                    closeDrawer();
-                    pushRoute(route);
-                  }}
-                />
-              )}
-            >
-              <Drawer.Screen name="Main" component={Pages} />
-            </Drawer.Navigator>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={theme}
+            linking={linking}
+            documentTitle={{ enabled: false }}
+            onStateChange={() => drawer.close(false)}
+          >
+            <FrameDrawer state={drawer} onSelect={(route) => pushRoute(route)}>
+              <Pages />
+            </FrameDrawer>
           </NavigationContainer>
           <ToastHost />
         </View>

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'r
 import { blueGradient1, blueGradient2, fontFamily } from '../../const';
 import { loadIcon } from '../../data/utilities';
 import { menuItems } from '../../menu';
+import { decorative } from './decorative';
 import { GradientFill } from './GradientFill';
 
 export const DRAWER_WIDTH = 250;
@@ -16,15 +17,18 @@ export function NavDrawer({ onSelect }: { onSelect: (route: string) => void }) {
   return (
     <View style={styles.panel} testID="nav-drawer">
       <GradientFill from={blueGradient1} to={blueGradient2} />
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView contentContainerStyle={styles.list} accessibilityRole="menu" accessibilityLabel="תפריט">
         {menuItems.map((item, i) => (
           <Pressable
             key={`${item.code}-${i}`}
             accessibilityRole="menuitem"
+            accessibilityLabel={item.name}
             onPress={() => onSelect(item.route)}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           >
-            <View style={styles.icon}>{loadIcon(item.icon, item.name, 20, 20, 'white')}</View>
+            <View style={styles.icon} {...decorative}>
+              {loadIcon(item.icon, item.name, 20, 20, 'white')}
+            </View>
             <Text style={drawerItemStyle()}>{item.name}</Text>
           </Pressable>
         ))}

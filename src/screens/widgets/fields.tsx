@@ -198,6 +198,19 @@ function keyboardFor(kind: KeyboardKind | KeyboardTypeOptions): KeyboardTypeOpti
   }
 }
 
+/**
+ * A field's text starts at the form's start edge (the right) whatever script is typed; e-mail
+ * addresses and phone numbers read left to right there. (Native text swaps left and right in a
+ * right-to-left layout, so its "left" is the start edge.)
+ */
+function fieldText(kind: KeyboardTypeOptions): TextStyle {
+  const leftToRight = kind === 'email-address' || kind === 'phone-pad';
+  return {
+    textAlign: Platform.OS === 'web' ? 'right' : 'left',
+    writingDirection: leftToRight ? 'ltr' : 'rtl',
+  };
+}
+
 export interface RoundTextFieldProps {
   /** Holds the text; without one the field keeps its own. */
   controller?: TextController;
@@ -268,7 +281,7 @@ export const RoundTextField = observer(function RoundTextField({
           autoFocus={autoFocus}
           onSubmitEditing={onSubmitEditing}
           testID={testID}
-          style={[styles.input, webNoOutline]}
+          style={[styles.input, fieldText(kind), webNoOutline]}
           placeholderTextColor={blueColor}
         />
       </OutlinedBox>
@@ -347,7 +360,7 @@ export const TextArea = observer(function TextArea({
           accessibilityLabel={labelText}
           aria-invalid={error !== undefined}
           testID={testID}
-          style={[styles.input, styles.areaInput, { height: inputHeight - 4 }, webNoOutline]}
+          style={[styles.input, styles.areaInput, fieldText('default'), { height: inputHeight - 4 }, webNoOutline]}
         />
       </OutlinedBox>
       <FieldError message={error} />

@@ -32,6 +32,9 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
+/** A title of 40 characters, as long as the longest prayer and guide titles. */
+const LONG_TITLE = 'תפילה לשלום המדינה ולשלום חיילי צה"ל כלם';
+
 const DAY_MS = 86_400_000;
 
 function gregorianText(t: number): string {
@@ -213,6 +216,14 @@ export function KitGallery() {
             onMenuPressed={() => undefined}
             onBackPressed={() => undefined}
             testID="kit-appbar-inset"
+          />
+          <View style={styles.gap} />
+          <AppBarNartiv
+            title={LONG_TITLE}
+            iconPath="assets/icons/siddur.svg"
+            onMenuPressed={() => showSuccessToast('תפריט')}
+            onBackPressed={() => showSuccessToast('חזור')}
+            testID="kit-appbar-long"
           />
         </Section>
 
