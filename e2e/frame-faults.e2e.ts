@@ -126,6 +126,26 @@ for (const width of [390, 320]) {
       await expect(page.getByTestId('favorites-cards')).toBeVisible();
     });
 
+    test('a double tap on Back closes one page, and on a dialog button closes one dialog', async ({ page }) => {
+      await openHome(page);
+      await page.getByRole('button', { name: 'לוח שנה עברי' }).click();
+      await expect(page).toHaveURL(/\/calendar$/);
+      await page.getByRole('button', { name: 'חזור' }).last().dblclick();
+      await page.waitForTimeout(600);
+      await expect(page).toHaveURL(/:\d+\/$/);
+      await expect(page.getByTestId('favorites-cards')).toBeVisible();
+
+      await page.goto('/kitGallery');
+      await page.getByTestId('kit-two-dialogs').click();
+      await expect(page.getByText('חלון ראשון')).toBeVisible();
+      await page.getByRole('button', { name: 'המשך' }).dblclick();
+      await expect(page.getByText('חלון שני')).toBeVisible();
+      await page.waitForTimeout(600);
+      await expect(page.getByText('חלון שני')).toBeVisible();
+      await page.getByRole('button', { name: 'המשך' }).click();
+      await expect(page.getByText('חלון שני')).toHaveCount(0);
+    });
+
     test('only the logo of the home bar opens the about page', async ({ page }) => {
       await openHome(page);
       const logo = await box(page.getByRole('link', { name: 'אודות נרתיב' }));

@@ -11,6 +11,7 @@ import { hebrewToday } from './hebrewToday';
 import { dailyHalachaPageUrl } from './domain/dailyHalachaCard';
 import { drawer, navigationRef, openDrawer, pushRoute } from './navigation';
 import { FrameDrawer } from './FrameDrawer';
+import { TapShield, TapShieldState } from './TapShield';
 import { routesTable, type RoutePageProps } from './routes';
 import { HomePage } from './screens/homepage/HomePage';
 import { KitGallery } from './screens/widgets/gallery/KitGallery';
@@ -20,6 +21,8 @@ import { settings } from './settings';
 import { fontFamily } from './const';
 
 const Stack = createNativeStackNavigator();
+
+const tapShield = new TapShieldState();
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'white' } };
 
@@ -114,12 +117,16 @@ export function MyApp() {
             theme={theme}
             linking={linking}
             documentTitle={{ enabled: false }}
-            onStateChange={() => drawer.close(false)}
+            onStateChange={() => {
+              drawer.close(false);
+              tapShield.raise();
+            }}
           >
             <FrameDrawer state={drawer} onSelect={(route) => pushRoute(route)}>
               <Pages />
             </FrameDrawer>
           </NavigationContainer>
+          <TapShield state={tapShield} />
           <ToastHost />
         </View>
       </SafeAreaProvider>

@@ -260,6 +260,16 @@ export function KitGallery() {
           <View style={styles.gap} />
           <FillBlueButton
             width={200}
+            text="שני חלונות מידע"
+            testID="kit-two-dialogs"
+            onPressed={() => {
+              void showCustomDialog('מידע', 'חלון ראשון', 'המשך');
+              void showCustomDialog('מידע', 'חלון שני', 'המשך');
+            }}
+          />
+          <View style={styles.gap} />
+          <FillBlueButton
+            width={200}
             text="חלון מידע במקום"
             testID="kit-dialog-inline"
             onPressed={() => setDialogOpen(true)}
