@@ -62,21 +62,24 @@ for (const width of [390, 320]) {
 
     test('a 40-character title leaves the menu and back buttons visible and tappable', async ({ page }) => {
       await openGallery(page);
-      const bar = page.getByTestId('kit-appbar-long');
-      const title = bar.getByRole('heading');
-      await expect(title).toHaveText('תפילה לשלום המדינה ולשלום חיילי צה"ל כלם');
-      const menu = bar.getByRole('button', { name: 'תפריט' });
-      const back = bar.getByRole('button', { name: 'חזור' });
-      const t = await box(title);
-      const b = await box(bar);
-      for (const button of [menu, back]) {
-        await expect(button).toBeInViewport({ ratio: 1 });
-        await expectTappable(page, button);
-        expect(overlaps(t, await box(button))).toBe(false);
+      for (const id of ['kit-appbar-long', 'kit-appbar-long-subtitle']) {
+        const bar = page.getByTestId(id);
+        await bar.scrollIntoViewIfNeeded();
+        const title = bar.getByRole('heading');
+        await expect(title).toHaveText('תפילה לשלום המדינה ולשלום חיילי צה"ל כלם');
+        const menu = bar.getByRole('button', { name: 'תפריט' });
+        const back = bar.getByRole('button', { name: 'חזור' });
+        const t = await box(title);
+        const b = await box(bar);
+        for (const button of [menu, back]) {
+          await expect(button).toBeInViewport({ ratio: 1 });
+          await expectTappable(page, button);
+          expect(overlaps(t, await box(button))).toBe(false);
+        }
+        // The title stays inside the bar.
+        expect(t.y).toBeGreaterThanOrEqual(b.y);
+        expect(t.y + t.height).toBeLessThanOrEqual(b.y + b.height + 0.5);
       }
-      // The title stays inside the bar.
-      expect(t.y).toBeGreaterThanOrEqual(b.y);
-      expect(t.y + t.height).toBeLessThanOrEqual(b.y + b.height + 0.5);
     });
 
     test('Back after a page opened from the drawer returns to the page beneath, then home', async ({ page }) => {

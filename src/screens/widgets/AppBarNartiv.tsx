@@ -60,7 +60,8 @@ export function AppBarNartiv({
   const top = statusBarInset ?? insets?.top ?? 0;
   const [blockWidth, setBlockWidth] = useState<number | undefined>(undefined);
   const fit = titleFit(title, blockWidth === undefined ? undefined : blockWidth - TITLE_PADDING * 2 - ICON_SPACE, {
-    lines: subTitle === '' ? 2 : 1,
+    maxLines: subTitle === '' ? 3 : 2,
+    height: height - 2 - (subTitle === '' ? 0 : SUBTITLE_LINE),
   });
 
   const openDrawer = onMenuPressed ?? (() => drawer?.openDrawer());
@@ -115,6 +116,7 @@ export function AppBarNartiv({
 const TITLE_ICON_SIZE = 26;
 const TITLE_GAP = 8;
 const TITLE_PADDING = 8;
+const SUBTITLE_LINE = 18;
 const ICON_SPACE = TITLE_ICON_SIZE + TITLE_GAP;
 
 /**
@@ -155,7 +157,14 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: TITLE_GAP, maxWidth: '100%' },
   title: { color: '#FFFFFF', ...fontMedium, fontSize: 20, flexShrink: 1, textAlign: 'center' },
-  subTitle: { color: '#FFFFFF', fontFamily, fontSize: 14, marginTop: 1, maxWidth: '100%' },
+  subTitle: {
+    color: '#FFFFFF',
+    fontFamily,
+    fontSize: 14,
+    lineHeight: SUBTITLE_LINE - 1,
+    marginTop: 1,
+    maxWidth: '100%',
+  },
   backBlock: { width: 48, alignItems: 'center', justifyContent: 'center', flexShrink: 0 },
   backButton: { width: 40, height: 34, alignItems: 'center', justifyContent: 'center' },
   backCaption: { color: '#FFFFFF', fontFamily, fontSize: 12, lineHeight: 14 },

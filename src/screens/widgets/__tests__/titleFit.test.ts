@@ -1,16 +1,27 @@
 import { titleFit } from '../titleFit';
 
+const forty = 'תפילה לשלום המדינה ולשלום חיילי צה"ל כלם';
+const twentySeven = 'ברכת המזון בנוסח עדות המזרח';
+
 describe('titleFit', () => {
   it.each([
-    ['a short title keeps the full size', 'לימוד יומי', 250, 2, 20],
-    ['a 40-letter title at 320 wide shrinks onto two lines', 'תפילה לשלום המדינה ולשלום חיילי צה"ל כלם', 150, 2, 14],
-    ['a 27-letter title in 140 of room shrinks a little', 'ברכת המזון בנוסח עדות המזרח', 140, 2, 16],
-    ['with a subtitle there is one line', 'ברכת המזון בנוסח עדות המזרח', 220, 1, 14],
-    ['before the room is measured', 'ברכת המזון בנוסח עדות המזרח', undefined, 2, 20],
-  ])('%s', (_, title, width, lines, size) => {
-    const fit = titleFit(title, width, { lines });
-    expect(fit.fontSize).toBe(size);
-    expect(fit.lines).toBe(lines);
-    expect(fit.lineHeight * lines).toBeLessThanOrEqual(60);
+    ['a short title keeps the full size on one line', 'לימוד יומי', 250, 3, 20, 1],
+    ['40 letters in the room of a 390 screen: two lines', forty, 224, 3, 19, 2],
+    ['40 letters in the room of a 320 screen: three smaller lines', forty, 122, 3, 15, 3],
+    [
+      '27 letters in the room of a 320 screen: two lines rather than a third for one size more',
+      twentySeven,
+      122,
+      3,
+      15,
+      2,
+    ],
+    ['with a subtitle under it, two lines in the rest of the bar', forty, 224, 2, 16, 2],
+    ['before the room is measured', twentySeven, undefined, 3, 20, 1],
+  ])('%s', (_, title, width, maxLines, size, lines) => {
+    const height = maxLines === 2 ? 40 : 58;
+    const fit = titleFit(title, width, { maxLines, height });
+    expect(fit).toMatchObject({ fontSize: size, lines });
+    expect(fit.lineHeight * fit.lines).toBeLessThanOrEqual(height);
   });
 });

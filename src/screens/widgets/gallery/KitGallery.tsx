@@ -225,6 +225,15 @@ export function KitGallery() {
             onBackPressed={() => showSuccessToast('חזור')}
             testID="kit-appbar-long"
           />
+          <View style={styles.gap} />
+          <AppBarNartiv
+            title={LONG_TITLE}
+            subTitle="נוסח עדות המזרח"
+            iconPath="assets/icons/siddur.svg"
+            onMenuPressed={() => undefined}
+            onBackPressed={() => undefined}
+            testID="kit-appbar-long-subtitle"
+          />
         </Section>
 
         <Section title="כפתורים">
