@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { blueColor, blueColorBold, blueTitleColor, fontFamily, greyColor3 } from '../../const';
 import type { DataBinding } from '../../DataBinding';
-import { loadIcon } from '../../data/utilities';
+import { loadIcon } from '../widgets/loadIcon';
 import { favoriteCandidates, favoritePages, type FavoriteView } from '../../domain/favorites';
 import { decorative } from '../widgets/decorative';
 import { fontMedium } from '../widgets/typography';
@@ -182,13 +182,6 @@ export const FavoritesCards = observer(function FavoritesCards({
         {...({ 'aria-label': DIALOG_TITLE } as object)}
       >
         <View style={styles.backdrop}>
-          {/* A tap beside the dialog closes it (not a focus stop: the keyboard closes it with Escape). */}
-          <View
-            style={StyleSheet.absoluteFill}
-            onStartShouldSetResponder={() => true}
-            onResponderRelease={closeDialog}
-            {...decorative}
-          />
           <Animated.View
             style={[styles.dialog, { opacity: fade }]}
             testID="favorites-dialog"
@@ -209,6 +202,13 @@ export const FavoritesCards = observer(function FavoritesCards({
               )}
             </ScrollView>
           </Animated.View>
+          {/* A tap beside the dialog closes it; after the candidates in the reading order, over them in none. */}
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={closeDialog}
+            accessibilityRole="button"
+            accessibilityLabel="סגור"
+          />
         </View>
       </Modal>
     </View>
@@ -247,6 +247,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: DIALOG_INSET,
   },
   dialog: {
+    zIndex: 1,
     backgroundColor: 'white',
     borderRadius: 20,
     height: 350,
