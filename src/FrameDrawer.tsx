@@ -1,4 +1,4 @@
-import { useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { I18nManager, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import type { DrawerState } from './drawerState';
@@ -27,9 +27,11 @@ export function FrameDrawer({
     () => state.isOpen,
     () => state.isOpen,
   );
-  const panel = useRef<View>(null);
-  const beneath = useRef<View>(null);
-  useModalFocus({ open, panel, beneath, onClose: () => state.close(), restoreFocus: () => state.restoresFocus });
+  const { panel, beneath } = useModalFocus({
+    open,
+    onClose: () => state.close(),
+    restoreFocus: () => state.restoresFocus,
+  });
   const control = useMemo(() => ({ openDrawer: () => state.open() }), [state]);
 
   return (

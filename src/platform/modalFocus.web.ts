@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
-import type { ModalFocus } from './modalFocus';
+import { useEffect, useEffectEvent, useRef } from 'react';
+import type { View } from 'react-native';
+import type { ModalFocusOptions, ModalFocusRefs } from './modalFocus';
 
-export type { ModalFocus } from './modalFocus';
+export type { ModalFocusOptions, ModalFocusRefs } from './modalFocus';
 
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
@@ -12,29 +13,32 @@ function focusables(root: HTMLElement): HTMLElement[] {
   );
 }
 
+/** In the browser a view's ref is its element. */
+const elementOf = (view: View | null) => view as unknown as HTMLElement | null;
+
 /**
  * In the browser: the closed panel is inert (out of the Tab order and the accessibility tree);
  * while open, the page beneath is inert, the focus moves to the panel's first control and Tab
  * cycles inside it, and Escape closes it. On closing, the focus returns to the control that was
  * focused before opening (the menu button), unless a page is opening in its place.
  */
-export function useModalFocus({ open, panel, beneath, onClose, restoreFocus }: ModalFocus): void {
-  const close = useRef(onClose);
-  close.current = onClose;
-  const restore = useRef(restoreFocus);
-  restore.current = restoreFocus;
+export function useModalFocus({ open, onClose, restoreFocus }: ModalFocusOptions): ModalFocusRefs {
+  const panel = useRef<View>(null);
+  const beneath = useRef<View>(null);
   const returnTo = useRef<HTMLElement | null>(null);
+  const close = useEffectEvent(() => onClose());
+  const shouldRestore = useEffectEvent(() => restoreFocus());
 
   useEffect(() => {
-    const p = panel.current as unknown as HTMLElement | null;
-    const b = beneath.current as unknown as HTMLElement | null;
+    const p = elementOf(panel.current);
+    const b = elementOf(beneath.current);
     if (p) p.inert = !open;
     if (b) b.inert = open;
 
     if (!open) {
       const back = returnTo.current;
       returnTo.current = null;
-      if (back && back.isConnected && restore.current()) back.focus();
+      if (back && back.isConnected && shouldRestore()) back.focus();
       return undefined;
     }
 
@@ -47,7 +51,7 @@ export function useModalFocus({ open, panel, beneath, onClose, restoreFocus }: M
       if (e.key === 'Escape') {
         e.preventDefault();
         e.stopPropagation();
-        close.current();
+        close();
         return;
       }
       if (e.key !== 'Tab' || !p) return;
@@ -63,5 +67,7 @@ export function useModalFocus({ open, panel, beneath, onClose, restoreFocus }: M
       cancelAnimationFrame(frame);
       document.removeEventListener('keydown', onKey, true);
     };
-  }, [open, panel, beneath]);
+  }, [open]);
+
+  return { panel, beneath };
 }
