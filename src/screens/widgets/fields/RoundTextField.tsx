@@ -76,7 +76,7 @@ export const RoundTextField = observer(function RoundTextField({
           secureTextEntry={hideText}
           autoCapitalize={isEmail || hideText ? 'none' : 'sentences'}
           autoCorrect={!(isEmail || hideText)}
-          autoComplete={hideText ? 'password' : isEmail ? 'email' : kind === 'phone-pad' ? 'tel' : undefined}
+          autoComplete={hideText ? 'current-password' : isEmail ? 'email' : kind === 'phone-pad' ? 'tel' : undefined}
           accessibilityLabel={labelText}
           aria-invalid={error !== undefined}
           autoFocus={autoFocus}

@@ -5,7 +5,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { blueColor, blueTitleColor } from '../../../const';
+import { blueColor } from '../../../const';
 import { HebrewCalenderHelper } from '../../../data/hebrewCalenderHelper';
 import { israelJewishDate } from '../../../data/calendar/israelTime';
 import { Ofek } from '../../../domain/entities/ofek';
@@ -367,7 +367,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingBottom: 120 },
   section: { paddingHorizontal: 16, paddingTop: 20 },
-  sectionTitle: { ...fontBold, fontSize: 18, color: blueTitleColor, marginBottom: 10 },
+  sectionTitle: { ...fontBold, fontSize: 18, color: blueColor, marginBottom: 10 },
   gap: { height: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, flexWrap: 'wrap' },
   white: { color: '#FFFFFF', fontSize: 16 },
