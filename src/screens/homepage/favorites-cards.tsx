@@ -118,6 +118,7 @@ export const FavoritesCards = observer(function FavoritesCards({
               e.preventDefault();
               setEditMode(true);
             },
+            'aria-keyshortcuts': own ? 'Delete Shift+F10' : undefined,
           }
         : {};
     return (
