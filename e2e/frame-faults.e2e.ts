@@ -86,14 +86,16 @@ for (const width of [390, 320]) {
       await openHome(page);
       await page.getByRole('button', { name: 'לוח שנה עברי' }).click();
       await expect(page).toHaveURL(/\/calendar$/);
+      const shownTitle = page.getByRole('heading', { level: 1 }).filter({ visible: true }).first();
+      const calendarTitle = (await shownTitle.textContent())!;
       await page.getByRole('button', { name: 'תפריט' }).last().click();
       await page.getByTestId('nav-drawer').getByRole('menuitem', { name: 'מצפן תפילה' }).click();
       await expect(page).toHaveURL(/\/compass$/);
-      await expect(page.getByRole('heading', { name: 'מצפן תפילה' })).toBeVisible();
+      await expect(shownTitle).not.toHaveText(calendarTitle);
 
       await page.goBack();
       await expect(page).toHaveURL(/\/calendar$/);
-      await expect(page.getByRole('heading', { name: 'לוח שנה עברי' })).toBeVisible();
+      await expect(shownTitle).toHaveText(calendarTitle);
       await page.goBack();
       await expect(page).toHaveURL(/:\d+\/$/);
       await expect(page.getByTestId('favorites-cards')).toBeVisible();

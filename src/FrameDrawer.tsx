@@ -49,6 +49,7 @@ export function FrameDrawer({
         renderDrawerContent={() => (
           <View ref={panel} style={styles.fill} aria-hidden={!open} accessibilityViewIsModal={open}>
             <NavDrawer
+              open={open}
               onSelect={(route) => {
                 if (state.choose()) onSelect(route);
               }}

@@ -13,6 +13,7 @@ import { drawer, navigationRef, openDrawer, pushRoute } from './navigation';
 import { FrameDrawer } from './FrameDrawer';
 import { TapShield, TapShieldState } from './TapShield';
 import { routesTable, type RoutePageProps } from './routes';
+import { directorySubPages } from './screens/directory/pages';
 import { KADORAN_WEB_VIEW_ROUTE } from './screens/content/Kadoran';
 import { KadoranWebView } from './screens/content/KadoranWebView';
 import { HazalCalc } from './screens/hazalCalc/HazalCalc';
@@ -76,6 +77,9 @@ function Pages() {
         <Stack.Screen key={name} name={name} component={component as never} />
       ))}
       <Stack.Screen name={WEB_VIEW_PAGE_ROUTE} component={WebViewPage as never} />
+      {directorySubPages.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component as never} />
+      ))}
       <Stack.Screen name={HAZAL_CALC_ROUTE} component={HazalCalc as never} />
       <Stack.Screen name={KADORAN_WEB_VIEW_ROUTE} component={KadoranWebView as never} />
       {withKitGallery ? <Stack.Screen name="/kitGallery" component={KitGallery} /> : null}

@@ -21,10 +21,20 @@ export interface CustomDialogProps {
   visible?: boolean;
   /** Called when the dialog closes itself (its button, a tap outside it, the back key). */
   onClose?: () => void;
+  /** Whether a tap outside the box closes it; yes unless told otherwise. */
+  dismissible?: boolean;
   testID?: string;
 }
 
-export function CustomDialog({ title, description, buttonText, visible = true, onClose, testID }: CustomDialogProps) {
+export function CustomDialog({
+  title,
+  description,
+  buttonText,
+  visible = true,
+  onClose,
+  dismissible = true,
+  testID,
+}: CustomDialogProps) {
   const { shown, closing } = useClosingModal(visible);
   const closeAsked = useRef(false);
   // One close per opening: a second tap while it closes does nothing (and reaches nothing beneath).
@@ -41,7 +51,7 @@ export function CustomDialog({ title, description, buttonText, visible = true, o
       <View style={[styles.backdrop, closing && styles.clear]} aria-hidden={closing}>
         <Pressable
           style={StyleSheet.absoluteFill}
-          onPress={close}
+          onPress={dismissible ? close : undefined}
           accessibilityLabel={buttonText}
           importantForAccessibility="no"
         />
@@ -68,6 +78,7 @@ interface PendingDialog {
   title: string;
   description: string;
   buttonText: string;
+  dismissible: boolean;
   resolve: () => void;
 }
 
@@ -105,9 +116,17 @@ class DialogQueue {
 
 const dialogs = new DialogQueue();
 
-/** Opens the information dialog; resolves when the user has closed it. */
-export function showCustomDialog(title: string, description: string, buttonText: string): Promise<void> {
-  return new Promise((resolve) => dialogs.push({ title, description, buttonText, resolve }));
+/**
+ * Opens the information dialog; resolves when the user has closed it. With `dismissible` no,
+ * only its button closes it (a tap outside does nothing).
+ */
+export function showCustomDialog(
+  title: string,
+  description: string,
+  buttonText: string,
+  { dismissible = true }: { dismissible?: boolean } = {},
+): Promise<void> {
+  return new Promise((resolve) => dialogs.push({ title, description, buttonText, dismissible, resolve }));
 }
 
 /** Shows the dialogs of `showCustomDialog`; mounted once, inside the app's overlay host. */
@@ -135,6 +154,7 @@ export function DialogHost() {
       description={current.description}
       buttonText={current.buttonText}
       visible={closingOf !== current}
+      dismissible={current.dismissible}
       onClose={() => setClosingOf(current)}
     />
   );

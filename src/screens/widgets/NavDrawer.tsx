@@ -13,11 +13,22 @@ export function drawerItemStyle(): TextStyle {
 }
 
 /** The drawer: every menu item in table order; a tap closes the drawer and opens the item's page on top. */
-export function NavDrawer({ onSelect }: { onSelect: (route: string) => void }) {
+export function NavDrawer({
+  onSelect,
+  open = true,
+}: {
+  onSelect: (route: string) => void;
+  /** Whether the drawer shows: only then is its list a menu (a page's keys stay the page's meanwhile). */
+  open?: boolean;
+}) {
   return (
     <View style={styles.panel} testID="nav-drawer">
       <GradientFill from={blueGradient1} to={blueGradient2} />
-      <ScrollView contentContainerStyle={styles.list} accessibilityRole="menu" accessibilityLabel="תפריט">
+      <ScrollView
+        contentContainerStyle={styles.list}
+        accessibilityRole={open ? 'menu' : undefined}
+        accessibilityLabel="תפריט"
+      >
         {menuItems.map((item, i) => (
           <Pressable
             key={`${item.code}-${i}`}
