@@ -2,6 +2,10 @@ import type { ComponentType } from 'react';
 import { DataBinding } from './DataBinding';
 import { getMenuItem, menuItems } from './menu';
 import { PlaceholderPage } from './screens/PlaceholderPage';
+import { AboutMaaserManagement } from './screens/masser_money/AboutMaaserManagement';
+import { LedgerPage } from './screens/masser_money/LedgerPage';
+import { SettingsMasser } from './screens/masser_money/SettingsMasser';
+import { RestoreDbFile } from './screens/restore/RestoreDbFile';
 import { settings } from './settings';
 
 /** What a routed page receives from the frame: its navigation and route (React Navigation's props). */
@@ -44,7 +48,7 @@ export const routesTable: Record<string, RouteEntry> = {
     }),
   },
   '/boutMaaserManagement': {
-    component: placeholder(titled('maaser', '/boutMaaserManagement'), iconOf('/boutMaaserManagement')),
+    component: AboutMaaserManagement as unknown as ComponentType<RoutePageProps>,
     args: () => ({ store: DataBinding.getInstance() }),
     onBuild: () => {
       const store = DataBinding.getInstance() as unknown as { getUserSetting?: () => Promise<unknown> };
@@ -75,5 +79,16 @@ export const routesTable: Record<string, RouteEntry> = {
     component: placeholder('לימוד יומי', iconOf('/dailyStudyList')),
     args: () => ({ icon: 'assets/icons/daily-study.svg', store: DataBinding.getInstance() }),
   },
-  '/restore': { component: placeholder('שחזור מעשרות', iconOf('/restore')) },
+  '/boutMaaserManagement/settings': {
+    component: SettingsMasser as unknown as ComponentType<RoutePageProps>,
+    args: () => ({ store: DataBinding.getInstance() }),
+  },
+  '/boutMaaserManagement/ledger': {
+    component: LedgerPage as unknown as ComponentType<RoutePageProps>,
+    args: () => ({ store: DataBinding.getInstance() }),
+  },
+  '/restore': {
+    component: RestoreDbFile as unknown as ComponentType<RoutePageProps>,
+    args: () => ({ store: DataBinding.getInstance() }),
+  },
 };

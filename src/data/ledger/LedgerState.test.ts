@@ -84,7 +84,15 @@ describe('a month computed', () => {
     [['1000'], [], [], 'letters', '1000', '100.0', '100.0'],
     [['1000'], [], [], '20.5', '1000', '100.0', '79.5'],
     // Beyond 2^53 − 1 an amount counts as 0 (the box could not keep it exactly).
-    [['9007199254740991', '9007199254740993'], [], [], '0', '9007199254740991', '900719925474099.1', '900719925474099.1'],
+    [
+      ['9007199254740991', '9007199254740993'],
+      [],
+      [],
+      '0',
+      '9007199254740991',
+      '900719925474099.1',
+      '900719925474099.1',
+    ],
   ])('income %j, expenses %j, donations %j, tithed %j', async (rev, exp, don, tithed, income, due, remaining) => {
     const s = await opened(new Date(2026, 2, 10));
     const m = s.currentMonth!;
