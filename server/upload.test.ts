@@ -28,10 +28,9 @@ afterAll(async () => {
 
 // The test setup stubs the phone runtime's fetch; these are Node's own.
 const node = <T>(name: string) => (Buffer.constructor as FunctionConstructor)(`return globalThis.${name}`)() as T;
-const nodeFetch = node<typeof fetch>('fetch');
+const nodeFetch: typeof globalThis.fetch = node<typeof globalThis.fetch>('fetch');
 const NodeFormData = node<typeof FormData>('FormData');
 const NodeBlob = node<typeof Blob>('Blob');
-const fetch = nodeFetch;
 
 const nodeDeps: UploadDeps = {
   makeForm: () => new NodeFormData() as never,
@@ -56,7 +55,7 @@ it('uploads the file unsigned through the preset and serves it back at the secur
   fs.writeFileSync(file, Buffer.from([0, 1, 2, 250, 255]));
   const link = await uploadFileTocloudinary(file, settingsWith(), nodeDeps);
   expect(link).toMatch(new RegExp(`^${origin}/uploads/maaser_from_adobe/[a-f0-9]{24}\\.db$`));
-  const back = await fetch(link);
+  const back = await nodeFetch(link);
   expect(back.status).toBe(200);
   expect([...new Uint8Array(await back.arrayBuffer())]).toEqual([0, 1, 2, 250, 255]);
 });
@@ -81,5 +80,5 @@ it.each([
 
 it('serves nothing outside the uploads', async () => {
   for (const p of ['/uploads/maaser_from_adobe/..%2F..%2Fetc', '/uploads/../upload.js', '/uploads/x/y/z'])
-    expect((await fetch(`${origin}${p}`)).status).toBe(404);
+    expect((await nodeFetch(`${origin}${p}`)).status).toBe(404);
 });
