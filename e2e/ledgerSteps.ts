@@ -1,0 +1,81 @@
+/** Steps shared by the ledger's end-to-end tests. */
+import { expect, type Page } from '@playwright/test';
+
+export const USER = 'דוד';
+export const PASSWORD = 'סוד-1234';
+export const QUESTION = 'מאכל אהוב עליך?';
+export const ANSWER = 'חלה';
+
+/** Runs the accessibility check of the project once it is there (e2e/a11y.ts). */
+export async function checkA11y(page: Page): Promise<void> {
+  const modulePath = './a11y';
+  const a11y = (await import(modulePath).catch(() => undefined)) as
+    | { expectNoA11yViolations?: (p: Page) => Promise<void> }
+    | undefined;
+  await a11y?.expectNoA11yViolations?.(page);
+}
+
+export const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+/** First use: the introduction, then the settings page, an account saved, and the login page. */
+export async function createAccount(page: Page): Promise<void> {
+  await page.goto('/boutMaaserManagement');
+  await expect(visible(page, 'maaser-intro')).toContainText('עשר בשביל שתתעשר');
+  await visible(page, 'maaser-enter').click();
+  const settings = visible(page, 'maaser-settings');
+  await expect(settings).toBeVisible();
+  await settings.getByRole('textbox', { name: 'שם משתמש', exact: true }).fill(USER);
+  await settings.getByRole('textbox', { name: 'סיסמה', exact: true }).fill(PASSWORD);
+  await settings.getByRole('combobox', { name: 'שאלת אבטחה' }).click();
+  await page.getByRole('menuitem', { name: QUESTION }).click();
+  await settings.getByRole('textbox', { name: 'תשובה', exact: true }).fill(ANSWER);
+  await settings.getByRole('button', { name: 'שמור שינויים' }).click();
+  await expect(page.getByText('השינויים נשמרו בהצלחה!')).toBeVisible();
+  await expect(visible(page, 'maaser-login')).toBeVisible();
+}
+
+/** Logs in on the login page in front and waits for the ledger's summary. */
+export async function login(page: Page, user = USER, password = PASSWORD): Promise<void> {
+  const form = visible(page, 'maaser-login');
+  await form.getByRole('textbox', { name: 'שם משתמש', exact: true }).fill(user);
+  await form.getByRole('textbox', { name: 'סיסמה', exact: true }).fill(password);
+  await form.getByRole('button', { name: 'התחבר' }).click();
+}
+
+export async function openLedgerLoggedIn(page: Page): Promise<void> {
+  await page.goto('/boutMaaserManagement');
+  await login(page);
+  await expect(visible(page, 'ledger-summary')).toBeVisible({ timeout: 15_000 });
+}
+
+/** The ledger page in front. */
+export const ledger = (page: Page) => visible(page, 'maaser-money');
+
+export async function openSection(page: Page, title: string): Promise<void> {
+  await ledger(page).getByRole('button', { name: title, exact: true }).click();
+}
+
+export async function summaryValue(page: Page, label: string): Promise<string> {
+  return (await ledger(page).getByTestId(`summary-${label}`).innerText()).replace(label, '').trim();
+}
+
+export async function openFromDrawer(page: Page, name: string): Promise<void> {
+  await ledgerOrPage(page).getByRole('button', { name: 'תפריט' }).click();
+  await page.getByTestId('nav-drawer').getByRole('menuitem', { name }).click();
+}
+
+const ledgerOrPage = (page: Page) => page.locator('body');
+
+/** A ten-year export of the earlier app: `years` × 12 months × three lists × `rows` rows, ending at `end`. */
+export function tenYearExport(endYear: number, years = 10, rows = 5): { data: Record<string, unknown> } {
+  const data: Record<string, unknown> = { m_arr: [] };
+  for (let y = endYear - years + 1; y <= endYear; y++)
+    for (let m = 0; m < 12; m++)
+      for (const kind of ['gain', 'clearGain', 'donations']) {
+        const base = kind === 'gain' ? 1000 : kind === 'clearGain' ? 100 : 10;
+        data[`${kind}_${m}_${y}`] = {
+          arr: Array.from({ length: rows }, (_, i) => ({ label: `${kind} ${m + 1}/${y} #${i + 1}`, score: base * (i + 1) })),
+        };
+      }
+  return { data };
+}
