@@ -10,8 +10,7 @@ export const ANSWER = 'חלה';
 export async function checkA11y(page: Page): Promise<void> {
   const modulePath = './a11y';
   const a11y = (await import(modulePath).catch(() => undefined)) as
-    | { expectNoA11yViolations?: (p: Page) => Promise<void> }
-    | undefined;
+    { expectNoA11yViolations?: (p: Page) => Promise<void> } | undefined;
   await a11y?.expectNoA11yViolations?.(page);
 }
 
@@ -74,7 +73,10 @@ export function tenYearExport(endYear: number, years = 10, rows = 5): { data: Re
       for (const kind of ['gain', 'clearGain', 'donations']) {
         const base = kind === 'gain' ? 1000 : kind === 'clearGain' ? 100 : 10;
         data[`${kind}_${m}_${y}`] = {
-          arr: Array.from({ length: rows }, (_, i) => ({ label: `${kind} ${m + 1}/${y} #${i + 1}`, score: base * (i + 1) })),
+          arr: Array.from({ length: rows }, (_, i) => ({
+            label: `${kind} ${m + 1}/${y} #${i + 1}`,
+            score: base * (i + 1),
+          })),
         };
       }
   return { data };
