@@ -26,7 +26,7 @@ it.each([
 
 it('uploads the first file found, shows its link, and copying leaves the dialog open', async () => {
   const copy = jest.fn(async () => undefined);
-  const upload = jest.fn(async () => 'https://files.example/maaser_from_adobe/abc.db');
+  const upload = jest.fn(async (_path: string) => 'https://files.example/maaser_from_adobe/abc.db');
   const finds = [['/a/pinkasetSql.db', '/b/pinkasetSql2.db'], ['/c/pinkasetSql.db']];
   render(<RestoreDbFile store={store} findFiles={async () => finds.shift() ?? []} upload={upload} copy={copy} />);
   await pressSearch();
