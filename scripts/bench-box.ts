@@ -23,7 +23,7 @@ import { encodeFrame } from '../src/domain/box/codec';
 import { crc32 } from '../src/domain/box/crc32';
 import { NodeBoxFileSystem } from '../src/domain/box/nodeFileSystem';
 import { appRegistry, ledger } from '../src/domain/box/testSupport';
-import { createPbkdf2Hasher } from '../src/domain/maaserAccount';
+import { createPbkdf2Hasher } from '../src/domain/secretHash';
 import { pbkdf2Sha256, randomBytes } from '../src/platform/passwordHash.web';
 
 const median = (xs: number[]) => {

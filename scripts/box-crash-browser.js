@@ -124,7 +124,10 @@ async function main() {
       await p.close({ runBeforeUnload: false });
       const q = await tab();
       let state = await q.evaluate(() => boxTest.open());
-      for (let t = 0; state === 'ERR LOCKED' && t < 50; t++) {
+      // The closed tab's lock is released when the browser has torn the tab down, which takes longer on a
+      // busy machine: wait for it (up to 30 s) rather than for a fixed time.
+      const deadline = Date.now() + 30_000;
+      while (state === 'ERR LOCKED' && Date.now() < deadline) {
         await new Promise((r) => setTimeout(r, 20));
         state = await q.evaluate(() => boxTest.open());
       }

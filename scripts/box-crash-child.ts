@@ -1,6 +1,6 @@
 /**
  * Saves ledgers into the box "maasrot" in a loop until it is killed. Used by the crash test
- * (src/domain/box/crash.test.ts). Usage: node --import tsx scripts/box-crash-child.ts DIR
+ * (src/domain/box/crash.heavy.test.ts). Usage: node --import tsx scripts/box-crash-child.ts DIR
  *
  * Prints "ready N" once the box is open (N = the save found in it), then "done N" after each
  * save N has been written. Save N is crashLedger(N).

@@ -10,7 +10,7 @@ import { removeDir, tempDir } from './box/testSupport';
 import { BoxService } from './BoxService';
 import { MonthDataDb } from './entities/maasrotDB';
 import { UserSetting } from './entities/user-setting';
-import { createPbkdf2Hasher } from './maaserAccount';
+import { createPbkdf2Hasher } from './secretHash';
 import { StorageService } from './StorageService';
 
 const web: StoreWebService = {

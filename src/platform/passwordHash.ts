@@ -4,7 +4,7 @@
  * start (and any test that never hashes) does not load it.
  */
 
-import { type Pbkdf2Sha256, type SecretHasher, createPbkdf2Hasher } from '../domain/maaserAccount';
+import { type Pbkdf2Sha256, type SecretHasher, createPbkdf2Hasher } from '../domain/secretHash';
 
 type QuickCrypto = typeof import('react-native-quick-crypto').default;
 

@@ -145,6 +145,9 @@ function check(bytes: Uint8Array, seed: number): 'ok' | 'error' {
   }
 }
 
+// Each run takes about 2 s on an idle machine; this budget holds on a loaded 8-core one.
+jest.setTimeout(120_000);
+
 describe('opening random and damaged files', () => {
   it('reads 10,000 files as a valid prefix or fails with a defined error', () => {
     const tally = { ok: 0, error: 0 };
