@@ -15,7 +15,12 @@ async function pressSearch() {
 it.each([
   ['nothing is found', async () => [] as string[], async () => 'unused', MSG_NO_FILE],
   ['the upload fails', async () => ['/app/Library/pinkasetSql.db'], async () => '', MSG_UPLOAD_FAILED],
-  ['the upload throws', async () => ['/app/Library/pinkasetSql.db'], () => Promise.reject(new Error('x')), MSG_UPLOAD_FAILED],
+  [
+    'the upload throws',
+    async () => ['/app/Library/pinkasetSql.db'],
+    () => Promise.reject(new Error('x')),
+    MSG_UPLOAD_FAILED,
+  ],
 ])('when %s the dialog says so', async (_, findFiles, upload, message) => {
   render(<RestoreDbFile store={store} findFiles={findFiles} upload={upload} />);
   await pressSearch();
