@@ -31,7 +31,8 @@ export function LedgerField({
       placeholder={labelText}
       placeholderTextColor={blueColor}
       accessibilityLabel={labelText}
-      keyboardType={numeric ? 'numbers-and-punctuation' : 'default'}
+      // iOS's number pad has no minus sign; its numbers-and-punctuation keyboard has.
+      keyboardType={numeric ? (Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'numeric') : 'default'}
       inputMode={numeric ? 'decimal' : 'text'}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
