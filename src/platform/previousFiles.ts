@@ -8,6 +8,8 @@ import type { UploadDeps } from '../data/restore/cloudinaryUpload';
 
 const lister: DirectoryLister = {
   async list(dir) {
+    // Listing is synchronous here: let the page draw between directories.
+    await new Promise((r) => setTimeout(r, 0));
     return new Directory(dir).list().map((e) => ({
       path: e.uri,
       kind:

@@ -53,6 +53,8 @@ export class LedgerState {
   figures = 0;
   /** Bumped whenever rows of the shown month are added or removed, or another month is shown. */
   rows = 0;
+  /** True while the stored ledger is read again; the fields take no edits meanwhile (they would be replaced). */
+  reloading = false;
 
   constructor(now: Date = new Date()) {
     this.currentDate = now;
@@ -66,6 +68,7 @@ export class LedgerState {
       previousDebt: observable,
       figures: observable,
       rows: observable,
+      reloading: observable,
       initMonth: action,
       calculateSummaryList: action,
       calcDebt: action,
@@ -165,12 +168,17 @@ export class LedgerState {
    * percentage and the debt check box (a page coming back to the front).
    */
   async reloadFromDB(store: LedgerStore): Promise<void> {
-    const stored = await store.getMaaser();
-    action(() => {
-      this.months = new Map();
-      this.currentMonth = undefined;
-      this.applyStored(stored);
-    })();
+    action(() => (this.reloading = true))();
+    try {
+      const stored = await store.getMaaser();
+      action(() => {
+        this.months = new Map();
+        this.currentMonth = undefined;
+        this.applyStored(stored);
+      })();
+    } finally {
+      action(() => (this.reloading = false))();
+    }
   }
 
   /** Every month in its stored form, in map order. */

@@ -7,7 +7,7 @@
 
 export const PREVIOUS_FILE_MARK = 'pinkasetSql';
 export const MAX_DEPTH = 24;
-export const MAX_ENTRIES = 50_000;
+export const MAX_ENTRIES = 20_000;
 
 export interface ListedEntry {
   path: string;

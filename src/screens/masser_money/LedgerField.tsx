@@ -12,6 +12,7 @@ export function LedgerField({
   onChangeText,
   numeric = false,
   centred = false,
+  editable = true,
   testID,
   style,
 }: {
@@ -20,6 +21,7 @@ export function LedgerField({
   onChangeText: (text: string) => void;
   numeric?: boolean;
   centred?: boolean;
+  editable?: boolean;
   testID?: string;
   style?: StyleProp<TextStyle>;
 }) {
@@ -28,6 +30,7 @@ export function LedgerField({
     <TextInput
       value={value}
       onChangeText={onChangeText}
+      editable={editable}
       placeholder={labelText}
       placeholderTextColor={blueColor}
       accessibilityLabel={labelText}

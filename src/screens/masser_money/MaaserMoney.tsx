@@ -346,67 +346,71 @@ const TotalBar = observer(function TotalBar({ state, section }: { state: LedgerS
   );
 });
 
-const RowLine = memo(function RowLine({
-  row,
-  kind,
-  state,
-  onEdited,
-}: {
-  row: AmountRow;
-  kind: ListKind;
-  state: LedgerState;
-  onEdited: () => void;
-}) {
-  const [label, setLabel] = useState(row.label);
-  const [amount, setAmount] = useState(row.amount);
-  const tooLarge = amountTooLarge(amount);
-  return (
-    <View style={styles.rowWrap}>
-      <View style={styles.row}>
-        <LedgerField
-          value={label}
-          labelText="הזן תיאור"
-          onChangeText={(t) => {
-            setLabel(t);
-            state.setLabel(row, t);
-            onEdited();
-          }}
-          style={styles.labelField}
-        />
-        <LedgerField
-          value={amount}
-          labelText="הזן סכום"
-          numeric
-          onChangeText={(t) => {
-            setAmount(t);
-            state.setAmount(row, t);
-            onEdited();
-          }}
-          testID={`amount-${kind}`}
-          style={styles.amountField}
-        />
-        <Pressable
-          onPress={() => {
-            state.removeRow(kind, row);
-            onEdited();
-          }}
-          accessibilityRole="button"
-          accessibilityLabel="הסר שורה"
-          hitSlop={4}
-          style={({ pressed }) => [styles.round, styles.remove, pressed && styles.pressed]}
-          testID={`remove-${kind}`}
-        >
-          <Text style={styles.roundText}>−</Text>
-        </Pressable>
+const RowLine = memo(
+  observer(function RowLine({
+    row,
+    kind,
+    state,
+    onEdited,
+  }: {
+    row: AmountRow;
+    kind: ListKind;
+    state: LedgerState;
+    onEdited: () => void;
+  }) {
+    const [label, setLabel] = useState(row.label);
+    const [amount, setAmount] = useState(row.amount);
+    const tooLarge = amountTooLarge(amount);
+    return (
+      <View style={styles.rowWrap}>
+        <View style={styles.row}>
+          <LedgerField
+            value={label}
+            labelText="הזן תיאור"
+            editable={!state.reloading}
+            onChangeText={(t) => {
+              setLabel(t);
+              state.setLabel(row, t);
+              onEdited();
+            }}
+            style={styles.labelField}
+          />
+          <LedgerField
+            value={amount}
+            labelText="הזן סכום"
+            numeric
+            editable={!state.reloading}
+            onChangeText={(t) => {
+              setAmount(t);
+              state.setAmount(row, t);
+              onEdited();
+            }}
+            testID={`amount-${kind}`}
+            style={styles.amountField}
+          />
+          <Pressable
+            onPress={() => {
+              state.removeRow(kind, row);
+              onEdited();
+            }}
+            accessibilityRole="button"
+            accessibilityLabel="הסר שורה"
+            hitSlop={4}
+            style={({ pressed }) => [styles.round, styles.remove, pressed && styles.pressed]}
+            testID={`remove-${kind}`}
+          >
+            <Text style={styles.roundText}>−</Text>
+          </Pressable>
+        </View>
+        {tooLarge ? (
+          <Text style={styles.warning} accessibilityRole="alert">
+            {TOO_LARGE}
+          </Text>
+        ) : null}
       </View>
-      {tooLarge ? (
-        <Text style={styles.warning} accessibilityRole="alert">
-          {TOO_LARGE}
-        </Text>
-      ) : null}
-    </View>
-  );
-});
+    );
+  }),
+);
 
 const SummaryHeading = observer(function SummaryHeading({ state }: { state: LedgerState }) {
   return (
@@ -489,7 +493,13 @@ const Summary = observer(function Summary({ state, onEdited }: { state: LedgerSt
       ))}
       <View style={styles.line}>
         <Text style={styles.caption}>עד כה עישרתי</Text>
-        <TithedField key={keyOf(month)} state={state} initial={month.tithedSoFar} onEdited={onEdited} />
+        <TithedField
+          key={keyOf(month)}
+          state={state}
+          initial={month.tithedSoFar}
+          editable={!state.reloading}
+          onEdited={onEdited}
+        />
       </View>
       <View style={styles.line} testID="summary-remaining">
         <Text style={styles.caption}>נותר לעשר</Text>
@@ -499,11 +509,22 @@ const Summary = observer(function Summary({ state, onEdited }: { state: LedgerSt
   );
 });
 
-function TithedField({ state, initial, onEdited }: { state: LedgerState; initial: string; onEdited: () => void }) {
+function TithedField({
+  state,
+  initial,
+  editable,
+  onEdited,
+}: {
+  state: LedgerState;
+  initial: string;
+  editable: boolean;
+  onEdited: () => void;
+}) {
   const [text, setText] = useState(initial);
   return (
     <LedgerField
       value={text}
+      editable={editable}
       labelText="עד כה עישרתי"
       numeric
       centred

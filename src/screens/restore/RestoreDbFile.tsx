@@ -6,7 +6,7 @@
  * writes the ledger.
  */
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, Pressable } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { blackColor, blueColor } from '../../const';
 import type { MaasrotMap } from '../../domain/entities/maasrotDB';
 import { uploadFileTocloudinary } from '../../data/restore/cloudinaryUpload';
@@ -83,6 +83,7 @@ export function RestoreDbFile({
   const [copied, setCopied] = useState(false);
   const foundFiles = useRef<string[]>([]);
   const busy = useRef(false);
+  const [working, setWorking] = useState(false);
 
   // While in front, this page holds the ledger's turn: a ledger page beneath saves once and waits.
   const focused = usePageFocus();
@@ -96,10 +97,12 @@ export function RestoreDbFile({
   const once = async (work: () => Promise<void>) => {
     if (busy.current) return;
     busy.current = true;
+    setWorking(true);
     try {
       await work();
     } finally {
       busy.current = false;
+      setWorking(false);
     }
   };
 
@@ -154,6 +157,7 @@ export function RestoreDbFile({
           />
         </Form>
         {link !== '' ? <FillBlueButton width={200} text="שחזר ->" onPressed={() => void restore()} /> : null}
+        {working ? <ActivityIndicator color={blueColor} accessibilityLabel="מתבצע" testID="restore-working" /> : null}
       </ScrollView>
       {dialog?.kind === 'general' ? (
         <RestoreDialog title={dialog.message} onClose={() => setDialog(undefined)} />
