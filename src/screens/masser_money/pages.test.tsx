@@ -5,6 +5,8 @@ import { AboutMaaserManagement } from './AboutMaaserManagement';
 import type { MaaserPagesStore } from './ledgerStore';
 import { ENTRY_ROUTE, SETTINGS_ROUTE } from './ledgerTexts';
 import { SettingsMasser } from './SettingsMasser';
+import { MaaserMoney, TOO_LARGE } from './MaaserMoney';
+import { LedgerHolders } from '../../data/ledger/ledgerHolders';
 import { setToastQueue } from '../widgets/toast';
 
 afterEach(() => setToastQueue(undefined));
@@ -98,5 +100,26 @@ describe('the settings page', () => {
     fireEvent.press(screen.getByRole('button', { name: 'שמור שינויים' }));
     expect(store.saved).toEqual([new UserSetting('דוד', 'סוד', 'באיזה עיר נולדת?', 'ירושלים')]);
     expect(navigation.push.mock.calls).toEqual([[ENTRY_ROUTE]]);
+  });
+});
+
+describe('the ledger page', () => {
+  it('follows the typing, and says when an amount is too large to keep', async () => {
+    const saves: unknown[] = [];
+    const store = { getMaaser: async () => null, saveMaaser: async (m: unknown) => void saves.push(m) };
+    render(<MaaserMoney store={store} now={new Date(2026, 2, 10)} holders={new LedgerHolders()} />);
+    await settle();
+    expect(screen.getByTestId('month-label')).toHaveTextContent('3/2026');
+    fireEvent.press(screen.getByRole('button', { name: 'הכנסות' }));
+    fireEvent.changeText(screen.getByTestId('amount-revenue'), '1000');
+    expect(screen.getByTestId('total-revenue')).toHaveTextContent('סה״כ הכנסות1000 ש״ח ');
+    expect(screen.getByTestId('summary-סה״כ למעשר')).toHaveTextContent('סה״כ למעשר100.0');
+    expect(screen.getByTestId('summary-remaining')).toHaveTextContent('נותר לעשר100.0');
+    expect(screen.queryByText(TOO_LARGE)).toBeNull();
+    fireEvent.changeText(screen.getByTestId('amount-revenue'), '9007199254740993');
+    expect(screen.getByText(TOO_LARGE)).toBeOnTheScreen();
+    expect(screen.getByTestId('total-revenue')).toHaveTextContent('סה״כ הכנסות0 ש״ח ');
+    fireEvent.press(screen.getByTestId('remove-revenue'));
+    expect(screen.getByText('אין הכנסות')).toBeOnTheScreen();
   });
 });
