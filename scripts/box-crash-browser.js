@@ -10,6 +10,7 @@
  * Prints "N passed, N failed" and exits non-zero on a failure.
  */
 
+/* global boxTest -- the test page's window.boxTest, used inside page.evaluate */
 const path = require('path');
 const { chromium } = require('playwright-core');
 
@@ -18,7 +19,7 @@ const entry = `
 import { BoxStore } from './src/domain/box/boxStore';
 import { boxFiles, documentsDirectory } from './src/platform/boxFiles.web';
 import { amountRowDbAdapter, monthDataDbAdapter } from './src/domain/entities/maasrotDB';
-import { crashLedger, crashLedgerSeq } from './src/domain/box/crashLedger';
+import { crashLedger, crashLedgerSeq } from './test-support/crashLedger';
 const store = new BoxStore(boxFiles, () => undefined);
 store.init(documentsDirectory());
 store.registerAdapter(monthDataDbAdapter);

@@ -7,9 +7,9 @@
  */
 
 import { BoxStore } from '../src/domain/box/boxStore';
-import { NodeBoxFileSystem } from '../src/domain/box/nodeFileSystem';
+import { NodeBoxFileSystem } from '../test-support/nodeBoxFileSystem';
 import { amountRowDbAdapter, monthDataDbAdapter, type MonthDataDb } from '../src/domain/entities/maasrotDB';
-import { crashLedger, crashLedgerSeq } from '../src/domain/box/crashLedger';
+import { crashLedger, crashLedgerSeq } from '../test-support/crashLedger';
 
 async function main(): Promise<void> {
   const dir = process.argv[2];

@@ -12,6 +12,10 @@ import { hebrewToday } from './hebrewToday';
 import { dailyHalachaPageUrl } from './domain/dailyHalachaCard';
 import { closeDrawer, navigationRef, openDrawer, pushRoute } from './navigation';
 import { routesTable, type RoutePageProps } from './routes';
+import { KADORAN_WEB_VIEW_ROUTE } from './screens/content/Kadoran';
+import { KadoranWebView } from './screens/content/KadoranWebView';
+import { HazalCalc } from './screens/hazalCalc/HazalCalc';
+import { HAZAL_CALC_ROUTE } from './screens/hazalCalc/PreHazalCalc';
 import { HomePage } from './screens/homepage/HomePage';
 import { KitGallery } from './screens/widgets/gallery/KitGallery';
 import { ToastHost } from './screens/widgets/toast';
@@ -71,6 +75,8 @@ function Pages() {
         <Stack.Screen key={name} name={name} component={component as never} />
       ))}
       <Stack.Screen name={WEB_VIEW_PAGE_ROUTE} component={WebViewPage as never} />
+      <Stack.Screen name={HAZAL_CALC_ROUTE} component={HazalCalc as never} />
+      <Stack.Screen name={KADORAN_WEB_VIEW_ROUTE} component={KadoranWebView as never} />
       {withKitGallery ? <Stack.Screen name="/kitGallery" component={KitGallery} /> : null}
     </Stack.Navigator>
   );
@@ -88,6 +94,8 @@ const linking = {
           ['/', ''],
           ...routedPages.map(({ name }) => [name, name.slice(1)]),
           [WEB_VIEW_PAGE_ROUTE, 'page'],
+          [HAZAL_CALC_ROUTE, 'hazalCalc'],
+          [KADORAN_WEB_VIEW_ROUTE, 'kadoranPage'],
           ...(withKitGallery ? [['/kitGallery', 'kitGallery']] : []),
         ]),
       },

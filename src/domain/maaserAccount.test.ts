@@ -5,8 +5,8 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 
 import { pbkdf2Sha256, randomBytes } from '../platform/passwordHash.web';
-import { NodeBoxFileSystem } from './box/nodeFileSystem';
-import { removeDir, tempDir } from './box/testSupport';
+import { NodeBoxFileSystem } from '../../test-support/nodeBoxFileSystem';
+import { removeDir, tempDir } from '../../test-support/box';
 import { BoxService } from './BoxService';
 import { UserSetting } from './entities/user-setting';
 import { type AccountFields, forgotPasswordMaaser, loginMaaser, saveUserSetting } from './maaserAccount';

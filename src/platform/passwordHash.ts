@@ -11,7 +11,7 @@ type QuickCrypto = typeof import('react-native-quick-crypto').default;
 let quickCrypto: QuickCrypto | undefined;
 
 function crypto(): QuickCrypto {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use (see above)
   quickCrypto ??= (require('react-native-quick-crypto') as typeof import('react-native-quick-crypto')).default;
   return quickCrypto;
 }

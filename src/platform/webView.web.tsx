@@ -2,7 +2,7 @@
  * The embedded web view in the browser build: an iframe. Scripts run and links open inside the
  * frame; media waits for a user action (the browser's own autoplay rule).
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PlatformWebViewProps, WebViewController } from './webViewTypes';
 
@@ -11,8 +11,7 @@ export type { PlatformWebViewProps, WebViewController } from './webViewTypes';
 export function PlatformWebView({ initialUrl, onCreated, title, testID }: PlatformWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [url, setUrl] = useState(initialUrl);
-  const created = useRef(onCreated);
-  created.current = onCreated;
+  const created = useEffectEvent(onCreated);
 
   useEffect(() => {
     const controller: WebViewController = {
@@ -24,7 +23,7 @@ export function PlatformWebView({ initialUrl, onCreated, title, testID }: Platfo
         return win.eval(script);
       },
     };
-    created.current(controller);
+    created(controller);
   }, []);
 
   return (
@@ -54,6 +53,7 @@ export function bundledHtmlReader(modules: Readonly<Record<string, number>>): (p
   return async (path) => {
     const mod = modules[path];
     if (mod === undefined) throw new Error(`No bundled HTML asset ${path}`);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, by the content pages only
     const { Asset } = require('expo-asset') as typeof import('expo-asset');
     const response = await fetch(Asset.fromModule(mod).uri);
     if (!response.ok) throw new Error(`HTML asset ${path}: HTTP ${response.status}`);

@@ -9,8 +9,16 @@ import { Box } from './box';
 import { BoxStore } from './boxStore';
 import { crc32 } from './crc32';
 import { BoxError } from './errors';
-import { NodeBoxFileSystem } from './nodeFileSystem';
-import { FaultyFs, InjectedFault, appRegistry, frameCount, ledger, removeDir, tempDir } from './testSupport';
+import { NodeBoxFileSystem } from '../../../test-support/nodeBoxFileSystem';
+import {
+  FaultyFs,
+  InjectedFault,
+  appRegistry,
+  frameCount,
+  ledger,
+  removeDir,
+  tempDir,
+} from '../../../test-support/box';
 
 let dir: string;
 beforeEach(() => {

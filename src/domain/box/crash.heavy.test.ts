@@ -10,9 +10,9 @@ import * as path from 'node:path';
 
 import type { MonthDataDb } from '../entities/maasrotDB';
 import { BoxStore } from './boxStore';
-import { crashLedger, crashLedgerSeq } from './crashLedger';
-import { NodeBoxFileSystem } from './nodeFileSystem';
-import { appRegistry, removeDir, tempDir } from './testSupport';
+import { crashLedger, crashLedgerSeq } from '../../../test-support/crashLedger';
+import { NodeBoxFileSystem } from '../../../test-support/nodeBoxFileSystem';
+import { appRegistry, removeDir, tempDir } from '../../../test-support/box';
 
 const CHILD = path.join(__dirname, '../../../scripts/box-crash-child.ts');
 const KILLS = 208;

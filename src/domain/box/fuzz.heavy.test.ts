@@ -10,8 +10,8 @@ import { Box, readBoxFile } from './box';
 import { BoxLinkList, encodeFrame } from './codec';
 import { crc32 } from './crc32';
 import { BoxError } from './errors';
-import { NodeBoxFileSystem } from './nodeFileSystem';
-import { appRegistry, removeDir, tempDir } from './testSupport';
+import { NodeBoxFileSystem } from '../../../test-support/nodeBoxFileSystem';
+import { appRegistry, removeDir, tempDir } from '../../../test-support/box';
 
 const OPEN_ERRORS = new Set(['FRAME_TOO_SHORT', 'UNKNOWN_KEY_TYPE', 'UNREGISTERED_TYPE', 'CORRUPT_FRAME']);
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { blueColor, blueTitleColor3, fontFamily } from '../../../const';
 import { dropDownError } from '../form';
@@ -46,12 +46,12 @@ export function DropDownSelection<T extends SelectionItem>({
   testID,
   style,
 }: DropDownSelectionProps<T>) {
-  const menu = useAnchoredMenu<View>();
+  const { anchorRef, anchor, open, placed, show, hide } = useAnchoredMenu<View>();
   const { error, recheck } = useFieldCheck(() => dropDownError(selectedItem));
-  const recheckRef = useRef(recheck);
-  recheckRef.current = recheck;
+  // A new choice clears the message at once (the choice comes back as a prop, not as an edit).
+  const onChoice = useEffectEvent(recheck);
   useEffect(() => {
-    recheckRef.current();
+    onChoice();
   }, [selectedItem]);
 
   const enabled = items.length > 0;
@@ -59,19 +59,16 @@ export function DropDownSelection<T extends SelectionItem>({
 
   return (
     <View style={[width !== undefined && { width }, paddingStyle(padding), style]}>
-      <View ref={menu.anchorRef} collapsable={false}>
+      <View ref={anchorRef} collapsable={false}>
         <Pressable
-          onPress={enabled ? menu.show : undefined}
+          onPress={enabled ? show : undefined}
           disabled={!enabled}
           accessibilityRole="combobox"
           accessibilityLabel={hintText}
           accessibilityValue={selectedItem ? { text: selectedItem.name ?? '' } : undefined}
-          accessibilityState={{ disabled: !enabled, expanded: menu.open }}
+          accessibilityState={{ disabled: !enabled, expanded: open }}
           testID={testID}
-          style={[
-            buildOutlineInputBorder(borderFor(error, menu.open, blueTitleColor3, blueTitleColor3)),
-            styles.dropFace,
-          ]}
+          style={[buildOutlineInputBorder(borderFor(error, open, blueTitleColor3, blueTitleColor3)), styles.dropFace]}
         >
           <Text style={styles.dropText} numberOfLines={1}>
             {shown}
@@ -81,10 +78,10 @@ export function DropDownSelection<T extends SelectionItem>({
       </View>
       <FieldError message={error} />
       <PopupMenu
-        visible={menu.open}
-        anchor={menu.anchor}
-        placed={menu.placed}
-        onClose={menu.hide}
+        visible={open}
+        anchor={anchor}
+        placed={placed}
+        onClose={hide}
         testID={testID ? `${testID}-menu` : undefined}
       >
         {items.map((item, i) => (
@@ -92,7 +89,7 @@ export function DropDownSelection<T extends SelectionItem>({
             key={`${i}:${item.name ?? ''}`}
             selected={sameItem(item, selectedItem)}
             onPress={() => {
-              menu.hide();
+              hide();
               onChanged(item);
             }}
           >

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { blueColor, fontFamily } from '../../../const';
 import { buildOutlineInputBorder } from './outline';
@@ -29,7 +29,7 @@ export function OutlinedBox({
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
 }) {
-  const progress = useRef(new Animated.Value(floated ? 1 : 0)).current;
+  const [progress] = useState(() => new Animated.Value(floated ? 1 : 0));
   const last = useRef(floated);
   useEffect(() => {
     if (last.current === floated) return;

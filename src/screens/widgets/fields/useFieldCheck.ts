@@ -1,5 +1,6 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import type { FormField } from '../form';
+import { useLatest } from '../useLatest';
 import { FormContext } from './Form';
 
 /**
@@ -9,8 +10,7 @@ import { FormContext } from './Form';
  */
 export function useFieldCheck(check: () => string | undefined) {
   const form = useContext(FormContext);
-  const checkRef = useRef(check);
-  checkRef.current = check;
+  const checkRef = useLatest(check);
   const [error, setError] = useState<string | undefined>(undefined);
   const showing = useRef(false);
 
@@ -29,7 +29,7 @@ export function useFieldCheck(check: () => string | undefined) {
       },
     };
     return form.register(field);
-  }, [form]);
+  }, [form, checkRef]);
 
   /** Checks again, only while a message is shown. */
   const recheck = () => {
