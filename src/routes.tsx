@@ -11,7 +11,8 @@ import { PlaceholderPage } from './screens/PlaceholderPage';
 import { AboutMaaserManagement } from './screens/masser_money/AboutMaaserManagement';
 import { LedgerPage } from './screens/masser_money/LedgerPage';
 import { SettingsMasser } from './screens/masser_money/SettingsMasser';
-import { RestoreDbFile } from './screens/restore/RestoreDbFile';
+import { RestoreDbFile, type RestoreStore } from './screens/restore/RestoreDbFile';
+import type { MaaserPagesStore } from './screens/masser_money/ledgerStore';
 import { settings } from './settings';
 
 /** What a routed page receives from the frame: its navigation and route (React Navigation's props). */
@@ -43,6 +44,9 @@ function page<P>(component: ComponentType<P>): ComponentType<RoutePageProps> {
 const titled = (code: string, route: string) => getMenuItem(code)?.name ?? route;
 const iconOf = (route: string) => menuItems.find((m) => m.route === route)?.icon;
 
+/** The store as the ledger's and the restore's pages use it. */
+const ledgerStore = (): MaaserPagesStore & RestoreStore => DataBinding.getInstance();
+
 /** The named routes of the frame besides the home page "/", with what each page is given. */
 export const routesTable: Record<string, RouteEntry> = {
   '/calendar': { component: placeholder(titled('calendar', '/calendar'), iconOf('/calendar')) },
@@ -60,11 +64,11 @@ export const routesTable: Record<string, RouteEntry> = {
   },
   '/boutMaaserManagement': {
     component: AboutMaaserManagement as unknown as ComponentType<RoutePageProps>,
-    args: () => ({ store: DataBinding.getInstance() }),
-    onBuild: () => {
-      const store = DataBinding.getInstance() as unknown as { getUserSetting?: () => Promise<unknown> };
-      store.getUserSetting?.().catch(() => undefined);
-    },
+    args: () => ({ store: ledgerStore() }),
+    onBuild: () =>
+      void ledgerStore()
+        .getUserSetting()
+        .catch(() => undefined),
   },
   '/mikveSearch': {
     component: placeholder('חפש מקווה', iconOf('/mikveSearch')),
@@ -92,14 +96,18 @@ export const routesTable: Record<string, RouteEntry> = {
   },
   '/boutMaaserManagement/settings': {
     component: SettingsMasser as unknown as ComponentType<RoutePageProps>,
-    args: () => ({ store: DataBinding.getInstance() }),
+    args: () => ({ store: ledgerStore() }),
   },
   '/boutMaaserManagement/ledger': {
     component: LedgerPage as unknown as ComponentType<RoutePageProps>,
-    args: () => ({ store: DataBinding.getInstance() }),
+    args: () => ({ store: ledgerStore() }),
+    onBuild: () =>
+      void ledgerStore()
+        .getUserSetting()
+        .catch(() => undefined),
   },
   '/restore': {
     component: RestoreDbFile as unknown as ComponentType<RoutePageProps>,
-    args: () => ({ store: DataBinding.getInstance() }),
+    args: () => ({ store: ledgerStore() }),
   },
 };
