@@ -5,9 +5,10 @@
  *
  * - the restore of a ten-year export: from the press of "שחזר ->" to the success dialog
  *   (download from the stand-in, merge, save into the box file, awaited);
- * - opening the ledger page to its summary: warm (from the drawer, the box already open in this
- *   run) and cold (a fresh run: box opened and read; the login's password hash, measured by a
- *   wrong attempt, taken off);
+ * - opening the ledger page to its summary: from the drawer (the box open in this run), and in a
+ *   fresh run of the app from the ledger page's building after the login to its summary (the
+ *   login page opens the box while the user types), and from an immediate press of "התחבר"
+ *   (password hash and box opening included);
  * - the script time of one keystroke in an amount field (input event to the end of all work it
  *   queued), with the long tasks (> 50 ms) seen while typing.
  *
@@ -68,6 +69,43 @@ async function timed(page: Page, target: { testId?: string; text?: string }, act
   });
 }
 
+/** Time from a new visible `from` element to the frame after a new visible `to` element, both caused by `act`. */
+async function timedBetween(page: Page, from: string, to: string, act: () => Promise<void>) {
+  await page.evaluate(
+    ({ from, to }) => {
+      const w = window as unknown as Record<string, unknown>;
+      const all = (id: string) => [...document.querySelectorAll(`[data-testid="${id}"]`)];
+      const before = new Set([...all(from), ...all(to)]);
+      const fresh = (id: string) => all(id).find((e) => !before.has(e) && (e as HTMLElement).offsetParent !== null);
+      w.__b0 = undefined;
+      w.__b1 = undefined;
+      const obs = new MutationObserver(() => {
+        if (w.__b0 === undefined && fresh(from)) w.__b0 = performance.now();
+        if (w.__b0 !== undefined && w.__b1 === undefined && fresh(to)) {
+          obs.disconnect();
+          w.__b1 = -1;
+          requestAnimationFrame(() => (w.__b1 = performance.now()));
+        }
+      });
+      obs.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+    },
+    { from, to },
+  );
+  await act();
+  await page.waitForFunction(
+    () => {
+      const t1 = (window as unknown as Record<string, number>).__b1;
+      return t1 !== undefined && t1 > 0;
+    },
+    null,
+    { timeout: 60_000 },
+  );
+  return page.evaluate(() => {
+    const w = window as unknown as Record<string, number>;
+    return w.__b1 - w.__b0;
+  });
+}
+
 async function createAccountAndLogin(page: Page, base: string) {
   await page.goto(`${base}/boutMaaserManagement`);
   await shown(page, 'maaser-enter').click();
@@ -108,7 +146,7 @@ async function main() {
   const restoreTimes: number[] = [];
   const warmOpen: number[] = [];
   const coldOpen: number[] = [];
-  const hashTimes: number[] = [];
+  const hashTimes: number[] = []; // fresh run, from the press
   const keystrokes: number[] = [];
   const keystrokeTasks: number[] = [];
   let longTasks: number[] = [];
@@ -148,21 +186,27 @@ async function main() {
       warmOpen.push(await timed(page, { testId: 'ledger-summary' }, () => item.click()));
     }
 
-    // Cold: a fresh run of the app; the login's hash (a wrong attempt costs the same) is taken off.
+    // Fresh run of the app: the login page opens the ledger's box while the user types; after the
+    // password is checked, the ledger page is built, reads the ledger and shows its summary.
     await page.goto(`${base}/boutMaaserManagement`);
     await shown(page, 'maaser-login').waitFor();
+    await page.waitForTimeout(1000); // typing time
     const form = shown(page, 'maaser-login');
     await form.getByRole('textbox', { name: 'שם משתמש', exact: true }).fill(USER);
-    await form.getByRole('textbox', { name: 'סיסמה', exact: true }).fill('wrong');
-    const wrong = await timed(page, { text: 'פרטים לא נכונים, נסה שוב' }, () =>
-      form.getByRole('button', { name: 'התחבר' }).click(),
-    );
     await form.getByRole('textbox', { name: 'סיסמה', exact: true }).fill(PASSWORD);
-    const right = await timed(page, { testId: 'ledger-summary' }, () =>
-      form.getByRole('button', { name: 'התחבר' }).click(),
+    coldOpen.push(
+      await timedBetween(page, 'maaser-money', 'ledger-summary', () =>
+        form.getByRole('button', { name: 'התחבר' }).click(),
+      ),
     );
-    hashTimes.push(wrong);
-    coldOpen.push(right - wrong);
+    // The same, with no time to open the box before the press: from the press, hash included.
+    await page.goto(`${base}/boutMaaserManagement`);
+    const again = shown(page, 'maaser-login');
+    await again.getByRole('textbox', { name: 'שם משתמש', exact: true }).fill(USER);
+    await again.getByRole('textbox', { name: 'סיסמה', exact: true }).fill(PASSWORD);
+    hashTimes.push(
+      await timed(page, { testId: 'ledger-summary' }, () => again.getByRole('button', { name: 'התחבר' }).click()),
+    );
 
     if (run === 2) {
       // Keystrokes in an amount field of a restored month (five rows in each list).
@@ -219,9 +263,11 @@ async function main() {
   console.log(`Restore of the ten-year export (download, merge, save awaited): ${fmt(restoreTimes)}`);
   console.log(`Open the ledger page to its summary, box open (from the drawer): ${fmt(warmOpen)} — target < 300 ms`);
   console.log(
-    `Open the ledger page to its summary, fresh run (box opened and read): ${fmt(coldOpen)} — target < 300 ms`,
+    `Open the ledger page to its summary, fresh run (built after the login, to its summary): ${fmt(coldOpen)} — target < 300 ms`,
   );
-  console.log(`  (login password hash, taken off the fresh-run figure: ${fmt(hashTimes)})`);
+  console.log(
+    `  (fresh run, "התחבר" pressed at once: from the press, password hash and box opening included: ${fmt(hashTimes)})`,
+  );
   console.log(
     `One keystroke in an amount field, script time: median ${median(keystrokes).toFixed(2)} ms, ` +
       `95th percentile ${sorted[Math.floor(sorted.length * 0.95)].toFixed(2)} ms, max ${sorted[sorted.length - 1].toFixed(2)} ms ` +

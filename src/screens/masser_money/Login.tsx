@@ -3,7 +3,7 @@
  * question and its answer. A correct answer opens the settings page, where a new account is set.
  */
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { blackColor, blueColorBold, fontFamily } from '../../const';
 import { AppBarNartiv } from '../widgets/AppBarNartiv';
@@ -27,6 +27,10 @@ export const Login = observer(function Login({
   const [answerText] = useState(() => new TextController());
   const [forgotMode, setForgotMode] = useState(false);
   const busy = useRef(false);
+  // Open the ledger's box while the user types, so the ledger shows at once after the login.
+  useEffect(() => {
+    store.getMaaser().catch(() => undefined);
+  }, [store]);
 
   const submit = async () => {
     if (busy.current) return;

@@ -9,7 +9,14 @@ import { ActivityIndicator, AppState, Platform, Pressable, ScrollView, StyleShee
 import { blackColor, blueColorBold, blueGradient1, blueGradient2, fontFamily, greyColor3 } from '../../const';
 import { formatDouble, amountTooLarge, type AmountRow } from '../../domain/entities/maasrot';
 import { monthLabel, MaasrotService } from '../../data/MaasrotService';
-import { LedgerState, type LedgerStore, type ListKind } from '../../data/ledger/LedgerState';
+import {
+  LedgerState,
+  SUMMARY_DONATED,
+  SUMMARY_DUE,
+  SUMMARY_INCOME,
+  type LedgerStore,
+  type ListKind,
+} from '../../data/ledger/LedgerState';
 import { LedgerSaver } from '../../data/ledger/ledgerSaver';
 import { ledgerHolders, type LedgerHolders } from '../../data/ledger/ledgerHolders';
 import { ledgerCsv } from '../../data/ledger/ledgerCsv';
@@ -132,7 +139,7 @@ export function MaaserMoney({ store, navigation, now, holders = ledgerHolders }:
       }),
   );
   useLedgerSaving(saver);
-  const edited = () => saver.edited();
+  const [edited] = useState(() => () => saver.edited());
   const [open, setOpen] = useState<Record<ListKind, boolean>>({ revenue: false, expenses: false, donations: false });
 
   return (
@@ -296,6 +303,26 @@ function SectionBar({
   );
 }
 
+/** A row's description: its own component, so typing an amount does not rebuild it. */
+const LabelCell = memo(
+  observer(function LabelCell({ row, state, onEdited }: { row: AmountRow; state: LedgerState; onEdited: () => void }) {
+    const [label, setLabel] = useState(row.label);
+    return (
+      <LedgerField
+        value={label}
+        labelText="הזן תיאור"
+        editable={!state.reloading}
+        onChangeText={(t) => {
+          setLabel(t);
+          state.setLabel(row, t);
+          onEdited();
+        }}
+        style={styles.labelField}
+      />
+    );
+  }),
+);
+
 const SectionList = observer(function SectionList({
   state,
   section,
@@ -358,23 +385,12 @@ const RowLine = memo(
     state: LedgerState;
     onEdited: () => void;
   }) {
-    const [label, setLabel] = useState(row.label);
     const [amount, setAmount] = useState(row.amount);
     const tooLarge = amountTooLarge(amount);
     return (
       <View style={styles.rowWrap}>
         <View style={styles.row}>
-          <LedgerField
-            value={label}
-            labelText="הזן תיאור"
-            editable={!state.reloading}
-            onChangeText={(t) => {
-              setLabel(t);
-              state.setLabel(row, t);
-              onEdited();
-            }}
-            style={styles.labelField}
-          />
+          <LabelCell row={row} state={state} onEdited={onEdited} />
           <LedgerField
             value={amount}
             labelText="הזן סכום"
@@ -428,8 +444,39 @@ const SummaryHeading = observer(function SummaryHeading({ state }: { state: Ledg
   );
 });
 
+/** One figure of the summary: re-rendered alone when what `get` reads changes. */
+const Value = observer(function Value({ get, testID }: { get: () => string; testID?: string }) {
+  return (
+    <Text style={styles.value} testID={testID}>
+      {get()}
+    </Text>
+  );
+});
+
+const DebtCheck = observer(function DebtCheck({ state }: { state: LedgerState }) {
+  return (
+    <Pressable
+      onPress={() => state.setIncludeDebt(!state.includeDebt)}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: state.includeDebt }}
+      aria-checked={state.includeDebt}
+      accessibilityLabel="חוב קודם למעשר"
+      style={styles.checkRow}
+      testID="include-debt"
+    >
+      <View style={[styles.checkbox, state.includeDebt && styles.checkboxOn]}>
+        {state.includeDebt ? <Glyph name="check" size={16} /> : null}
+      </View>
+      <Text style={styles.caption}>חוב קודם למעשר</Text>
+    </Pressable>
+  );
+});
+
+/** The summary lines: their captions are fixed, their values follow `summaryList`. */
+const SUMMARY_LINES = [SUMMARY_INCOME, SUMMARY_DUE, SUMMARY_DONATED] as const;
+
 const Summary = observer(function Summary({ state, onEdited }: { state: LedgerState; onEdited: () => void }) {
-  void state.figures;
+  // Only the month shown and the reloading flag rebuild the whole summary; each figure rebuilds alone.
   const month = state.currentMonth;
   if (!month) {
     return (
@@ -441,23 +488,8 @@ const Summary = observer(function Summary({ state, onEdited }: { state: LedgerSt
   return (
     <View style={styles.summary} testID="ledger-summary">
       <View style={styles.line}>
-        <Pressable
-          onPress={() => state.setIncludeDebt(!state.includeDebt)}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: state.includeDebt }}
-          aria-checked={state.includeDebt}
-          accessibilityLabel="חוב קודם למעשר"
-          style={styles.checkRow}
-          testID="include-debt"
-        >
-          <View style={[styles.checkbox, state.includeDebt && styles.checkboxOn]}>
-            {state.includeDebt ? <Glyph name="check" size={16} /> : null}
-          </View>
-          <Text style={styles.caption}>חוב קודם למעשר</Text>
-        </Pressable>
-        <Text style={styles.value} testID="previous-debt">
-          {formatDouble(state.previousDebt)}
-        </Text>
+        <DebtCheck state={state} />
+        <Value get={() => formatDouble(state.previousDebt)} testID="previous-debt" />
       </View>
       <View style={styles.line}>
         <Text style={styles.caption}>אחוז למעשר</Text>
@@ -471,9 +503,7 @@ const Summary = observer(function Summary({ state, onEdited }: { state: LedgerSt
           >
             <Text style={styles.roundText}>+</Text>
           </Pressable>
-          <Text style={styles.value} testID="percentage">
-            {formatDouble(state.percentage)}
-          </Text>
+          <Value get={() => formatDouble(state.percentage)} testID="percentage" />
           <Pressable
             onPress={() => state.percentageDown()}
             accessibilityRole="button"
@@ -485,10 +515,10 @@ const Summary = observer(function Summary({ state, onEdited }: { state: LedgerSt
           </Pressable>
         </View>
       </View>
-      {state.summaryList.map((field) => (
-        <View key={field.label} style={styles.line} testID={`summary-${field.label}`}>
-          <Text style={styles.caption}>{field.label}</Text>
-          <Text style={styles.value}>{field.value}</Text>
+      {SUMMARY_LINES.map((label, i) => (
+        <View key={label} style={styles.line} testID={`summary-${label}`}>
+          <Text style={styles.caption}>{label}</Text>
+          <Value get={() => state.summaryList[i]?.value ?? ''} />
         </View>
       ))}
       <View style={styles.line}>
@@ -503,7 +533,7 @@ const Summary = observer(function Summary({ state, onEdited }: { state: LedgerSt
       </View>
       <View style={styles.line} testID="summary-remaining">
         <Text style={styles.caption}>נותר לעשר</Text>
-        <Text style={styles.value}>{state.remaining === undefined ? '0.00' : formatDouble(state.remaining)}</Text>
+        <Value get={() => (state.remaining === undefined ? '0.00' : formatDouble(state.remaining))} />
       </View>
     </View>
   );
