@@ -13,6 +13,7 @@ import {
   openSection,
   summaryValue,
   visible,
+  attemptDecided,
 } from './ledgerSteps';
 
 test.describe.configure({ timeout: 60_000 });
@@ -105,18 +106,25 @@ test('months step with their own rows; the percentage and the carried balance', 
 test('a wrong password, a name in another case, and the forgotten password', async ({ page }) => {
   await createAccount(page);
   const form = visible(page, 'maaser-login');
-  await login(page, USER, 'wrong');
-  await expect(page.getByText('פרטים לא נכונים, נסה שוב')).toBeVisible();
-  await login(page, 'DAVID', PASSWORD);
-  await expect(page.getByText('פרטים לא נכונים, נסה שוב').first()).toBeVisible();
-  await login(page, `${USER} `, PASSWORD);
-  await expect(visible(page, 'maaser-money')).toHaveCount(0);
+  const refused = page.getByText('פרטים לא נכונים, נסה שוב');
+  for (const [user, password] of [
+    [USER, 'wrong'],
+    ['david', PASSWORD],
+    ['DAVID', PASSWORD],
+    [`${USER} `, PASSWORD],
+  ]) {
+    await login(page, user, password);
+    await attemptDecided(page);
+    await expect(refused.first()).toBeVisible();
+    await expect(visible(page, 'maaser-money')).toHaveCount(0);
+  }
 
   await form.getByRole('button', { name: 'שכחתי סיסמה' }).click();
   await expect(form.getByTestId('security-question')).toHaveText(QUESTION);
   await expect(form.getByRole('button', { name: 'שחזר סיסמה' })).toBeVisible();
   await form.getByRole('textbox', { name: 'תשובה', exact: true }).fill('לא זה');
   await form.getByRole('button', { name: 'שחזר סיסמה' }).click();
+  await attemptDecided(page);
   await expect(visible(page, 'maaser-settings')).toHaveCount(0);
   await form.getByRole('textbox', { name: 'תשובה', exact: true }).fill(ANSWER);
   await form.getByRole('button', { name: 'שחזר סיסמה' }).click();

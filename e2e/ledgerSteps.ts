@@ -1,7 +1,7 @@
 /** Steps shared by the ledger's end-to-end tests. */
 import { expect, type Page } from '@playwright/test';
 
-export const USER = 'דוד';
+export const USER = 'David';
 export const PASSWORD = 'סוד-1234';
 export const QUESTION = 'מאכל אהוב עליך?';
 export const ANSWER = 'חלה';
@@ -39,6 +39,11 @@ export async function login(page: Page, user = USER, password = PASSWORD): Promi
   await form.getByRole('textbox', { name: 'שם משתמש', exact: true }).fill(user);
   await form.getByRole('textbox', { name: 'סיסמה', exact: true }).fill(password);
   await form.getByRole('button', { name: 'התחבר' }).click();
+}
+
+/** Waits until the login page's last attempt has been decided (its button takes presses again). */
+export async function attemptDecided(page: Page): Promise<void> {
+  await expect(visible(page, 'maaser-login').getByTestId('login-action')).toBeEnabled({ timeout: 15_000 });
 }
 
 export async function openLedgerLoggedIn(page: Page): Promise<void> {

@@ -4,7 +4,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { blackColor, blueColorBold, fontFamily } from '../../const';
 import { AppBarNartiv } from '../widgets/AppBarNartiv';
 import { Form, RoundTextField, useFormController } from '../widgets/fields';
@@ -27,6 +27,7 @@ export const Login = observer(function Login({
   const [answerText] = useState(() => new TextController());
   const [forgotMode, setForgotMode] = useState(false);
   const busy = useRef(false);
+  const [checking, setChecking] = useState(false);
   // Open the ledger's box while the user types, so the ledger shows at once after the login.
   useEffect(() => {
     store.getMaaser().catch(() => undefined);
@@ -35,6 +36,7 @@ export const Login = observer(function Login({
   const submit = async () => {
     if (busy.current) return;
     busy.current = true;
+    setChecking(true);
     try {
       const ok = forgotMode
         ? await store.forgotPasswordMaaser(answerText.text)
@@ -46,6 +48,7 @@ export const Login = observer(function Login({
       showErrorToast(WRONG_DETAILS);
     } finally {
       busy.current = false;
+      setChecking(false);
     }
   };
 
@@ -90,11 +93,14 @@ export const Login = observer(function Login({
         </Form>
         <Pressable
           onPress={() => void submit()}
+          disabled={checking}
           accessibilityRole="button"
           accessibilityLabel={forgotMode ? 'שחזר סיסמה' : 'התחבר'}
-          style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+          accessibilityState={{ disabled: checking, busy: checking }}
+          style={({ pressed }) => [styles.action, (pressed || checking) && styles.pressed]}
           testID="login-action"
         >
+          {checking ? <ActivityIndicator color="#FFFFFF" style={styles.spinner} /> : null}
           <Text style={styles.actionText}>{forgotMode ? 'שחזר סיסמה' : 'התחבר'}</Text>
         </Pressable>
         <Pressable
@@ -125,6 +131,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
   },
   actionText: { ...fontBold, color: '#FFFFFF', fontSize: 17 },
+  spinner: { position: 'absolute', start: 14 },
   flat: { padding: 12, minHeight: 44 },
   flatText: { fontFamily, fontSize: 16, color: blueColorBold, textDecorationLine: 'underline' },
   pressed: { opacity: 0.6 },
