@@ -47,9 +47,10 @@ test('stage one finds no earlier file in the browser; stage two refuses bad link
   await expect(restore).toBeVisible();
   await checkA11y(page);
   await restore.getByRole('button', { name: 'בדיקה האם ניתן לשחזר' }).click();
-  await expect(page.getByTestId('restore-dialog')).toContainText(
-    'מתנצלים, לא נמצא קובץ מעשרות ולא ניתן לשחזר נתוני מעשרות',
-  );
+  // The dialog is named by its message, once it has opened.
+  await expect(
+    page.getByRole('dialog', { name: 'מתנצלים, לא נמצא קובץ מעשרות ולא ניתן לשחזר נתוני מעשרות' }),
+  ).toBeVisible();
   await checkA11y(page);
   await page.getByRole('button', { name: 'OK' }).click();
 

@@ -6,7 +6,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { blueColorBold, blueTitleColor2 } from '../../const';
 import { SelectedItem } from '../../domain/entities/selected-item';
 import { UserSetting } from '../../domain/entities/user-setting';
@@ -16,7 +16,7 @@ import { DropDownSelection, Form, RoundTextField, useFormController } from '../w
 import { TextController } from '../widgets/form';
 import { iconOr } from '../widgets/iconOr';
 import { showErrorToast, showSuccessToast } from '../widgets/toast';
-import { fontMedium } from '../widgets/typography';
+import { fontBold, fontMedium } from '../widgets/typography';
 import { openWebViewPage } from '../widgets/WebViewPage';
 import { settings } from '../../settings';
 import { Login } from './Login';
@@ -210,6 +210,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     minHeight: 36,
   },
-  clearText: { ...fontMedium, color: '#FFFFFF', fontSize: 15 },
+  // Large bold text, so white on the light blue keeps a readable contrast.
+  clearText: { ...fontBold, color: '#FFFFFF', fontSize: 19, ...(Platform.OS === 'web' ? { fontWeight: '700' } : null) },
   pressed: { opacity: 0.6 },
 });

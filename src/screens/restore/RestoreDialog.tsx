@@ -14,9 +14,17 @@ export function RestoreDialog({
   onClose: () => void;
 }) {
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      // In the browser the modal itself is the dialog: it takes its name from the title.
+      {...({ 'aria-label': title } as object)}
+    >
       <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityRole="alert" aria-modal testID="restore-dialog">
+        <View style={styles.box} testID="restore-dialog">
           <Text style={styles.title} accessibilityRole="header">
             {title}
           </Text>
