@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { DataBinding } from './DataBinding';
 import { getMenuItem, menuItems } from './menu';
+import { AskTheRabbiPage } from './screens/askRabbi/AskTheRabbi';
+import { MikveSearchPage, SynagogueSearchPage } from './screens/directory/pages';
 import { AboutUs } from './screens/content/AboutUs';
 import { DailyStudyList } from './screens/content/DailyStudyList';
 import { HalachaGuidesList } from './screens/content/HalachaGuidesList';
@@ -56,7 +58,7 @@ export const routesTable: Record<string, RouteEntry> = {
     args: () => ({ store: DataBinding.getInstance() }),
   },
   '/askRabbi': {
-    component: placeholder(titled('AskTheRabbi', '/askRabbi'), iconOf('/askRabbi')),
+    component: AskTheRabbiPage,
     args: () => ({
       knowledgeBaseUrl: `${settings.siteUrl}/%D7%9E%D7%90%D7%92%D7%A8-%D7%94%D7%99%D7%93%D7%A2`,
       callCentreUrl: `tel:${settings.callCentre}`,
@@ -71,10 +73,10 @@ export const routesTable: Record<string, RouteEntry> = {
         .catch(() => undefined),
   },
   '/mikveSearch': {
-    component: placeholder('חפש מקווה', iconOf('/mikveSearch')),
+    component: MikveSearchPage,
     args: () => ({ women: true, men: false }),
   },
-  '/synagogueSearch': { component: placeholder('חפש בית כנסת', iconOf('/synagogueSearch')) },
+  '/synagogueSearch': { component: SynagogueSearchPage },
   '/compass': {
     component: placeholder('מצפן תפילה', iconOf('/compass')),
     args: () => ({ lat: 31.778, long: 35.2354 }),
