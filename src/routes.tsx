@@ -10,6 +10,9 @@ import { Kadoran } from './screens/content/Kadoran';
 import { TrumotMaasrotList } from './screens/content/TrumotMaasrotList';
 import { PreHazalCalc } from './screens/hazalCalc/PreHazalCalc';
 import { PlaceholderPage } from './screens/PlaceholderPage';
+import { CalenderScreen } from './screens/calendar/CalenderScreen';
+import { CompassScreen } from './screens/compass/CompassScreen';
+import { DayTimePage } from './screens/dayTimes/DayTimePage';
 import { AboutMaaserManagement } from './screens/masser_money/AboutMaaserManagement';
 import { LedgerPage } from './screens/masser_money/LedgerPage';
 import { SettingsMasser } from './screens/masser_money/SettingsMasser';
@@ -51,8 +54,8 @@ const ledgerStore = (): MaaserPagesStore & RestoreStore => DataBinding.getInstan
 
 /** The named routes of the frame besides the home page "/", with what each page is given. */
 export const routesTable: Record<string, RouteEntry> = {
-  '/calendar': { component: placeholder(titled('calendar', '/calendar'), iconOf('/calendar')) },
-  '/dayTimes': { component: placeholder(titled('dayTimes', '/dayTimes'), iconOf('/dayTimes')) },
+  '/calendar': { component: CalenderScreen },
+  '/dayTimes': { component: DayTimePage },
   '/tfilotList': {
     component: placeholder(titled('siddur', '/tfilotList'), iconOf('/tfilotList')),
     args: () => ({ store: DataBinding.getInstance() }),
@@ -78,7 +81,7 @@ export const routesTable: Record<string, RouteEntry> = {
   },
   '/synagogueSearch': { component: SynagogueSearchPage },
   '/compass': {
-    component: placeholder('מצפן תפילה', iconOf('/compass')),
+    component: page(CompassScreen),
     args: () => ({ lat: 31.778, long: 35.2354 }),
   },
   '/aboutAs': { component: page(AboutUs), args: () => ({ url: settings.siteUrl }) },

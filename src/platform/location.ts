@@ -1,16 +1,10 @@
-/** The device's location: the permission while the app is in use, one high-accuracy fix, the app's settings page. */
+/** The device's location (the compass, the directory's search near the user): permission, one best-accuracy fix, the app's settings page. */
 import * as Location from 'expo-location';
 import { Linking } from 'react-native';
+import type { LocationPermission, Position } from './compassTypes';
 
-/** One position of the device, in degrees. */
-export interface Position {
-  readonly latitude: number;
-  readonly longitude: number;
-}
+export type { LocationPermission, Position } from './compassTypes';
 
-export type LocationPermission = 'granted' | 'denied';
-
-/** Asks for the permission when it has not been granted yet. */
 export async function requestLocationPermission(): Promise<LocationPermission> {
   try {
     const answer = await Location.requestForegroundPermissionsAsync();
@@ -20,9 +14,9 @@ export async function requestLocationPermission(): Promise<LocationPermission> {
   }
 }
 
-/** One fix at high accuracy; fails when none can be had. */
+/** One fix at the best accuracy the platform offers. */
 export async function getCurrentPosition(): Promise<Position> {
-  const fix = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High });
+  const fix = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.BestForNavigation });
   return { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
 }
 

@@ -1,36 +1,57 @@
 /**
- * The browser's location (the Geolocation API). The browser asks the user itself at the first
- * position request; the permission is only refused here when the user has refused it already.
+ * The browser's location (the Geolocation API), for the compass and the directory's search near
+ * the user. The browser asks for the permission with the first position request, so the request
+ * of the permission also starts the fix, and `getCurrentPosition` hands that fix on.
  */
-import type { LocationPermission, Position } from './location';
+import type { LocationPermission, Position } from './compassTypes';
 
-export type { LocationPermission, Position } from './location';
+export type { LocationPermission, Position } from './compassTypes';
 
 /** How long the browser may take for one fix. */
 const FIX_TIMEOUT_MS = 20_000;
 
+let pending: Promise<Position> | null = null;
+
+function requestFix(): Promise<Position> {
+  return new Promise((resolve, reject) => {
+    navigator.geolocation.getCurrentPosition(
+      (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
+      (e) => reject(e),
+      { enableHighAccuracy: true, maximumAge: 0, timeout: FIX_TIMEOUT_MS },
+    );
+  });
+}
+
 export async function requestLocationPermission(): Promise<LocationPermission> {
   if (typeof navigator === 'undefined' || !navigator.geolocation) return 'denied';
   try {
-    const status = await navigator.permissions?.query({ name: 'geolocation' as PermissionName });
-    return status?.state === 'denied' ? 'denied' : 'granted';
+    const status = await navigator.permissions?.query({ name: 'geolocation' });
+    if (status?.state === 'denied') return 'denied';
   } catch {
-    return 'granted'; // without the Permissions API the position request itself asks
+    // Browsers without the Permissions API still ask with the position request.
+  }
+  pending = requestFix();
+  try {
+    await pending;
+    return 'granted';
+  } catch (e) {
+    const code = (e as GeolocationPositionError | undefined)?.code;
+    // Allowed, but no fix in time: the permission stands, and the position request fails.
+    if (code !== 1) {
+      const failed = Promise.reject(e instanceof Error ? e : new Error('No position'));
+      failed.catch(() => undefined);
+      pending = failed;
+      return 'granted';
+    }
+    pending = null;
+    return 'denied';
   }
 }
 
 export function getCurrentPosition(): Promise<Position> {
-  return new Promise<Position>((resolve, reject) => {
-    if (typeof navigator === 'undefined' || !navigator.geolocation) {
-      reject(new Error('No location service'));
-      return;
-    }
-    navigator.geolocation.getCurrentPosition(
-      (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
-      (e) => reject(new Error(e.message || 'No position')),
-      { enableHighAccuracy: true, timeout: FIX_TIMEOUT_MS, maximumAge: 0 },
-    );
-  });
+  const fix = pending ?? requestFix();
+  pending = null;
+  return fix;
 }
 
 /** The browser gives a page no way to its settings. */
