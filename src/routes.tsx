@@ -13,6 +13,11 @@ import { PlaceholderPage } from './screens/PlaceholderPage';
 import { CalenderScreen } from './screens/calendar/CalenderScreen';
 import { CompassScreen } from './screens/compass/CompassScreen';
 import { DayTimePage } from './screens/dayTimes/DayTimePage';
+import { AboutMaaserManagement } from './screens/masser_money/AboutMaaserManagement';
+import { LedgerPage } from './screens/masser_money/LedgerPage';
+import { SettingsMasser } from './screens/masser_money/SettingsMasser';
+import { RestoreDbFile, type RestoreStore } from './screens/restore/RestoreDbFile';
+import type { MaaserPagesStore } from './screens/masser_money/ledgerStore';
 import { settings } from './settings';
 
 /** What a routed page receives from the frame: its navigation and route (React Navigation's props). */
@@ -44,6 +49,9 @@ function page<P>(component: ComponentType<P>): ComponentType<RoutePageProps> {
 const titled = (code: string, route: string) => getMenuItem(code)?.name ?? route;
 const iconOf = (route: string) => menuItems.find((m) => m.route === route)?.icon;
 
+/** The store as the ledger's and the restore's pages use it. */
+const ledgerStore = (): MaaserPagesStore & RestoreStore => DataBinding.getInstance();
+
 /** The named routes of the frame besides the home page "/", with what each page is given. */
 export const routesTable: Record<string, RouteEntry> = {
   '/calendar': { component: CalenderScreen },
@@ -60,12 +68,12 @@ export const routesTable: Record<string, RouteEntry> = {
     }),
   },
   '/boutMaaserManagement': {
-    component: placeholder(titled('maaser', '/boutMaaserManagement'), iconOf('/boutMaaserManagement')),
-    args: () => ({ store: DataBinding.getInstance() }),
-    onBuild: () => {
-      const store = DataBinding.getInstance() as unknown as { getUserSetting?: () => Promise<unknown> };
-      store.getUserSetting?.().catch(() => undefined);
-    },
+    component: AboutMaaserManagement as unknown as ComponentType<RoutePageProps>,
+    args: () => ({ store: ledgerStore() }),
+    onBuild: () =>
+      void ledgerStore()
+        .getUserSetting()
+        .catch(() => undefined),
   },
   '/mikveSearch': {
     component: MikveSearchPage,
@@ -91,5 +99,20 @@ export const routesTable: Record<string, RouteEntry> = {
     component: page(DailyStudyList),
     args: () => ({ icon: 'assets/icons/daily-study.svg', store: DataBinding.getInstance() }),
   },
-  '/restore': { component: placeholder('שחזור מעשרות', iconOf('/restore')) },
+  '/boutMaaserManagement/settings': {
+    component: SettingsMasser as unknown as ComponentType<RoutePageProps>,
+    args: () => ({ store: ledgerStore() }),
+  },
+  '/boutMaaserManagement/ledger': {
+    component: LedgerPage as unknown as ComponentType<RoutePageProps>,
+    args: () => ({ store: ledgerStore() }),
+    onBuild: () =>
+      void ledgerStore()
+        .getUserSetting()
+        .catch(() => undefined),
+  },
+  '/restore': {
+    component: RestoreDbFile as unknown as ComponentType<RoutePageProps>,
+    args: () => ({ store: ledgerStore() }),
+  },
 };
