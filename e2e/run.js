@@ -9,4 +9,5 @@ execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
   env,
   stdio: ['ignore', 'ignore', 'inherit'],
 });
+require('../scripts/copy-siddur').copySiddur();
 execFileSync('npx', ['playwright', 'test', ...process.argv.slice(2)], { cwd: root, env, stdio: 'inherit' });

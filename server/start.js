@@ -21,6 +21,7 @@ async function main() {
       console.error('The web build failed; fix it or start with SKIP_WEB_BUILD=1.');
       process.exit(build.status || 1);
     }
+    require('../scripts/copy-siddur').copySiddur();
   }
   const port = process.env.PORT === undefined || process.env.PORT === '' ? 8080 : Number(process.env.PORT);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {

@@ -17,7 +17,15 @@ function nativeWebView() {
   return NativeWebView as unknown as React.ComponentType<WebViewProps & React.RefAttributes<WebViewType>>;
 }
 
-export function PlatformWebView({ initialUrl, onCreated, title, testID }: PlatformWebViewProps) {
+export function PlatformWebView({
+  initialUrl,
+  onCreated,
+  onPageFinished,
+  onResourceError,
+  readAccessUrl,
+  title,
+  testID,
+}: PlatformWebViewProps) {
   const WebView = nativeWebView();
   const ref = useRef<WebViewType>(null);
   const [source, setSource] = useState<{ uri: string }>(() => ({ uri: initialUrl }));
@@ -46,6 +54,10 @@ export function PlatformWebView({ initialUrl, onCreated, title, testID }: Platfo
         javaScriptEnabled
         mediaPlaybackRequiresUserAction
         onOpenWindow={(event) => setSource({ uri: event.nativeEvent.targetUrl })}
+        onLoadEnd={(event) => onPageFinished?.(event.nativeEvent.url)}
+        onError={(event) => onResourceError?.(event.nativeEvent.description || 'load failed')}
+        onHttpError={(event) => onResourceError?.(`HTTP ${event.nativeEvent.statusCode}`)}
+        allowingReadAccessToURL={readAccessUrl}
       />
     </View>
   );
