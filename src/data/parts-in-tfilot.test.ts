@@ -47,7 +47,7 @@ describe('TfilotParts', () => {
   });
 
   test('the tables cannot be changed by a caller', () => {
-    const table = maps.minha.get(0)! as { value: string }[];
+    const table = maps.minha.get(0)! as unknown as { value: string }[];
     expect(() => table.push({ value: 'x' })).toThrow();
     expect(Object.isFrozen(table[0])).toBe(true);
   });
