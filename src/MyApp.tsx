@@ -13,6 +13,10 @@ import { dailyHalachaPageUrl } from './domain/dailyHalachaCard';
 import { closeDrawer, navigationRef, openDrawer, pushRoute } from './navigation';
 import { routesTable, type RoutePageProps } from './routes';
 import { HomePage } from './screens/homepage/HomePage';
+import { Siddur } from './screens/homepage/siddur';
+import { onSelectTfila } from './screens/siddur/openTfila';
+import { TFILA_VIEW_ROUTE } from './screens/siddur/TfilaView';
+import { TfilaViewPage } from './screens/siddur/TfilaViewPage';
 import { KitGallery } from './screens/widgets/gallery/KitGallery';
 import { ToastHost } from './screens/widgets/toast';
 import { WEB_VIEW_PAGE_ROUTE, WebViewPage } from './screens/widgets/WebViewPage';
@@ -33,6 +37,13 @@ function Home() {
       hebrewToday={hebrewToday}
       navigate={(route) => pushRoute(route)}
       openMenu={openDrawer}
+      siddur={
+        <Siddur
+          store={store}
+          onSelectTfila={(tfila) => onSelectTfila({ push: pushRoute }, tfila)}
+          navigate={pushRoute}
+        />
+      }
       openDailyHalacha={() =>
         pushRoute(WEB_VIEW_PAGE_ROUTE, {
           title: 'הלכה יומית',
@@ -71,6 +82,7 @@ function Pages() {
         <Stack.Screen key={name} name={name} component={component as never} />
       ))}
       <Stack.Screen name={WEB_VIEW_PAGE_ROUTE} component={WebViewPage as never} />
+      <Stack.Screen name={TFILA_VIEW_ROUTE} component={TfilaViewPage as never} />
       {withKitGallery ? <Stack.Screen name="/kitGallery" component={KitGallery} /> : null}
     </Stack.Navigator>
   );
@@ -88,6 +100,7 @@ const linking = {
           ['/', ''],
           ...routedPages.map(({ name }) => [name, name.slice(1)]),
           [WEB_VIEW_PAGE_ROUTE, 'page'],
+          [TFILA_VIEW_ROUTE, 'tfila'],
           ...(withKitGallery ? [['/kitGallery', 'kitGallery']] : []),
         ]),
       },

@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import { DataBinding } from './DataBinding';
 import { getMenuItem, menuItems } from './menu';
 import { PlaceholderPage } from './screens/PlaceholderPage';
+import { onSelectTfila, type PushNavigation } from './screens/siddur/openTfila';
+import { TfilaList } from './screens/siddur/TfilaList';
 import { settings } from './settings';
 
 /** What a routed page receives from the frame: its navigation and route (React Navigation's props). */
@@ -25,6 +27,19 @@ function placeholder(title: string, iconPath = 'assets/icons/rhombus.svg'): Comp
   return Page;
 }
 
+/** The prayer list page, given the store by the route table. */
+function TfilaListPage(props: RoutePageProps & { store?: DataBinding }) {
+  return (
+    <TfilaList
+      store={props.store ?? DataBinding.getInstance()}
+      route={props.route as { params?: { tfilaTypes?: unknown } }}
+      onSelectTfila={(context, tfila) =>
+        onSelectTfila((context as unknown as PushNavigation | undefined) ?? props.navigation, tfila)
+      }
+    />
+  );
+}
+
 const titled = (code: string, route: string) => getMenuItem(code)?.name ?? route;
 const iconOf = (route: string) => menuItems.find((m) => m.route === route)?.icon;
 
@@ -33,7 +48,7 @@ export const routesTable: Record<string, RouteEntry> = {
   '/calendar': { component: placeholder(titled('calendar', '/calendar'), iconOf('/calendar')) },
   '/dayTimes': { component: placeholder(titled('dayTimes', '/dayTimes'), iconOf('/dayTimes')) },
   '/tfilotList': {
-    component: placeholder(titled('siddur', '/tfilotList'), iconOf('/tfilotList')),
+    component: TfilaListPage,
     args: () => ({ store: DataBinding.getInstance() }),
   },
   '/askRabbi': {

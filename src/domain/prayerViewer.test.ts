@@ -6,6 +6,8 @@ import {
   scrollToTfilaPartJS,
   showsSiteCopy,
   stylesheetScript,
+  listKinds,
+  tfilaFieldsFromParams,
 } from './prayerViewer';
 
 /** Runs a page script against headings of the given texts; returns the index scrolled to, or -1. */
@@ -99,5 +101,51 @@ describe('the jump to a part', () => {
   ])('the text %p is matched as text and never runs', (text) => {
     const normal = text.replace(/\s+/g, ' ').trim();
     expect(jump(['אחר', normal], scrollToTfilaPartJS(text))).toBe(1);
+  });
+});
+
+describe('the entry read back from page parameters', () => {
+  test('a pushed entry comes through whole, numbers from an address too', () => {
+    expect(
+      tfilaFieldsFromParams({
+        name: 'תפילת שחרית',
+        src: 'assets/siddur/ashkenaz/shacharit.html',
+        srcOnSite: 'http://127.0.0.1:8080/%D7%A1/',
+        nusach: '2',
+        tfilaType: 0,
+      }),
+    ).toEqual({
+      name: 'תפילת שחרית',
+      src: 'assets/siddur/ashkenaz/shacharit.html',
+      srcOnSite: 'http://127.0.0.1:8080/%D7%A1/',
+      nusach: 2,
+      tfilaType: 0,
+    });
+  });
+
+  test.each([
+    [{ src: '../../etc/passwd' }, 'src'],
+    [{ src: 'assets/siddur/../x.html' }, 'src'],
+    [{ src: 'javascript:alert(1)' }, 'src'],
+    [{ srcOnSite: 'javascript:alert(1)' }, 'srcOnSite'],
+    [{ srcOnSite: 'data:text/html,<script>1</script>' }, 'srcOnSite'],
+    [{ srcOnSite: '/relative' }, 'srcOnSite'],
+    [{ nusach: '7' }, 'nusach'],
+    [{ nusach: 'x' }, 'nusach'],
+  ] as const)('%p is not taken', (params, field) => {
+    expect(tfilaFieldsFromParams(params)[field]).toBeUndefined();
+  });
+
+  test.each([
+    [undefined, [0, 1]],
+    [[2], [2]],
+    ['2', [2]],
+    [
+      ['0', '1', 'x'],
+      [0, 1],
+    ],
+    [['x'], [0, 1]],
+  ])('list argument %p shows kinds %p', (argument, kinds) => {
+    expect(listKinds(argument)).toEqual(kinds);
   });
 });

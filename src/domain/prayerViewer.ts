@@ -45,7 +45,9 @@ export function assetPageUrl(assetBaseUrl: string, src: string | undefined): str
 
 /** `text` as a JavaScript string literal, in double quotes, safe inside any script. */
 export function jsStringLiteral(text: string): string {
-  return JSON.stringify(text).replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+  return JSON.stringify(text)
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
 }
 
 /** The statement that appends the prayer stylesheet's link to the loaded page's head. */
@@ -81,4 +83,60 @@ export function scrollToTfilaPartJS(text: string, occurrence = 0): string {
     'if (found) found.scrollIntoView();',
     '})();',
   ].join('\n');
+}
+
+/** The entry of a prayer as the viewer's page is pushed with it (plain fields, so an address can hold them). */
+export interface TfilaRouteParams {
+  name?: string;
+  src?: string;
+  srcOnSite?: string;
+  nusach?: number | string;
+  tfilaType?: number | string;
+}
+
+const ASSET_PAGE = /^assets\/siddur\/[a-z0-9-]+(\/[a-z0-9-]+)*\.html$/;
+
+function index(value: unknown, size: number): number | undefined {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isInteger(n) && n >= 0 && n < size ? n : undefined;
+}
+
+/**
+ * The viewer's entry read back from its page's parameters, which a browser address can also
+ * set: only an asset path of the prayer pages and an http(s) site address are taken, so no
+ * parameter can make the view load a script address or another kind of file.
+ */
+export function tfilaFieldsFromParams(params: TfilaRouteParams | undefined): {
+  name: string;
+  src?: string;
+  srcOnSite?: string;
+  nusach?: number;
+  tfilaType?: number;
+} {
+  const p = params ?? {};
+  const src = typeof p.src === 'string' && ASSET_PAGE.test(p.src) ? p.src : undefined;
+  let srcOnSite: string | undefined;
+  if (typeof p.srcOnSite === 'string') {
+    try {
+      const url = new URL(p.srcOnSite);
+      if (url.protocol === 'https:' || url.protocol === 'http:') srcOnSite = url.href;
+    } catch {
+      srcOnSite = undefined;
+    }
+  }
+  return {
+    name: typeof p.name === 'string' ? p.name : '',
+    src,
+    srcOnSite,
+    nusach: index(p.nusach, 3),
+    tfilaType: index(p.tfilaType, 6),
+  };
+}
+
+/** The kinds the prayer list page shows: its argument's, or prayers and blessings without one. */
+export function listKinds(argument: unknown): number[] {
+  if (argument === undefined || argument === null) return [0, 1];
+  const values = Array.isArray(argument) ? argument : [argument];
+  const kinds = values.map((v) => index(v, 6)).filter((v): v is number => v !== undefined);
+  return kinds.length > 0 ? kinds : [0, 1];
 }
