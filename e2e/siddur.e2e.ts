@@ -175,7 +175,7 @@ test('"מועדים ושמחות" lists only the festival entries of the rite; t
 }) => {
   await openHome(page);
   await page.getByTestId('specials-button').click();
-  const list = page.getByTestId('tfila-list');
+  const list = page.getByTestId('tfila-list-items');
   await expect(list.getByRole('button')).toHaveCount(13);
   await expect(list.getByRole('button').first()).toHaveText('קידוש לליל שבת');
   await expect(list.getByRole('button', { name: 'תפילת שחרית' })).toHaveCount(0);
@@ -184,6 +184,6 @@ test('"מועדים ושמחות" lists only the festival entries of the rite; t
 
   // From the drawer: prayers and blessings together, in the list's order.
   await page.goto('/tfilotList');
-  await expect(page.getByTestId('tfila-list').getByRole('button')).toHaveCount(11);
-  await expect(page.getByTestId('tfila-list').getByRole('button').nth(3)).toHaveText('ברכות השחר');
+  await expect(page.getByTestId('tfila-list-items').getByRole('button')).toHaveCount(11);
+  await expect(page.getByTestId('tfila-list-items').getByRole('button').nth(3)).toHaveText('ברכות השחר');
 });

@@ -32,12 +32,9 @@ export const TfilaList = observer(function TfilaList({ store, route, onSelectTfi
           <ActivityIndicator size="large" color={blueColor} accessibilityLabel="טוען" />
         </View>
       ) : (
-        <CustomList
-          backgroundImage="assets/img/bg_daily_study.jpg"
-          items={items}
-          onSelect={onSelect}
-          testID="tfila-list-items"
-        />
+        <View style={styles.list} testID="tfila-list-items">
+          <CustomList backgroundImage="assets/img/bg_daily_study.jpg" items={items} onSelect={onSelect} />
+        </View>
       )}
     </View>
   );
@@ -45,5 +42,6 @@ export const TfilaList = observer(function TfilaList({ store, route, onSelectTfi
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  list: { flex: 1 },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
