@@ -21,7 +21,7 @@ function fakeStore(list: Tfila[] = LIST) {
       myNusach: Nusach.SFARD,
       tfilot: [] as Tfila[],
       get tfilotByNusach() {
-        return this.tfilot.filter((t) => t.nusach !== undefined && t.nusach === this.myNusach);
+        return this.tfilot.filter((t: Tfila) => t.nusach !== undefined && t.nusach === this.myNusach);
       },
       loadNusach: jest.fn(async () => undefined),
       loadTfilot: jest.fn(async () => {
