@@ -47,7 +47,10 @@ function addIosFolderReference(project) {
   if (has) return project;
   const target = project.getFirstTarget().uuid;
   const mainGroup = project.getFirstProject().firstProject.mainGroup;
-  project.addResourceFile(IOS_FOLDER, { lastKnownFileType: 'folder', target }, mainGroup);
+  const file = project.addResourceFile(IOS_FOLDER, { lastKnownFileType: 'folder', target }, mainGroup);
+  // A folder has no text encoding nor explicit type; leave those keys out rather than write "undefined".
+  const ref = file && refs[file.fileRef];
+  if (ref) for (const key of Object.keys(ref)) if (ref[key] === undefined) delete ref[key];
   return project;
 }
 

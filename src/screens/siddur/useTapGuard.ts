@@ -4,7 +4,7 @@ import { useCallback, useRef } from 'react';
  * Wraps a tap handler so that a second tap within `ms` does nothing: a double tap opens one
  * page, not two.
  */
-export function useTapGuard<A extends unknown[]>(handler: (...args: A) => void, ms = 700): (...args: A) => void {
+export function useTapGuard<A extends unknown[]>(handler: (...args: A) => void, ms = 400): (...args: A) => void {
   const last = useRef(-Infinity);
   const current = useRef(handler);
   current.current = handler;
