@@ -156,6 +156,17 @@ test('with the site unreachable the asset copy opens with its stylesheet, and so
   await expect(page.getByTestId('parts-dialog').getByRole('button')).toHaveCount(2);
 });
 
+test('a site copy answering with an HTTP error gives way to the asset copy', async ({ page }) => {
+  await serveFixture(page);
+  await page.route(`**${SITE_PATH}**`, (route) => route.fulfill({ status: 503, body: 'unavailable' }));
+  await openHome(page);
+  await chooseRite(page, 'אשכנז');
+  await openPrayer(page, 'תפילת שחרית');
+  const iframe = page.locator('[data-testid=tfila-web-view] iframe');
+  await expect(iframe).toHaveAttribute('src', new RegExp(`${ASHKENAZ_SHACHARIT}$`));
+  await expect(page.frameLocator('[data-testid=tfila-web-view] iframe').locator('h1')).toHaveText('דף בדיקה');
+});
+
 test('online, the site copy is shown and given no stylesheet', async ({ page }) => {
   await openHome(page);
   await page.getByTestId('section-1').click();
