@@ -3,11 +3,12 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const { startServer } = require('../server/start.js');
+const distDir = path.join(__dirname, '..', 'dist-e2e');
 
 const port = Number(process.argv[2] || 8099);
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'nartiv-e2e-'));
 
-startServer({ port, dataDir }).then(
+startServer({ port, dataDir, distDir }).then(
   () => console.log(`e2e server on http://127.0.0.1:${port}`),
   (e) => {
     console.error(e);

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -7,6 +8,13 @@ const FIXTURE = readFileSync(join(__dirname, 'fixtures/siddur-shacharit-ashkenaz
 const ASHKENAZ_SHACHARIT = '/assets/siddur/ashkenaz/shacharit.html';
 // The site copy of the Ashkenaz morning prayer: /סידור/נוסח-אשכנז/תפילת-שחרית/
 const SITE_PATH = '/%D7%A1%D7%99%D7%93%D7%95%D7%A8/%D7%A0%D7%95%D7%A1%D7%97-%D7%90%D7%A9%D7%9B%D7%A0%D7%96/';
+
+/** No serious or critical accessibility finding within the given part of the page. */
+async function expectNoA11yViolations(page: Page, selector: string) {
+  const { violations } = await new AxeBuilder({ page }).include(selector).analyze();
+  const grave = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(grave.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+}
 
 async function openHome(page: Page) {
   await page.goto('/');
@@ -79,6 +87,7 @@ test('sections open to their heights, cut off what does not fit, and close again
 
   await page.getByTestId('section-0').click();
   await expect.poll(async () => (await prayers.boundingBox())!.height).toBeCloseTo(190, 0);
+  await expectNoA11yViolations(page, '[data-testid=siddur]');
   await page.getByTestId('section-1').click();
   await expect.poll(async () => (await blessings.boundingBox())?.height ?? 0).toBe(0);
   expect((await prayers.boundingBox())!.height).toBeCloseTo(190, 0);
@@ -101,6 +110,7 @@ test('the morning prayer: the strip, the 28 parts, and a repeated part jumps to 
   const parts = dialog.getByRole('button');
   await expect(parts).toHaveCount(28);
   await expect(parts.nth(14)).toHaveText('קדושה לחוה"מ');
+  await expectNoA11yViolations(page, '[data-testid=parts-dialog]');
 
   const topHeading = () =>
     frame.locator('body').evaluate(() => {
@@ -118,6 +128,7 @@ test('the morning prayer: the strip, the 28 parts, and a repeated part jumps to 
   // "קריאת שמע" is in two earlier headings; it goes to its own.
   await parts.nth(10).click();
   await expect.poll(topHeading).toBe('part-11');
+  await expectNoA11yViolations(page, '[data-testid=tfila-view]');
 });
 
 test('with the site unreachable the asset copy opens with its stylesheet, and so does the next prayer', async ({
@@ -190,6 +201,7 @@ test('"מועדים ושמחות" lists only the festival entries of the rite; t
   await expect(list.getByRole('button')).toHaveCount(13);
   await expect(list.getByRole('button').first()).toHaveText('קידוש לליל שבת');
   await expect(list.getByRole('button', { name: 'תפילת שחרית' })).toHaveCount(0);
+  await expectNoA11yViolations(page, '[data-testid=tfila-list]');
   await list.getByRole('button', { name: 'הבדלה' }).click();
   await expect(page.getByRole('heading', { name: 'הבדלה' })).toBeVisible();
 

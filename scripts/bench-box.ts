@@ -21,9 +21,9 @@ import * as path from 'node:path';
 import { Box } from '../src/domain/box/box';
 import { encodeFrame } from '../src/domain/box/codec';
 import { crc32 } from '../src/domain/box/crc32';
-import { NodeBoxFileSystem } from '../src/domain/box/nodeFileSystem';
-import { appRegistry, ledger } from '../src/domain/box/testSupport';
-import { createPbkdf2Hasher } from '../src/domain/maaserAccount';
+import { NodeBoxFileSystem } from '../test-support/nodeBoxFileSystem';
+import { appRegistry, ledger } from '../test-support/box';
+import { createPbkdf2Hasher } from '../src/domain/secretHash';
 import { pbkdf2Sha256, randomBytes } from '../src/platform/passwordHash.web';
 
 const median = (xs: number[]) => {

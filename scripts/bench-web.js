@@ -1,5 +1,6 @@
-// Browser build figures: JavaScript size (raw and gzipped) and the time from navigation to a usable
-// home page in headless Chromium (median of 5 fresh page loads). Run `npm run build:web` first.
+// Browser build figures: JavaScript size (raw and gzipped), the JavaScript the home page loads before it is
+// usable (first-load, gzipped), and the time from navigation to a usable home page in headless Chromium
+// (median of 5 fresh page loads). Run `npm run build:web` first; BENCH_DIST names another build folder.
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
@@ -8,7 +9,7 @@ const { chromium } = require('playwright-core');
 const { startServer } = require('../server/start.js');
 
 const root = path.join(__dirname, '..');
-const dist = path.join(root, 'dist');
+const dist = process.env.BENCH_DIST ? path.resolve(process.env.BENCH_DIST) : path.join(root, 'dist');
 
 function jsFiles(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
@@ -26,7 +27,7 @@ function jsFiles(dir) {
   );
 
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'nartiv-bench-'));
-  const server = await startServer({ port: 0, dataDir });
+  const server = await startServer({ port: 0, dataDir, distDir: dist });
   const { port } = server.address();
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
@@ -39,17 +40,32 @@ function jsFiles(dir) {
     ],
   });
   const times = [];
+  let firstLoad = null;
   for (let i = 0; i < 5; i++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
+    const scripts = new Set();
+    page.on('request', (r) => {
+      const url = new URL(r.url());
+      if (url.pathname.endsWith('.js')) scripts.add(url.pathname);
+    });
     const start = Date.now();
     await page.goto(`http://127.0.0.1:${port}/`);
     // Usable: the favourites are on screen and answer a tap (the add dialog opens).
     await page.getByText('הוסף מועדפים').first().click();
     await page.getByText('הוסף/י לעמוד הבית').waitFor();
     times.push(Date.now() - start);
+    if (firstLoad === null) firstLoad = [...scripts];
     await context.close();
   }
+  // First-load JavaScript: every script the home page asked for before it was usable, gzipped.
+  const homeGz = firstLoad.reduce((n, p) => {
+    const file = path.join(dist, decodeURIComponent(p));
+    return fs.existsSync(file) ? n + zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length : n;
+  }, 0);
+  console.log(
+    `Home page first-load JavaScript: ${firstLoad.length} file(s), ${(homeGz / 1024).toFixed(0)} KB gzipped (target ≤ 400 KB; whole app ≤ 600 KB)`,
+  );
   times.sort((a, b) => a - b);
   console.log(`Navigation to usable home page: median ${times[2]} ms (runs: ${times.join(', ')} ms)`);
   await browser.close();

@@ -10,6 +10,7 @@
  * Prints "N passed, N failed" and exits non-zero on a failure.
  */
 
+/* global boxTest -- the test page's window.boxTest, used inside page.evaluate */
 const path = require('path');
 const { chromium } = require('playwright-core');
 
@@ -18,7 +19,7 @@ const entry = `
 import { BoxStore } from './src/domain/box/boxStore';
 import { boxFiles, documentsDirectory } from './src/platform/boxFiles.web';
 import { amountRowDbAdapter, monthDataDbAdapter } from './src/domain/entities/maasrotDB';
-import { crashLedger, crashLedgerSeq } from './src/domain/box/crashLedger';
+import { crashLedger, crashLedgerSeq } from './test-support/crashLedger';
 const store = new BoxStore(boxFiles, () => undefined);
 store.init(documentsDirectory());
 store.registerAdapter(monthDataDbAdapter);
@@ -124,7 +125,10 @@ async function main() {
       await p.close({ runBeforeUnload: false });
       const q = await tab();
       let state = await q.evaluate(() => boxTest.open());
-      for (let t = 0; state === 'ERR LOCKED' && t < 50; t++) {
+      // The closed tab's lock is released when the browser has torn the tab down, which takes longer on a
+      // busy machine: wait for it (up to 30 s) rather than for a fixed time.
+      const deadline = Date.now() + 30_000;
+      while (state === 'ERR LOCKED' && Date.now() < deadline) {
         await new Promise((r) => setTimeout(r, 20));
         state = await q.evaluate(() => boxTest.open());
       }

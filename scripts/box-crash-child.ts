@@ -1,15 +1,15 @@
 /**
  * Saves ledgers into the box "maasrot" in a loop until it is killed. Used by the crash test
- * (src/domain/box/crash.test.ts). Usage: node --import tsx scripts/box-crash-child.ts DIR
+ * (src/domain/box/crash.heavy.test.ts). Usage: node --import tsx scripts/box-crash-child.ts DIR
  *
  * Prints "ready N" once the box is open (N = the save found in it), then "done N" after each
  * save N has been written. Save N is crashLedger(N).
  */
 
 import { BoxStore } from '../src/domain/box/boxStore';
-import { NodeBoxFileSystem } from '../src/domain/box/nodeFileSystem';
+import { NodeBoxFileSystem } from '../test-support/nodeBoxFileSystem';
 import { amountRowDbAdapter, monthDataDbAdapter, type MonthDataDb } from '../src/domain/entities/maasrotDB';
-import { crashLedger, crashLedgerSeq } from '../src/domain/box/crashLedger';
+import { crashLedger, crashLedgerSeq } from '../test-support/crashLedger';
 
 async function main(): Promise<void> {
   const dir = process.argv[2];

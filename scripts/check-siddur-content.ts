@@ -17,7 +17,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve, sep } from 'node:path';
 import { chromium } from 'playwright-core';
 import { TfilotParts, type PartsByNusach } from '../src/data/parts-in-tfilot';
-import { occurrences, scrollToTfilaPartJS } from '../src/domain/prayerViewer';
+import { occurrences, scrollToTfilaPartJS } from '../src/data/prayerViewer';
 
 const root = resolve(__dirname, '..');
 const ORIGIN = 'http://siddur.check';

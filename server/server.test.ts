@@ -16,8 +16,8 @@ import { createFetchHttpClient, defaultHttpClient } from '../src/data/http';
 import { WebService } from '../src/data/repositoryImpl';
 import { startServer } from './start';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const halachot = require('./seed/halachot') as Array<{ title: string; text: string }>;
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the seed is a CommonJS module of the server
+const halachot = require('./seed/halachot') as { title: string; text: string }[];
 
 const NOW = new Date('2026-03-10T22:30:00Z'); // already 11 March in Jerusalem
 
@@ -60,7 +60,7 @@ afterAll(async () => {
 });
 
 const stored = (name: string) =>
-  JSON.parse(fs.readFileSync(path.join(dataDir, name), 'utf8')) as Array<{ fields: Record<string, string> }>;
+  JSON.parse(fs.readFileSync(path.join(dataDir, name), 'utf8')) as { fields: Record<string, string> }[];
 
 /** Sends raw bytes and reads the whole answer (for requests fetch would refuse to make). */
 function raw(request: string | Buffer): Promise<string> {

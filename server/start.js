@@ -3,9 +3,10 @@
  * `npm start`: builds the browser app into dist/ (skipped with SKIP_WEB_BUILD=1), then runs the
  * stand-in servers on http://127.0.0.1:PORT (8080 unless PORT says otherwise).
  */
-const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 const { startServer } = require('./server');
+const { buildWeb, TEST_ONLY_SETTINGS } = require('../scripts/build-web');
+const { without } = require('../scripts/build-settings');
 
 module.exports = { startServer };
 
@@ -13,22 +14,19 @@ async function main() {
   const root = path.resolve(__dirname, '..');
   if (process.env.SKIP_WEB_BUILD !== '1') {
     console.log('Building the web app into dist/ …');
-    const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
-      cwd: root,
-      stdio: 'inherit',
-    });
-    if (build.status !== 0) {
+    // The app as users get it: never the test-only pages, whatever the shell or an earlier build had.
+    const status = buildWeb({ outDir: path.join(root, 'dist'), env: without(process.env, TEST_ONLY_SETTINGS) });
+    if (status !== 0) {
       console.error('The web build failed; fix it or start with SKIP_WEB_BUILD=1.');
-      process.exit(build.status || 1);
+      process.exit(status);
     }
-    require('../scripts/copy-siddur').copySiddur();
   }
   const port = process.env.PORT === undefined || process.env.PORT === '' ? 8080 : Number(process.env.PORT);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     console.error(`PORT must be a port number, not "${process.env.PORT}"`);
     process.exit(1);
   }
-  const server = await startServer({ port });
+  const server = await startServer({ port, distDir: path.join(root, 'dist') });
   console.log(`http://127.0.0.1:${server.address().port}`);
   const stop = () => {
     server.close(() => process.exit(0));

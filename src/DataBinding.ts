@@ -15,6 +15,7 @@ import { Nusach, TfilaType, type Tfila } from './domain/entities/Tfila';
 import type { MaasrotMap } from './domain/entities/maasrotDB';
 import type { UserSetting } from './domain/entities/user-setting';
 import * as account from './domain/maaserAccount';
+import type { SecretHasher } from './domain/secretHash';
 
 const SFARD = Nusach.SFARD;
 
@@ -211,25 +212,35 @@ export class DataBinding {
     return this.box;
   }
 
-  private get secretHasher(): account.SecretHasher {
+  private get secretHasher(): SecretHasher {
     const hasher = this.ledgerBox.hasher;
     if (!hasher) throw new Error('The box service has no password hasher');
     return hasher;
   }
 
-  /** Runs a write of the account fields as the named action of the operation. */
-  private writer(name: string): account.ApplyWrite {
-    return (write) => named(name, write)();
+  /** What an account action works with; its writes run as the named action of the operation. */
+  private accountDeps(name: string): account.AccountDeps {
+    return {
+      box: this.ledgerBox,
+      hasher: this.secretHasher,
+      fields: this,
+      apply: (write) => named(name, write)(),
+      log: this.log,
+    };
   }
 
   /** Reads the stored account into `userSetting`. */
   getUserSetting = named('getUserSetting', async (): Promise<void> => {
-    await account.getUserSetting(this.ledgerBox, this, this.writer('getUserSetting'));
+    await account.getUserSetting({
+      box: this.ledgerBox,
+      fields: this,
+      apply: (write) => named('getUserSetting', write)(),
+    });
   });
 
   /** Stores an account given with its typed password and answer; only their salted hashes are kept. */
   saveUserSetting = named('saveUserSetting', async (user: UserSetting): Promise<void> => {
-    await account.saveUserSetting(this.ledgerBox, this.secretHasher, this, user, this.writer('saveUserSetting'));
+    await account.saveUserSetting(this.accountDeps('saveUserSetting'), user);
   });
 
   /** The stored ledger months, or null when none were ever saved. */
@@ -242,27 +253,12 @@ export class DataBinding {
 
   /** Logs in to the ledger: sets and returns `loggedIn` when an account exists. */
   loginMaaser = named('loginMaaser', (userName: string, password: string): Promise<boolean> =>
-    account.loginMaaser(
-      this.ledgerBox,
-      this.secretHasher,
-      this,
-      userName,
-      password,
-      this.writer('loginMaaser'),
-      this.log,
-    ),
+    account.loginMaaser(this.accountDeps('loginMaaser'), userName, password),
   );
 
   /** Lets the user in by the security answer: sets and returns `loggedIn` when an account exists. */
   forgotPasswordMaaser = named('forgotPasswordMaaser', (answer: string): Promise<boolean> =>
-    account.forgotPasswordMaaser(
-      this.ledgerBox,
-      this.secretHasher,
-      this,
-      answer,
-      this.writer('forgotPasswordMaaser'),
-      this.log,
-    ),
+    account.forgotPasswordMaaser(this.accountDeps('forgotPasswordMaaser'), answer),
   );
 }
 

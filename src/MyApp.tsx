@@ -12,6 +12,10 @@ import { hebrewToday } from './hebrewToday';
 import { dailyHalachaPageUrl } from './domain/dailyHalachaCard';
 import { closeDrawer, navigationRef, openDrawer, pushRoute } from './navigation';
 import { routesTable, type RoutePageProps } from './routes';
+import { KADORAN_WEB_VIEW_ROUTE } from './screens/content/Kadoran';
+import { KadoranWebView } from './screens/content/KadoranWebView';
+import { HazalCalc } from './screens/hazalCalc/HazalCalc';
+import { HAZAL_CALC_ROUTE } from './screens/hazalCalc/PreHazalCalc';
 import { HomePage } from './screens/homepage/HomePage';
 import { Siddur } from './screens/homepage/siddur';
 import { onSelectTfila } from './screens/siddur/openTfila';
@@ -83,6 +87,8 @@ function Pages() {
       ))}
       <Stack.Screen name={WEB_VIEW_PAGE_ROUTE} component={WebViewPage as never} />
       <Stack.Screen name={TFILA_VIEW_ROUTE} component={TfilaViewPage as never} />
+      <Stack.Screen name={HAZAL_CALC_ROUTE} component={HazalCalc as never} />
+      <Stack.Screen name={KADORAN_WEB_VIEW_ROUTE} component={KadoranWebView as never} />
       {withKitGallery ? <Stack.Screen name="/kitGallery" component={KitGallery} /> : null}
     </Stack.Navigator>
   );
@@ -101,6 +107,8 @@ const linking = {
           ...routedPages.map(({ name }) => [name, name.slice(1)]),
           [WEB_VIEW_PAGE_ROUTE, 'page'],
           [TFILA_VIEW_ROUTE, 'tfila'],
+          [HAZAL_CALC_ROUTE, 'hazalCalc'],
+          [KADORAN_WEB_VIEW_ROUTE, 'kadoranPage'],
           ...(withKitGallery ? [['/kitGallery', 'kitGallery']] : []),
         ]),
       },

@@ -1,6 +1,12 @@
 import type { ComponentType } from 'react';
 import { DataBinding } from './DataBinding';
 import { getMenuItem, menuItems } from './menu';
+import { AboutUs } from './screens/content/AboutUs';
+import { DailyStudyList } from './screens/content/DailyStudyList';
+import { HalachaGuidesList } from './screens/content/HalachaGuidesList';
+import { Kadoran } from './screens/content/Kadoran';
+import { TrumotMaasrotList } from './screens/content/TrumotMaasrotList';
+import { PreHazalCalc } from './screens/hazalCalc/PreHazalCalc';
 import { PlaceholderPage } from './screens/PlaceholderPage';
 import { onSelectTfila, type PushNavigation } from './screens/siddur/openTfila';
 import { TfilaList } from './screens/siddur/TfilaList';
@@ -40,6 +46,11 @@ function TfilaListPage(props: RoutePageProps & { store?: DataBinding }) {
   );
 }
 
+/** A page that takes its arguments (`args`) besides the frame's props. */
+function page<P>(component: ComponentType<P>): ComponentType<RoutePageProps> {
+  return component as unknown as ComponentType<RoutePageProps>;
+}
+
 const titled = (code: string, route: string) => getMenuItem(code)?.name ?? route;
 const iconOf = (route: string) => menuItems.find((m) => m.route === route)?.icon;
 
@@ -75,19 +86,19 @@ export const routesTable: Record<string, RouteEntry> = {
     component: placeholder('מצפן תפילה', iconOf('/compass')),
     args: () => ({ lat: 31.778, long: 35.2354 }),
   },
-  '/aboutAs': { component: placeholder('אודות נרתיב', iconOf('/aboutAs')), args: () => ({ url: settings.siteUrl }) },
-  '/kadoran': { component: placeholder('כדורן', iconOf('/kadoran')) },
+  '/aboutAs': { component: page(AboutUs), args: () => ({ url: settings.siteUrl }) },
+  '/kadoran': { component: page(Kadoran) },
   '/trumotMaasrot': {
-    component: placeholder('תרומות ומעשרות', iconOf('/trumotMaasrot')),
+    component: page(TrumotMaasrotList),
     args: () => ({ icon: 'assets/icons/trumot_maasrot.svg', store: DataBinding.getInstance() }),
   },
-  '/preHazalCalc': { component: placeholder('מחשבוני חז"ל', iconOf('/preHazalCalc')) },
+  '/preHazalCalc': { component: page(PreHazalCalc) },
   '/halachaGuides': {
-    component: placeholder('מדריכי הלכה', iconOf('/halachaGuides')),
+    component: page(HalachaGuidesList),
     args: () => ({ icon: 'assets/icons/halach-guide.svg', store: DataBinding.getInstance() }),
   },
   '/dailyStudyList': {
-    component: placeholder('לימוד יומי', iconOf('/dailyStudyList')),
+    component: page(DailyStudyList),
     args: () => ({ icon: 'assets/icons/daily-study.svg', store: DataBinding.getInstance() }),
   },
   '/restore': { component: placeholder('שחזור מעשרות', iconOf('/restore')) },

@@ -47,7 +47,7 @@ export function gearPath(cx: number, cy: number, rOuter: number, rInner: number,
   for (let i = 0; i < teeth; i++) {
     const a = i * step - Math.PI / 2;
     // root → flank up → tooth top → flank down, the tooth a little narrower at the top
-    const angles: Array<[number, number]> = [
+    const angles: [number, number][] = [
       [a - step * 0.5, rInner],
       [a - step * 0.26, rInner],
       [a - step * 0.17, rOuter],

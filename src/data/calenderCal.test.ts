@@ -1,6 +1,6 @@
 import { civilFromEpochDay, gregorianNoonUtc } from './calendar/gregorian';
 import { JewishDate } from './calendar/jewishDate';
-import { BaseMonthCalendar, GregorianMonthCalendar, JewishMonthCalendar } from './calenderCal';
+import { type BaseMonthCalendar, GregorianMonthCalendar, JewishMonthCalendar } from './calenderCal';
 
 const hebrewOn = (y: number, m: number, d: number) =>
   new JewishMonthCalendar(JewishDate.fromHebrew(y, m, d).getGregorianDate());

@@ -4,7 +4,7 @@
  * Hebrew caption. Weekdays and columns run 1 (Sunday) to 7 (Saturday).
  */
 import {
-  CivilDate,
+  type CivilDate,
   addCalendarMonths,
   epochDayFromCivil,
   gregorianMonthLength,

@@ -5,7 +5,7 @@ import { JewishDate } from './calendar/jewishDate';
 import { ZmanimCalculator } from './calendar/zmanim';
 import { Ofek } from '../domain/entities/ofek';
 import {
-  DayContent,
+  type DayContent,
   bottomDateText,
   buildDayCell,
   buildDayContents,

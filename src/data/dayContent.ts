@@ -9,9 +9,9 @@ import { AV, IYAR, JewishDate, NISSAN, SIVAN } from './calendar/jewishDate';
 import { JewishCalendar } from './calendar/jewishCalendar';
 import { formatHebrewNumber } from './calendar/hebrewFormatter';
 import { ZmanimCalculator } from './calendar/zmanim';
-import { BaseMonthCalendar, GridCell } from './calenderCal';
+import { type BaseMonthCalendar, type GridCell } from './calenderCal';
 import { HebrewCalenderHelper } from './hebrewCalenderHelper';
-import { Ofek } from '../domain/entities/ofek';
+import { type Ofek } from '../domain/entities/ofek';
 
 export interface DayContent {
   readonly text: string;

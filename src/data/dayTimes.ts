@@ -2,12 +2,12 @@
  * The rows of the day-times page: the halachic times of one date at one horizon, in the
  * order shown, with the fast and candle-lighting rows where they apply.
  */
-import { AV, FRIDAY, JewishDate, SATURDAY } from './calendar/jewishDate';
+import { AV, FRIDAY, type JewishDate, SATURDAY } from './calendar/jewishDate';
 import { JewishCalendar } from './calendar/jewishCalendar';
 import { TISHA_BEAV, YOM_KIPPUR } from './calendar/holidays';
 import { ZmanimCalculator } from './calendar/zmanim';
 import { israelEpochDay } from './calendar/israelTime';
-import { Ofek } from '../domain/entities/ofek';
+import { type Ofek } from '../domain/entities/ofek';
 
 export class DayTimeRow {
   constructor(

@@ -4,7 +4,7 @@
  */
 import { HebrewDateFormatter } from './calendar/hebrewFormatter';
 import { formatIsraelHour, israelJewishDate } from './calendar/israelTime';
-import { JewishDate } from './calendar/jewishDate';
+import { type JewishDate } from './calendar/jewishDate';
 
 /** Day of a Hebrew month (1–30) in letters, with ASCII marks: 1 "א'", 15 "ט\"ו", 21 "כ\"א". */
 function buildDayLetters(): ReadonlyMap<number, string> {

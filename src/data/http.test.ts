@@ -1,3 +1,5 @@
+import * as nodeUtil from 'node:util';
+
 import { charsetOf, createFetchHttpClient, decodeBody, latin1Decode, utf8Decode, utf8Encode } from './http';
 
 describe('charsets', () => {
@@ -46,8 +48,7 @@ describe('charsets', () => {
   });
 
   it('decodes the Hebrew single-byte charsets like the standard decoder', () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { TextDecoder: NodeDecoder } = require('util') as typeof import('util');
+    const { TextDecoder: NodeDecoder } = nodeUtil;
     const all = Uint8Array.from({ length: 256 }, (_, i) => i);
     for (const charset of ['windows-1255', 'iso-8859-8']) {
       const ours = decodeBody({ headers: { 'content-type': `text/plain; charset=${charset}` }, body: all });

@@ -10,8 +10,8 @@ import { AreaModel } from '../domain/entities/Area';
 import { City } from '../domain/entities/City';
 import { DailyHalacha } from '../domain/entities/daily-halacha';
 import { asJsonObject, asJsonObjectArray, parseJson } from '../domain/entities/json-read';
-import { Mikve, MikveType } from '../domain/entities/mikves';
-import { Ofek, ofekFromJson } from '../domain/entities/ofek';
+import { Mikve, type MikveType } from '../domain/entities/mikves';
+import { type Ofek, ofekFromJson } from '../domain/entities/ofek';
 import { Synagogue } from '../domain/entities/synagogue';
 import { Tfila } from '../domain/entities/Tfila';
 import { settings as buildSettings, type Settings } from '../settings';
@@ -23,7 +23,7 @@ import { decodeBody, defaultHttpClient, type HttpClient, type HttpResponse } fro
  * (whose text keys keep their insertion order; a list or map also keeps number-like names in place).
  */
 export type FormFields =
-  Readonly<Record<string, string>> | ReadonlyArray<readonly [string, string]> | ReadonlyMap<string, string>;
+  Readonly<Record<string, string>> | readonly (readonly [string, string])[] | ReadonlyMap<string, string>;
 
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=utf-8';
 export const LOAD_FAILED_MESSAGE = 'Failed to load album';
@@ -62,11 +62,11 @@ export function encodeFormComponent(value: string): string {
 }
 
 export function encodeForm(fields: FormFields): string {
-  const pairs: ReadonlyArray<readonly [string, string]> =
+  const pairs: readonly (readonly [string, string])[] =
     fields instanceof Map
       ? [...(fields as ReadonlyMap<string, string>)]
       : Array.isArray(fields)
-        ? (fields as ReadonlyArray<readonly [string, string]>)
+        ? (fields as readonly (readonly [string, string])[])
         : Object.entries(fields as Readonly<Record<string, string>>);
   return pairs.map(([k, v]) => `${encodeFormComponent(k)}=${encodeFormComponent(v)}`).join('&');
 }

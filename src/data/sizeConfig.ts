@@ -3,7 +3,8 @@ export interface ScreenMetrics {
   width: number;
   height: number;
 }
-export interface Insets {
+/** The safe-area insets: space the system bars and rounded corners take on each side. */
+export interface SafeAreaInsets {
   top: number;
   bottom: number;
   left: number;
@@ -11,7 +12,7 @@ export interface Insets {
 }
 
 export class SizeConfig {
-  static _mediaQueryData: { window: ScreenMetrics; insets: Insets } | undefined;
+  static _mediaQueryData: { window: ScreenMetrics; insets: SafeAreaInsets } | undefined;
   static screenWidth = 0;
   static screenHeight = 0;
   static _safeAreaHorizontal = 0;
@@ -21,7 +22,7 @@ export class SizeConfig {
   /** One percent of the usable height. */
   static safeBlockVertical = 0;
 
-  static init(window: ScreenMetrics, insets: Insets = { top: 0, bottom: 0, left: 0, right: 0 }): void {
+  static init(window: ScreenMetrics, insets: SafeAreaInsets = { top: 0, bottom: 0, left: 0, right: 0 }): void {
     SizeConfig._mediaQueryData = { window, insets };
     SizeConfig.screenWidth = window.width;
     SizeConfig.screenHeight = window.height;

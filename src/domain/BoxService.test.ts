@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import { NodeBoxFileSystem } from './box/nodeFileSystem';
-import { removeDir, tempDir } from './box/testSupport';
+import { NodeBoxFileSystem } from '../../test-support/nodeBoxFileSystem';
+import { removeDir, tempDir } from '../../test-support/box';
 import { BoxService } from './BoxService';
 import { AmountRow, MonthData, formatDouble, readAmount, readDecimal } from './entities/maasrot';
 import { AmountRowDb, MonthDataDb } from './entities/maasrotDB';

@@ -7,7 +7,8 @@
 import { type Box, type BoxFileSystem, type BoxLog, BoxStore } from './box';
 import { MonthDataDb, amountRowDbAdapter, monthDataDbAdapter, type MaasrotMap } from './entities/maasrotDB';
 import { UserSetting, userSettingAdapter } from './entities/user-setting';
-import type { AccountBoxService, LedgerBoxService, SecretHasher } from './maaserAccount';
+import type { AccountBoxService, LedgerBoxService } from './maaserAccount';
+import type { SecretHasher } from './secretHash';
 
 export const MAASROT_BOX = 'maasrot';
 export const USER_SETTING_BOX = 'user-setting';

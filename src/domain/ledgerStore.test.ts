@@ -5,12 +5,12 @@ import { autorun, configure } from 'mobx';
 
 import { DataBinding, type StoreWebService } from '../DataBinding';
 import { pbkdf2Sha256, randomBytes } from '../platform/passwordHash.web';
-import { NodeBoxFileSystem } from './box/nodeFileSystem';
-import { removeDir, tempDir } from './box/testSupport';
+import { NodeBoxFileSystem } from '../../test-support/nodeBoxFileSystem';
+import { removeDir, tempDir } from '../../test-support/box';
 import { BoxService } from './BoxService';
 import { MonthDataDb } from './entities/maasrotDB';
 import { UserSetting } from './entities/user-setting';
-import { createPbkdf2Hasher } from './maaserAccount';
+import { createPbkdf2Hasher } from './secretHash';
 import { StorageService } from './StorageService';
 
 const web: StoreWebService = {

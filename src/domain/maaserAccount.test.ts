@@ -5,20 +5,12 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 
 import { pbkdf2Sha256, randomBytes } from '../platform/passwordHash.web';
-import { NodeBoxFileSystem } from './box/nodeFileSystem';
-import { removeDir, tempDir } from './box/testSupport';
+import { NodeBoxFileSystem } from '../../test-support/nodeBoxFileSystem';
+import { removeDir, tempDir } from '../../test-support/box';
 import { BoxService } from './BoxService';
 import { UserSetting } from './entities/user-setting';
-import {
-  type AccountFields,
-  PASSWORD_HASH_ITERATIONS,
-  base64Decode,
-  base64Encode,
-  createPbkdf2Hasher,
-  forgotPasswordMaaser,
-  loginMaaser,
-  saveUserSetting,
-} from './maaserAccount';
+import { type AccountFields, forgotPasswordMaaser, loginMaaser, saveUserSetting } from './maaserAccount';
+import { createPbkdf2Hasher } from './secretHash';
 
 // The iteration count is not what these tests are about; the default one is checked below.
 const hasher = createPbkdf2Hasher({ pbkdf2: pbkdf2Sha256, randomBytes, iterations: 1000 });
@@ -41,14 +33,14 @@ const storedFile = () => fs.readFileSync(path.join(dir, 'user-setting.dovra'));
 
 describe('login', () => {
   it('answers false without an account and leaves loggedIn as it was', async () => {
-    expect(await loginMaaser(box, hasher, fields, 'Moshe', 'x')).toBe(false);
-    expect(await forgotPasswordMaaser(box, hasher, fields, 'x')).toBe(false);
+    expect(await loginMaaser({ box, hasher, fields }, 'Moshe', 'x')).toBe(false);
+    expect(await forgotPasswordMaaser({ box, hasher, fields }, 'x')).toBe(false);
     expect(fields.loggedIn).toBe(false);
     expect(fields.userSetting).toBeUndefined();
   });
 
   it('stores only hash texts, and logs in with the same name and password', async () => {
-    await saveUserSetting(box, hasher, fields, account());
+    await saveUserSetting({ box, hasher, fields }, account());
     const bytes = storedFile();
     for (const secret of ['סיסמה-סודית', 'שרה']) expect(bytes.includes(Buffer.from(secret))).toBe(false);
     expect(bytes.includes(Buffer.from('Moshe'))).toBe(true);
@@ -58,7 +50,7 @@ describe('login', () => {
     expect(fields.userSetting).toEqual(stored);
 
     fields.userSetting = undefined; // as on a fresh start
-    expect(await loginMaaser(box, hasher, fields, 'Moshe', 'סיסמה-סודית')).toBe(true);
+    expect(await loginMaaser({ box, hasher, fields }, 'Moshe', 'סיסמה-סודית')).toBe(true);
     expect(fields.loggedIn).toBe(true);
   });
 
@@ -68,30 +60,30 @@ describe('login', () => {
     ['an empty password', 'Moshe', ''],
     ['blanks around the name', ' Moshe', 'סיסמה-סודית'],
   ])('refuses %s and sets loggedIn to false', async (_case, name, password) => {
-    await saveUserSetting(box, hasher, fields, account());
+    await saveUserSetting({ box, hasher, fields }, account());
     fields.loggedIn = true;
-    expect(await loginMaaser(box, hasher, fields, name, password)).toBe(false);
+    expect(await loginMaaser({ box, hasher, fields }, name, password)).toBe(false);
     expect(fields.loggedIn).toBe(false);
   });
 
   it('lets the user in by the security answer', async () => {
-    await saveUserSetting(box, hasher, fields, account());
-    expect(await forgotPasswordMaaser(box, hasher, fields, 'שרה ')).toBe(false);
-    expect(await forgotPasswordMaaser(box, hasher, fields, 'שרה')).toBe(true);
+    await saveUserSetting({ box, hasher, fields }, account());
+    expect(await forgotPasswordMaaser({ box, hasher, fields }, 'שרה ')).toBe(false);
+    expect(await forgotPasswordMaaser({ box, hasher, fields }, 'שרה')).toBe(true);
     expect(fields.loggedIn).toBe(true);
   });
 
   it('logs in with the new password right after the account is replaced', async () => {
-    await saveUserSetting(box, hasher, fields, account());
-    expect(await forgotPasswordMaaser(box, hasher, fields, 'שרה')).toBe(true);
-    await saveUserSetting(box, hasher, fields, new UserSetting('Moshe', 'חדשה', 'q', 'a'));
-    expect(await loginMaaser(box, hasher, fields, 'Moshe', 'סיסמה-סודית')).toBe(false);
-    expect(await loginMaaser(box, hasher, fields, 'Moshe', 'חדשה')).toBe(true);
+    await saveUserSetting({ box, hasher, fields }, account());
+    expect(await forgotPasswordMaaser({ box, hasher, fields }, 'שרה')).toBe(true);
+    await saveUserSetting({ box, hasher, fields }, new UserSetting('Moshe', 'חדשה', 'q', 'a'));
+    expect(await loginMaaser({ box, hasher, fields }, 'Moshe', 'סיסמה-סודית')).toBe(false);
+    expect(await loginMaaser({ box, hasher, fields }, 'Moshe', 'חדשה')).toBe(true);
   });
 
   it.each([
-    ['the password', (f: AccountFields) => loginMaaser(box, hasher, f, 'Moshe', 'plain-pass')],
-    ['the answer', (f: AccountFields) => forgotPasswordMaaser(box, hasher, f, 'plain-answer')],
+    ['the password', (f: AccountFields) => loginMaaser({ box, hasher, fields: f }, 'Moshe', 'plain-pass')],
+    ['the answer', (f: AccountFields) => forgotPasswordMaaser({ box, hasher, fields: f }, 'plain-answer')],
   ])(
     'accepts an account stored before hashing once by %s, then stores hash texts in both fields',
     async (_what, attempt) => {
@@ -104,63 +96,20 @@ describe('login', () => {
       expect(fields.userSetting).toEqual(upgraded);
       // The same secrets still work against the hash texts, from a fresh start.
       fields = { userSetting: undefined, loggedIn: false };
-      expect(await loginMaaser(box, hasher, fields, 'Moshe', 'plain-pass')).toBe(true);
-      expect(await forgotPasswordMaaser(box, hasher, fields, 'plain-answer')).toBe(true);
+      expect(await loginMaaser({ box, hasher, fields }, 'Moshe', 'plain-pass')).toBe(true);
+      expect(await forgotPasswordMaaser({ box, hasher, fields }, 'plain-answer')).toBe(true);
     },
   );
 
   it('leaves a plain account as it was after a failed attempt', async () => {
     await box.saveUserSetting(new UserSetting('Moshe', 'plain-pass', 'q', null));
-    expect(await loginMaaser(box, hasher, fields, 'Moshe', 'wrong')).toBe(false);
+    expect(await loginMaaser({ box, hasher, fields }, 'Moshe', 'wrong')).toBe(false);
     expect((await box.getUserSetting())!.password).toBe('plain-pass');
   });
 
   it('never matches an absent stored secret', async () => {
     await box.saveUserSetting(new UserSetting('Moshe', null, null, null));
-    expect(await loginMaaser(box, hasher, fields, 'Moshe', '')).toBe(false);
-    expect(await forgotPasswordMaaser(box, hasher, fields, '')).toBe(false);
-  });
-});
-
-describe('hash texts', () => {
-  it('uses 600,000 iterations and a fresh salt by default', async () => {
-    const real = createPbkdf2Hasher({ pbkdf2: pbkdf2Sha256, randomBytes });
-    expect(PASSWORD_HASH_ITERATIONS).toBe(600_000);
-    const [a, b] = await Promise.all([real.hash('x'), real.hash('x')]);
-    expect(a.startsWith('$pbkdf2-sha256$i=600000$')).toBe(true);
-    expect(a).not.toBe(b);
-    expect(await real.verify('x', a)).toBe(true);
-  });
-
-  it('checks against the iteration count and salt recorded in the text', async () => {
-    const other = createPbkdf2Hasher({ pbkdf2: pbkdf2Sha256, randomBytes, iterations: 7 });
-    expect(await hasher.verify('secret', await other.hash('secret'))).toBe(true);
-  });
-
-  it('matches the PBKDF2-HMAC-SHA-256 test vector', async () => {
-    const enc = (s: string) => new TextEncoder().encode(s);
-    const dk = await pbkdf2Sha256(enc('password'), enc('salt'), 4096, 32);
-    expect(Buffer.from(dk).toString('hex')).toBe('c5e478d59288c841aa530db6845c4c8d962893a001ce4e11a4963873aa98134a');
-  });
-
-  it('never matches a damaged or planted hash text', async () => {
-    const good = await hasher.hash('secret');
-    const bad = [
-      good.replace('i=1000', 'i=99999999'),
-      good.replace('i=1000', 'i=0'),
-      good.slice(0, -1),
-      `${good}A`,
-      '$pbkdf2-sha256$',
-      '$pbkdf2-sha256$i=1000$$',
-    ];
-    for (const text of bad) expect(await hasher.verify('secret', text)).toBe(false);
-  });
-
-  it('round-trips base64', () => {
-    for (let n = 0; n < 40; n++) {
-      const bytes = Uint8Array.from({ length: n }, (_, i) => (i * 73 + n) & 0xff);
-      expect(base64Encode(bytes)).toBe(Buffer.from(bytes).toString('base64').replace(/=+$/, ''));
-      expect(Array.from(base64Decode(base64Encode(bytes))!)).toEqual(Array.from(bytes));
-    }
+    expect(await loginMaaser({ box, hasher, fields }, 'Moshe', '')).toBe(false);
+    expect(await forgotPasswordMaaser({ box, hasher, fields }, '')).toBe(false);
   });
 });

@@ -8,6 +8,7 @@ import { Platform } from 'react-native';
 const ANDROID_ASSETS = 'file:///android_asset/';
 
 function iosBundleFolder(): string {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on iOS only, on first use
   const { Paths } = require('expo-file-system') as typeof import('expo-file-system');
   const bundle = Paths.bundle.uri;
   return `${bundle.endsWith('/') ? bundle : `${bundle}/`}www/`;

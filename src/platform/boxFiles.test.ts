@@ -7,7 +7,7 @@
  */
 import { Box } from '../domain/box/box';
 import type { BoxFileSystem } from '../domain/box/fileSystem';
-import { appRegistry, ledger } from '../domain/box/testSupport';
+import { appRegistry, ledger } from '../../test-support/box';
 
 // ---- expo-file-system stand-in --------------------------------------------------------------
 
@@ -180,9 +180,11 @@ Object.defineProperty(globalThis, 'navigator', { value: fakeNavigator, configura
 
 // ---- the tests ------------------------------------------------------------------------------
 
-/* eslint-disable @typescript-eslint/no-require-imports */
+// Required after the fakes above are in place (imports would run before them).
+/* eslint-disable @typescript-eslint/no-require-imports -- see the line above */
 const phone = require('./boxFiles') as typeof import('./boxFiles');
 const web = require('./boxFiles.web') as typeof import('./boxFiles.web');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 type Bytes = { get(path: string): Uint8Array | undefined; set(path: string, b: Uint8Array): void };
 

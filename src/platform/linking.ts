@@ -1,9 +1,7 @@
+/** Outside links on phones: the system opens web addresses, "tel:" and "mailto:" links in their apps. */
 import * as Linking from 'expo-linking';
 
-export interface UrlOpener {
-  canOpenURL(url: string): Promise<boolean>;
-  openURL(url: string): Promise<unknown>;
-}
+import type { UrlOpener } from '../data/utilities';
 
 export const urlOpener: UrlOpener = {
   canOpenURL: (url) => Linking.canOpenURL(url),

@@ -1,6 +1,5 @@
-import type { UrlOpener } from './linking';
-
-export type { UrlOpener } from './linking';
+/** Outside links in the browser: web addresses in a new tab, "tel:" links through the page's address. */
+import type { UrlOpener } from '../data/utilities';
 
 export const urlOpener: UrlOpener = {
   async canOpenURL(url) {

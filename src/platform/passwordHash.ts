@@ -4,14 +4,14 @@
  * start (and any test that never hashes) does not load it.
  */
 
-import { type Pbkdf2Sha256, type SecretHasher, createPbkdf2Hasher } from '../domain/maaserAccount';
+import { type Pbkdf2Sha256, type SecretHasher, createPbkdf2Hasher } from '../domain/secretHash';
 
 type QuickCrypto = typeof import('react-native-quick-crypto').default;
 
 let quickCrypto: QuickCrypto | undefined;
 
 function crypto(): QuickCrypto {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use (see above)
   quickCrypto ??= (require('react-native-quick-crypto') as typeof import('react-native-quick-crypto')).default;
   return quickCrypto;
 }

@@ -1,6 +1,6 @@
 /** Password hashing in the browser: WebCrypto's PBKDF2 (also what Node offers as globalThis.crypto). */
 
-import { type Pbkdf2Sha256, type SecretHasher, createPbkdf2Hasher } from '../domain/maaserAccount';
+import { type Pbkdf2Sha256, type SecretHasher, createPbkdf2Hasher } from '../domain/secretHash';
 
 export const pbkdf2Sha256: Pbkdf2Sha256 = async (password, salt, iterations, length) => {
   const subtle = globalThis.crypto.subtle;

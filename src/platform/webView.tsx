@@ -3,18 +3,23 @@
  * included) open inside the view, media waits for a user action; everything else stays at the
  * platform's defaults.
  */
-import { useEffect, useRef, useState } from 'react';
+import { type Ref, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebView as WebViewType, WebViewProps } from 'react-native-webview';
 import type { PlatformWebViewProps, WebViewController } from './webViewTypes';
 
 export type { PlatformWebViewProps, WebViewController } from './webViewTypes';
 
-// Loaded when first shown, so screens that merely import the kit need no native web view.
-let NativeWebView: (typeof import('react-native-webview'))['WebView'] | undefined;
-function nativeWebView() {
-  NativeWebView ??= (require('react-native-webview') as typeof import('react-native-webview')).WebView;
-  return NativeWebView as unknown as React.ComponentType<WebViewProps & React.RefAttributes<WebViewType>>;
+type NativeWebViewProps = WebViewProps & { ref?: Ref<WebViewType> };
+
+/**
+ * The native web view, loaded when first drawn, so screens that merely import the kit need no
+ * native web view.
+ */
+function NativeWebView(props: NativeWebViewProps) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use (see above)
+  const { WebView } = require('react-native-webview') as typeof import('react-native-webview');
+  return <WebView {...props} />;
 }
 
 export function PlatformWebView({
@@ -26,11 +31,9 @@ export function PlatformWebView({
   title,
   testID,
 }: PlatformWebViewProps) {
-  const WebView = nativeWebView();
   const ref = useRef<WebViewType>(null);
   const [source, setSource] = useState<{ uri: string }>(() => ({ uri: initialUrl }));
-  const created = useRef(onCreated);
-  created.current = onCreated;
+  const created = useEffectEvent(onCreated);
 
   useEffect(() => {
     const controller: WebViewController = {
@@ -40,12 +43,12 @@ export function PlatformWebView({
         return Promise.resolve(undefined);
       },
     };
-    created.current(controller);
+    created(controller);
   }, []);
 
   return (
     <View style={styles.fill} testID={testID} accessibilityLabel={title}>
-      <WebView
+      <NativeWebView
         ref={ref}
         source={source}
         style={styles.fill}
@@ -76,8 +79,10 @@ export function bundledHtmlReader(modules: Readonly<Record<string, number>>): (p
   return async (path) => {
     const mod = modules[path];
     if (mod === undefined) throw new Error(`No bundled HTML asset ${path}`);
+    /* eslint-disable @typescript-eslint/no-require-imports -- loaded on first use, by the content pages only */
     const { Asset } = require('expo-asset') as typeof import('expo-asset');
     const { File } = require('expo-file-system') as typeof import('expo-file-system');
+    /* eslint-enable @typescript-eslint/no-require-imports */
     const asset = await Asset.fromModule(mod).downloadAsync();
     return new File(asset.localUri ?? asset.uri).text();
   };

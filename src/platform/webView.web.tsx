@@ -8,7 +8,7 @@
  * another origin the address is asked for once beside the frame: an answer that cannot be had
  * at all counts as a load error.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PlatformWebViewProps, WebViewController } from './webViewTypes';
 
@@ -63,10 +63,9 @@ export function PlatformWebView({
 }: PlatformWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [url, setUrl] = useState(initialUrl);
-  const current = useRef(initialUrl);
-  current.current = url;
-  const callbacks = useRef({ onCreated, onPageFinished, onResourceError });
-  callbacks.current = { onCreated, onPageFinished, onResourceError };
+  const created = useEffectEvent(onCreated);
+  const unreachable = useEffectEvent((description: string) => onResourceError?.(description));
+  const reportsErrors = onResourceError !== undefined;
 
   useEffect(() => {
     const controller: WebViewController = {
@@ -78,30 +77,29 @@ export function PlatformWebView({
         return win.eval(script);
       },
     };
-    callbacks.current.onCreated(controller);
+    created(controller);
   }, []);
 
   // A page of another origin: ask for its address once, beside the frame.
   useEffect(() => {
-    if (!callbacks.current.onResourceError || !isOtherOrigin(url)) return;
+    if (!reportsErrors || !isOtherOrigin(url)) return;
     let live = true;
     fetch(url, { mode: 'no-cors', cache: 'no-store', credentials: 'omit' }).catch(() => {
-      if (live && current.current === url) callbacks.current.onResourceError?.('the page could not be reached');
+      if (live) unreachable('the page could not be reached');
     });
     return () => {
       live = false;
     };
-  }, [url]);
+  }, [url, reportsErrors]);
 
   const onLoad = () => {
     const el = frame.current;
     if (!el) return;
-    const loaded = current.current;
-    if (!isOtherOrigin(loaded) && loaded !== 'about:blank' && !loaded.startsWith('data:')) {
+    if (!isOtherOrigin(url) && url !== 'about:blank' && !url.startsWith('data:')) {
       const error = sameOriginLoadError(el);
-      if (error) callbacks.current.onResourceError?.(error);
+      if (error) onResourceError?.(error);
     }
-    callbacks.current.onPageFinished?.(loaded);
+    onPageFinished?.(url);
   };
 
   return (
@@ -132,6 +130,7 @@ export function bundledHtmlReader(modules: Readonly<Record<string, number>>): (p
   return async (path) => {
     const mod = modules[path];
     if (mod === undefined) throw new Error(`No bundled HTML asset ${path}`);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, by the content pages only
     const { Asset } = require('expo-asset') as typeof import('expo-asset');
     const response = await fetch(Asset.fromModule(mod).uri);
     if (!response.ok) throw new Error(`HTML asset ${path}: HTTP ${response.status}`);

@@ -103,7 +103,7 @@ describe('against kosher-zmanim', () => {
 
 describe('against @hebcal/core', () => {
   it('gives the same Hebrew date and day facts every day', () => {
-    const script = path.join(__dirname, 'testing', 'hebcalReference.mjs');
+    const script = path.join(__dirname, '../../../test-support/hebcalReference.mjs');
     const out = execFileSync(process.execPath, [script, String(FIRST), String(LAST)], {
       maxBuffer: 64 * 1024 * 1024,
       encoding: 'utf8',

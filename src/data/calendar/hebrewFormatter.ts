@@ -2,7 +2,7 @@
  * Hebrew numerals and dates as the app writes them: geresh (׳) after a single letter,
  * gershayim (״) before the last letter of a longer numeral.
  */
-import { ADAR, ADAR_II, JewishDate, isHebrewLeapYear } from './jewishDate';
+import { ADAR, ADAR_II, type JewishDate, isHebrewLeapYear } from './jewishDate';
 
 export const GERESH = '\u05F3';
 export const GERSHAYIM = '\u05F4';

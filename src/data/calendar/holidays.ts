@@ -11,7 +11,7 @@ import {
   ELUL,
   FRIDAY,
   IYAR,
-  JewishDate,
+  type JewishDate,
   KISLEV,
   MONDAY,
   NISSAN,

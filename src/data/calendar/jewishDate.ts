@@ -4,7 +4,13 @@
  * 1 Nissan … 6 Elul, 7 Tishrei … 12 Adar (Adar I in a leap year), 13 Adar II;
  * the year number changes between Elul and Tishrei.
  */
-import { CivilDate, civilFromEpochDay, epochDayFromCivil, noonUtcOfEpochDay, weekdayOfEpochDay } from './gregorian';
+import {
+  type CivilDate,
+  civilFromEpochDay,
+  epochDayFromCivil,
+  noonUtcOfEpochDay,
+  weekdayOfEpochDay,
+} from './gregorian';
 
 export const NISSAN = 1;
 export const IYAR = 2;

@@ -12,7 +12,7 @@
  * Devarim on the Shabbat before the Ninth of Av, Nitzavim on the last Shabbat of the year,
  * joined with Vayelech unless the next year reads Vayelech after Rosh Hashana.
  */
-import { AV, JewishDate, NISSAN, SATURDAY, hebrewYear } from './jewishDate';
+import { AV, type JewishDate, NISSAN, SATURDAY, hebrewYear } from './jewishDate';
 import { weekdayOfEpochDay } from './gregorian';
 
 export const PARSHA_NAMES: readonly string[] = [

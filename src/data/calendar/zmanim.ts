@@ -3,7 +3,6 @@
  * instant in UTC milliseconds, or null where the sun never reaches the angle that defines
  * it; times are computed on first use and kept.
  */
-import { MS_PER_DAY } from './gregorian';
 import { CHANUKAH, ROSH_HASHANA, isErevYomTovIndex, getHolidayIndex } from './holidays';
 import { FRIDAY, JewishDate, SATURDAY, TISHREI } from './jewishDate';
 import { SUNRISE_DEPRESSION, SolarDay } from './solar';

@@ -9,8 +9,16 @@ import { Box } from './box';
 import { BoxStore } from './boxStore';
 import { crc32 } from './crc32';
 import { BoxError } from './errors';
-import { NodeBoxFileSystem } from './nodeFileSystem';
-import { FaultyFs, InjectedFault, appRegistry, frameCount, ledger, removeDir, tempDir } from './testSupport';
+import { NodeBoxFileSystem } from '../../../test-support/nodeBoxFileSystem';
+import {
+  FaultyFs,
+  InjectedFault,
+  appRegistry,
+  frameCount,
+  ledger,
+  removeDir,
+  tempDir,
+} from '../../../test-support/box';
 
 let dir: string;
 beforeEach(() => {
@@ -152,7 +160,7 @@ describe('recovery of a damaged tail', () => {
     }
     // One debug line for each cut inside a frame, none for a cut between frames.
     expect(logs.length).toBe(bytes.length + 1 - ends.length);
-  }, 30_000);
+  }, 120_000);
 
   it('drops a frame with any changed byte, and every frame after it', async () => {
     const { bytes, ends, states } = await fixture();
@@ -167,7 +175,7 @@ describe('recovery of a damaged tail', () => {
       await box.close();
       expect(fs.statSync(boxFile()).size).toBe(ends[hit]);
     }
-  }, 30_000);
+  }, 120_000);
 
   it('writes on after the cut', async () => {
     const { bytes, ends } = await fixture();

@@ -1,6 +1,6 @@
 /**
  * What the box engine needs of a file system. Only the engine uses it; the app passes the
- * platform's implementation (src/platform/boxFiles*.ts) and tests pass Node's (nodeFileSystem).
+ * platform's implementation (src/platform/boxFiles*.ts) and tests pass Node's (test-support/nodeBoxFileSystem.ts).
  * Paths are whatever the implementation understands; the engine only builds them with `join`.
  */
 export interface BoxFileSystem {

@@ -89,7 +89,7 @@ describe('reading records from JSON', () => {
     expect(City.fromJson({ id: '5', city: 'צפת' }).value).toBeUndefined();
   });
 
-  const wrong: Array<[string, () => unknown]> = [
+  const wrong: [string, () => unknown][] = [
     ['Tfila name as number', () => Tfila.fromJson({ name: 1 })],
     ['Tfila id as number', () => Tfila.fromJson({ id: 1, name: 'x' })],
     ['Tfila tfila as object', () => Tfila.fromJson({ tfila: {} })],

@@ -5,7 +5,7 @@ import { bitmapAsset } from '../../assets/registry';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { blueIconColor, dailyHalachaColor, fontFamily } from '../../const';
 import type { DataBinding } from '../../DataBinding';
-import { loadIcon } from '../../data/utilities';
+import { loadIcon } from '../widgets/loadIcon';
 import { excerpt, excerptLength } from '../../domain/dailyHalachaCard';
 import { FavoritesCards } from './favorites-cards';
 
@@ -61,6 +61,7 @@ export const HomePage = observer(function HomePage(props: HomePageProps) {
             source={bitmapAsset('assets/icons/logo.png')}
             style={styles.logoImage}
             resizeMode="contain"
+            accessibilityIgnoresInvertColors
             accessibilityLabel="נרתיב"
           />
         </Pressable>

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { blueColor, blueColorBold, blueTitleColor, fontFamily, greyColor3 } from '../../const';
 import type { DataBinding } from '../../DataBinding';
-import { loadIcon } from '../../data/utilities';
+import { loadIcon } from '../widgets/loadIcon';
 import { favoriteCandidates, favoritePages, type FavoriteView } from '../../domain/favorites';
 
 type Store = Pick<DataBinding, 'favorites' | 'saveFavorites' | 'removeFavorites'>;
@@ -79,16 +79,25 @@ export const FavoritesCards = observer(function FavoritesCards({
         ))}
       </ScrollView>
       <Modal transparent visible={dialogOpen} animationType="fade" onRequestClose={() => setDialogOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setDialogOpen(false)}>
-          <Pressable style={styles.dialog} testID="favorites-dialog" onPress={() => undefined}>
-            <Text style={styles.dialogTitle}>הוסף/י לעמוד הבית</Text>
+        <View style={styles.backdrop}>
+          {/* A tap beside the dialog closes it; the dialog itself takes its own taps. */}
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => setDialogOpen(false)}
+            accessibilityRole="button"
+            accessibilityLabel="סגור"
+          />
+          <View style={styles.dialog} testID="favorites-dialog" aria-modal>
+            <Text style={styles.dialogTitle} accessibilityRole="header">
+              הוסף/י לעמוד הבית
+            </Text>
             <ScrollView style={{ height: 250 }} contentContainerStyle={styles.dialogGrid}>
               {favoriteCandidates(store.favorites).map((card) =>
                 buildFavoriteCard(card, card.code!, (width - 16 - 24) / 3, true),
               )}
             </ScrollView>
-          </Pressable>
-        </Pressable>
+          </View>
+        </View>
       </Modal>
     </View>
   );

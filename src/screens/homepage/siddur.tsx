@@ -3,7 +3,7 @@
  * that rite's prayers and blessings, and the button to the festival and celebration prayers.
  */
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -16,9 +16,15 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { bitmapAsset } from '../../assets/registry';
-import { backgroundColor, blueGradient1, blueGradient2, blueTitleColor3, fontFamily } from '../../const';
+import { backgroundColor, blueColor, blueGradient1, blueGradient2, fontFamily } from '../../const';
+
+/**
+ * Names on the light buttons are drawn in the app's dark blue: its light title blue (blueTitleColor3)
+ * reads at under 3:1 on them, too faint for a list read three times a day.
+ */
+const buttonTextColor = blueColor;
 import type { DataBinding } from '../../DataBinding';
-import { loadIcon } from '../../data/utilities';
+import { loadIcon } from '../widgets/loadIcon';
 import { Nusach, Tfila, TfilaType } from '../../domain/entities/Tfila';
 import { Glyph } from '../widgets/glyphs';
 import { GradientFill } from '../widgets/GradientFill';
@@ -78,6 +84,7 @@ export const Siddur = observer(function Siddur({ store, onSelectTfila, navigate 
           resizeMode="stretch"
           style={styles.upperContent}
           imageStyle={styles.backgroundPicture}
+          accessibilityIgnoresInvertColors
         >
           <View accessible={false} importantForAccessibility="no-hide-descendants" aria-hidden>
             {loadIcon('assets/icons/siddur.svg', 'siddur', 34, 34, 'white')}
@@ -183,7 +190,7 @@ function SectionButton({ data, onPress }: { data: BtnData; onPress: () => void }
       <HorizontalGradient stops={headingGradient} />
       <Text style={styles.headingText}>{data.title}</Text>
       <View style={[styles.headingArrow, data.isOpen && styles.arrowLeft]}>
-        <Glyph name={data.isOpen ? 'chevronRight' : 'arrowDown'} size={22} color={blueTitleColor3} />
+        <Glyph name={data.isOpen ? 'chevronRight' : 'arrowDown'} size={22} color={buttonTextColor} />
       </View>
     </Pressable>
   );
@@ -203,12 +210,13 @@ function SectionList({
   entries: readonly Tfila[];
   onSelect: (tfila: Tfila) => void;
 }) {
-  const height = useRef(new Animated.Value(data.isOpen ? data.height : 0)).current;
-  const [shown, setShown] = useState(data.isOpen);
+  const [height] = useState(() => new Animated.Value(data.isOpen ? data.height : 0));
+  // Closed and done animating: the entries are not drawn at all.
+  const [collapsed, setCollapsed] = useState(!data.isOpen);
+  const shown = data.isOpen || !collapsed;
   const [bottoms, setBottoms] = useState<Record<number, number>>({});
 
   useEffect(() => {
-    if (data.isOpen) setShown(true);
     const animation = Animated.timing(height, {
       toValue: data.isOpen ? data.height : 0,
       duration: SECTION_ANIMATION_MS,
@@ -216,7 +224,8 @@ function SectionList({
       useNativeDriver: false,
     });
     animation.start(({ finished }) => {
-      if (finished && !data.isOpen) setShown(false);
+      if (data.isOpen) setCollapsed(false);
+      else if (finished) setCollapsed(true);
     });
     return () => animation.stop();
   }, [data.isOpen, data.height, height]);
@@ -281,7 +290,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginVertical: 4,
   },
-  headingText: { color: blueTitleColor3, ...fontMedium, fontSize: 18 },
+  headingText: { color: buttonTextColor, ...fontMedium, fontSize: 18 },
   headingArrow: { position: 'absolute', end: 16 },
   arrowLeft: { transform: [{ scaleX: -1 }] },
   lower: { overflow: 'hidden', paddingHorizontal: 12, paddingBottom: 14 },
@@ -295,7 +304,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  entryText: { color: blueTitleColor3, ...fontMedium, fontSize: 17, textAlign: 'center' },
+  entryText: { color: buttonTextColor, ...fontMedium, fontSize: 17, textAlign: 'center' },
   specials: {
     marginTop: 10,
     minHeight: 48,

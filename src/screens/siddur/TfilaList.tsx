@@ -7,7 +7,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { blueColor } from '../../const';
 import type { DataBinding } from '../../DataBinding';
 import type { Tfila } from '../../domain/entities/Tfila';
-import { listKinds } from '../../domain/prayerViewer';
+import { listKinds } from '../../data/prayerViewer';
 import { AppBarNartiv, APP_BAR_HEIGHT } from '../widgets/AppBarNartiv';
 import { CustomList, type PageContext } from '../widgets/CustomList';
 import { useTapGuard } from './useTapGuard';

@@ -18,7 +18,7 @@ import {
   scrollToTfilaPartJS,
   showsSiteCopy,
   stylesheetScript,
-} from '../../domain/prayerViewer';
+} from '../../data/prayerViewer';
 import { assetBaseUrl as platformAssetBaseUrl, assetReadAccessUrl } from '../../platform/assetBase';
 import { PlatformWebView } from '../../platform/webView';
 import type { PlatformWebViewProps, WebViewController } from '../../platform/webViewTypes';

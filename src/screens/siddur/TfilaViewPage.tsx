@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { DataBinding } from '../../DataBinding';
 import { checkConnection } from '../../domain/connectivity';
 import { Tfila } from '../../domain/entities/Tfila';
-import { tfilaFieldsFromParams, type TfilaRouteParams } from '../../domain/prayerViewer';
+import { tfilaFieldsFromParams, type TfilaRouteParams } from '../../data/prayerViewer';
 import { hostLookup } from '../../platform/connectivity';
 import { settings } from '../../settings';
 import { TfilaView } from './TfilaView';

@@ -1,5 +1,5 @@
 import type { Tfila } from '../../domain/entities/Tfila';
-import type { TfilaRouteParams } from '../../domain/prayerViewer';
+import type { TfilaRouteParams } from '../../data/prayerViewer';
 import { TFILA_VIEW_ROUTE } from './TfilaView';
 
 /** Anything that can push a page on the stack. */

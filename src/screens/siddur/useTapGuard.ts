@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 /**
  * Wraps a tap handler so that a second tap within `ms` does nothing: a double tap opens one
@@ -7,7 +7,9 @@ import { useCallback, useRef } from 'react';
 export function useTapGuard<A extends unknown[]>(handler: (...args: A) => void, ms = 400): (...args: A) => void {
   const last = useRef(-Infinity);
   const current = useRef(handler);
-  current.current = handler;
+  useLayoutEffect(() => {
+    current.current = handler;
+  });
   return useCallback(
     (...args: A) => {
       const now = Date.now();

@@ -9,6 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import { PlatformWebView } from '../../platform/webView';
 import type { PlatformWebViewProps, WebViewController } from '../../platform/webViewTypes';
 import { readHtmlAsset, type HtmlAssetReader } from './htmlAssets';
+import { useLatest } from './useLatest';
 import { BLANK_PAGE, htmlDataUrl, isAssetSource } from './webAddress';
 
 export interface CustomWebViewProps {
@@ -52,8 +53,7 @@ export function CustomWebView({
   const [initial] = useState(() => ({ src, isAsset: isAssetSource(src) }));
   const controllerRef = useRef<WebViewController | undefined>(undefined);
   const mounted = useRef(true);
-  const reader = useRef(readAsset);
-  reader.current = readAsset;
+  const reader = useLatest(readAsset);
 
   useEffect(() => {
     mounted.current = true;
@@ -68,7 +68,7 @@ export function CustomWebView({
       controllerRef.current = controller;
       if (initial.isAsset) void _loadHtmlFromAssets(initial.src, controller, reader.current, () => mounted.current);
     },
-    [initial],
+    [initial, reader],
   );
 
   return (

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { blueGradient1, blueGradient2, fontFamily } from '../../const';
-import { loadIcon } from '../../data/utilities';
+import { loadIcon } from './loadIcon';
 import { menuItems } from '../../menu';
 import { GradientFill } from './GradientFill';
 

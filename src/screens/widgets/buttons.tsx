@@ -7,21 +7,8 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { blueColorBold, blueGradient1, blueGradient2, fontFamily } from '../../const';
 import { HorizontalGradient } from './gradient';
 import { iconOr } from './iconOr';
+import { type Insets, paddingStyle } from './padding';
 import { fontBold } from './typography';
-
-/** Space on each side of a button's content. */
-export type Insets =
-  number | { top?: number; bottom?: number; left?: number; right?: number; horizontal?: number; vertical?: number };
-
-function paddingStyle(padding: Insets): ViewStyle {
-  if (typeof padding === 'number') return { padding };
-  return {
-    paddingTop: padding.top ?? padding.vertical,
-    paddingBottom: padding.bottom ?? padding.vertical,
-    paddingLeft: padding.left ?? padding.horizontal,
-    paddingRight: padding.right ?? padding.horizontal,
-  };
-}
 
 const buttonGradient = [
   { offset: 0, color: blueGradient1 },

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { loadIcon } from '../../data/utilities';
+import { loadIcon } from './loadIcon';
 
 /** The asset icon through the app's icon loader, or `fallback` when the asset is missing. */
 export function iconOr(

@@ -29,8 +29,8 @@ export {
   type FillBlueButtonProps,
   type GradientButtonProps,
   type GradientIconButtonProps,
-  type Insets,
 } from './buttons';
+export { type Insets } from './padding';
 export { CustomDialog, showCustomDialog, type CustomDialogProps } from './CustomDialog';
 export { getToastQueue, showErrorToast, showSuccessToast, showToast, ToastHost } from './toast';
 export {

@@ -7,7 +7,7 @@
  * `<ToastHost />` is mounted once at the root of the app; it also shows the dialogs of
  * `showCustomDialog`.
  */
-import { useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { blackColor, fontFamily } from '../../const';
@@ -72,7 +72,7 @@ export function showErrorToast(...args: unknown[]): void {
 const useNativeDriver = Platform.OS !== 'web';
 
 function ToastBox({ state }: { state: ToastState<ReactNode> }) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   const { toast, phase } = state;
   const fadeMs = getToastQueue().fadeMs;
 

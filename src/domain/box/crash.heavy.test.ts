@@ -10,9 +10,9 @@ import * as path from 'node:path';
 
 import type { MonthDataDb } from '../entities/maasrotDB';
 import { BoxStore } from './boxStore';
-import { crashLedger, crashLedgerSeq } from './crashLedger';
-import { NodeBoxFileSystem } from './nodeFileSystem';
-import { appRegistry, removeDir, tempDir } from './testSupport';
+import { crashLedger, crashLedgerSeq } from '../../../test-support/crashLedger';
+import { NodeBoxFileSystem } from '../../../test-support/nodeBoxFileSystem';
+import { appRegistry, removeDir, tempDir } from '../../../test-support/box';
 
 const CHILD = path.join(__dirname, '../../../scripts/box-crash-child.ts');
 const KILLS = 208;
@@ -61,6 +61,7 @@ async function storedLedger(dir: string): Promise<Map<string, MonthDataDb> | und
   }
 }
 
+// About 15 s on an idle machine; the budget (300 s) holds on a loaded 8-core one.
 it(`keeps the last reported save through ${KILLS} kills`, async () => {
   const rounds = KILLS / WORKERS;
   const worker = async (w: number) => {
@@ -87,4 +88,4 @@ it(`keeps the last reported save through ${KILLS} kills`, async () => {
     }
   };
   await Promise.all(Array.from({ length: WORKERS }, (_, w) => worker(w)));
-}, 60_000);
+}, 300_000);

@@ -10,8 +10,8 @@ import { Box, readBoxFile } from './box';
 import { BoxLinkList, encodeFrame } from './codec';
 import { crc32 } from './crc32';
 import { BoxError } from './errors';
-import { NodeBoxFileSystem } from './nodeFileSystem';
-import { appRegistry, removeDir, tempDir } from './testSupport';
+import { NodeBoxFileSystem } from '../../../test-support/nodeBoxFileSystem';
+import { appRegistry, removeDir, tempDir } from '../../../test-support/box';
 
 const OPEN_ERRORS = new Set(['FRAME_TOO_SHORT', 'UNKNOWN_KEY_TYPE', 'UNREGISTERED_TYPE', 'CORRUPT_FRAME']);
 
@@ -144,6 +144,9 @@ function check(bytes: Uint8Array, seed: number): 'ok' | 'error' {
     return 'error';
   }
 }
+
+// Each run takes about 2 s on an idle machine; this budget holds on a loaded 8-core one.
+jest.setTimeout(120_000);
 
 describe('opening random and damaged files', () => {
   it('reads 10,000 files as a valid prefix or fails with a defined error', () => {

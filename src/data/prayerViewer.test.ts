@@ -1,4 +1,4 @@
-import { Nusach } from './entities/Tfila';
+import { Nusach } from '../domain/entities/Tfila';
 import {
   assetPageUrl,
   getPrayerParts,

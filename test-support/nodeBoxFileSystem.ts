@@ -2,16 +2,19 @@
  * The box file system on Node's fs, for tests, benchmarks and tools. Node-only: the app never
  * imports this file (phones and the browser use src/platform/boxFiles*.ts).
  *
- * Node has no advisory file locks, so the exclusive lock is an in-process registry plus the
- * holder's process id written into the lock file: a lock whose holder process is gone (killed,
- * crashed) is taken over.
+ * Node has no advisory file locks, so the exclusive lock is an in-process registry plus a lock
+ * file holding the holder's process id, created atomically: the id is written to a file of this
+ * opener's own, which is then hard-linked to the lock file's name; the link fails when the name
+ * exists, so of openers that start together exactly one gets in. Release removes the lock file.
+ * A lock file whose holder process is gone (killed, crashed), or an emptied one, is first moved
+ * aside by rename, which only one opener can do to one file, and then claimed the same way.
  */
 
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
-import { BoxError } from './errors';
-import type { BoxFile, BoxFileSystem, BoxLock } from './fileSystem';
+import { BoxError } from '../src/domain/box/errors';
+import type { BoxFile, BoxFileSystem, BoxLock } from '../src/domain/box/fileSystem';
 
 const heldLocks = new Set<string>();
 
@@ -111,16 +114,7 @@ export class NodeBoxFileSystem implements BoxFileSystem {
     if (heldLocks.has(full)) throw new BoxError('LOCKED', `The box lock ${p} is held`);
     heldLocks.add(full);
     try {
-      let holder = NaN;
-      try {
-        holder = parseInt(await fs.promises.readFile(full, 'utf8'), 10);
-      } catch {
-        // No lock file yet.
-      }
-      if (Number.isInteger(holder) && holder > 0 && holder !== process.pid && processAlive(holder)) {
-        throw new BoxError('LOCKED', `The box lock ${p} is held by process ${holder}`);
-      }
-      await fs.promises.writeFile(full, String(process.pid));
+      await claimLockFile(full);
     } catch (e) {
       heldLocks.delete(full);
       throw e;
@@ -130,9 +124,65 @@ export class NodeBoxFileSystem implements BoxFileSystem {
       release: async () => {
         if (released) return;
         released = true;
+        await fs.promises.rm(full, { force: true }).catch(() => undefined);
         heldLocks.delete(full);
-        await fs.promises.writeFile(full, '').catch(() => undefined);
       },
     };
+  }
+}
+
+const errorCode = (e: unknown) => (e as NodeJS.ErrnoException).code;
+
+/** The live process, other than this one, whose id a lock file holds; undefined when it is free, stale or gone. */
+async function liveHolder(file: string): Promise<number | undefined> {
+  let text: string;
+  try {
+    text = await fs.promises.readFile(file, 'utf8');
+  } catch (e) {
+    if (errorCode(e) === 'ENOENT') return undefined;
+    throw e;
+  }
+  const pid = Number(text.trim());
+  return Number.isInteger(pid) && pid > 0 && pid !== process.pid && processAlive(pid) ? pid : undefined;
+}
+
+const lockedError = (file: string, pid?: number) =>
+  new BoxError('LOCKED', `The box lock ${file} is held${pid === undefined ? '' : ` by process ${pid}`}`);
+
+/** Makes the lock file at `full` hold this process's id, atomically (see the top of this file). */
+async function claimLockFile(full: string): Promise<void> {
+  const unique = `${process.pid}-${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+  const mine = `${full}.${unique}.claim`;
+  const aside = `${full}.${unique}.free`;
+  await fs.promises.writeFile(mine, String(process.pid), { flag: 'wx' });
+  try {
+    for (let attempt = 0; attempt < 5; attempt++) {
+      try {
+        await fs.promises.link(mine, full);
+        return; // the name was free: ours
+      } catch (e) {
+        if (errorCode(e) !== 'EEXIST') throw e;
+      }
+      const holder = await liveHolder(full);
+      if (holder !== undefined) throw lockedError(full, holder);
+      // Stale or emptied: move that very file aside; an opener that loses this race finds no file.
+      try {
+        await fs.promises.rename(full, aside);
+      } catch (e) {
+        if (errorCode(e) === 'ENOENT') continue;
+        throw e;
+      }
+      const moved = await liveHolder(aside);
+      if (moved !== undefined) {
+        // Another opener claimed the name between our look and our move: put its claim back.
+        await fs.promises.link(aside, full).catch(() => undefined);
+        await fs.promises.rm(aside, { force: true });
+        throw lockedError(full, moved);
+      }
+      await fs.promises.rm(aside, { force: true });
+    }
+    throw lockedError(full);
+  } finally {
+    await fs.promises.rm(mine, { force: true });
   }
 }

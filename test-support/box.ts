@@ -4,11 +4,11 @@ import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 
-import { AmountRowDb, MonthDataDb, amountRowDbAdapter, monthDataDbAdapter } from '../entities/maasrotDB';
-import { userSettingAdapter } from '../entities/user-setting';
-import { BoxRegistry, scanFrames } from './codec';
-import type { BoxFile, BoxFileSystem, BoxLock } from './fileSystem';
-import { NodeBoxFileSystem } from './nodeFileSystem';
+import { AmountRowDb, MonthDataDb, amountRowDbAdapter, monthDataDbAdapter } from '../src/domain/entities/maasrotDB';
+import { userSettingAdapter } from '../src/domain/entities/user-setting';
+import { BoxRegistry, scanFrames } from '../src/domain/box/codec';
+import type { BoxFile, BoxFileSystem, BoxLock } from '../src/domain/box/fileSystem';
+import { NodeBoxFileSystem } from './nodeBoxFileSystem';
 
 export function tempDir(prefix = 'box-'): string {
   return fs.mkdtempSync(path.join(os.tmpdir(), prefix));

@@ -1,0 +1,29 @@
+'use strict';
+/**
+ * The browser build: `expo export -p web` into `outDir`, with exactly the settings of `env`.
+ * `npm start`, the end-to-end tests and the build check all build through here.
+ */
+const { spawnSync } = require('node:child_process');
+const path = require('node:path');
+
+const root = path.resolve(__dirname, '..');
+
+/** Test-only settings that only the end-to-end build may carry. */
+const TEST_ONLY_SETTINGS = ['EXPO_PUBLIC_KIT_GALLERY'];
+
+/**
+ * Builds the web app; returns the exit status (0 on success). The prayer pages are copied in
+ * beside the bundle (outDir/assets/siddur), so the prayer viewer loads them from the app's origin.
+ */
+function buildWeb({ outDir, env = process.env, quiet = false }) {
+  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+    cwd: root,
+    env,
+    stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
+  });
+  const status = build.status ?? 1;
+  if (status === 0) require('./copy-siddur').copySiddur(outDir);
+  return status;
+}
+
+module.exports = { buildWeb, TEST_ONLY_SETTINGS, root };

@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+import { fontFamily } from '../../../const';
+import { errorTextColor } from './outline';
+
+/** Styles the fields share. */
+export const fieldStyles = StyleSheet.create({
+  field: { marginVertical: 6 },
+  input: {
+    flexGrow: 1,
+    minHeight: 52,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    fontFamily,
+    fontSize: 16,
+    color: '#000000',
+  },
+  error: { color: errorTextColor, fontFamily, fontSize: 12.5, marginTop: 4, paddingHorizontal: 14 },
+});
