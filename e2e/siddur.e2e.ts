@@ -124,7 +124,16 @@ test('the morning prayer: the strip, the 28 parts, and a repeated part jumps to 
   await expect(dialog).toHaveCount(0);
   await expect.poll(topHeading).toBe('part-19');
 
-  await page.getByRole('button', { name: 'בחר קטע בתפילה' }).click();
+  // From the keyboard: the strip opens the dialog, Escape closes it and gives focus back.
+  const strip = page.getByRole('button', { name: 'בחר קטע בתפילה' });
+  await strip.focus();
+  await page.keyboard.press('Enter');
+  await expect(parts.first()).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(strip).toBeFocused();
+
+  await strip.click();
   // "קריאת שמע" is in two earlier headings; it goes to its own.
   await parts.nth(10).click();
   await expect.poll(topHeading).toBe('part-11');

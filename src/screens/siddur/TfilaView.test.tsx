@@ -98,7 +98,7 @@ describe('TfilaView', () => {
     expect(next.log).toEqual(['start about:blank']);
   });
 
-  test('the strip and the dialog of parts follow the name and the store’s rite; a part runs its jump and closes', async () => {
+  test('the strip and the dialog of parts follow the name and the rite; a part runs its jump and closes', async () => {
     const v = open(shacharit, fakeStore(false));
     // Not usable until the view has handed over its controller.
     expect(screen.getByRole('button', { name: 'בחר קטע בתפילה' })).toBeDisabled();
@@ -126,4 +126,12 @@ describe('TfilaView', () => {
     const parts = within(screen.getByTestId('parts-dialog')).getAllByRole('button');
     expect(parts.map((p) => within(p).getByText(/./).props.children)).toEqual(['תפילת העמידה', 'עלינו לשבח']);
   });
+});
+
+test('a viewer restored before the saved rite is read takes the entry’s own rite', () => {
+  const v = open(shacharit, fakeStore(false, Nusach.SFARD));
+  v.create();
+  fireEvent.press(screen.getByRole('button', { name: 'בחר קטע בתפילה' }));
+  expect(within(screen.getByTestId('parts-dialog')).getAllByRole('button')).toHaveLength(28);
+  expect(screen.getByText('אשכנז')).toBeTruthy();
 });

@@ -66,7 +66,9 @@ export const TfilaView = observer(function TfilaView({
   // Created once, in this order: the probe is started, then the parts are fixed.
   const [created] = useState(() => {
     checkConnection().catch((e) => log(`connectivity probe: ${String(e)}`));
-    const parts = getPrayerParts(tfila.name, store.myNusach);
+    // The entry's own rite, which is the store's in the lists that open it; it also holds for a
+    // viewer restored from a browser address before the saved rite has been read.
+    const parts = getPrayerParts(tfila.name, tfila.nusach ?? store.myNusach);
     const online = showsSiteCopy(store.internetConnection, tfila.srcOnSite);
     return { parts, jumps: occurrences(parts), initialUrl: online ? tfila.srcOnSite! : BLANK };
   });
@@ -75,6 +77,7 @@ export const TfilaView = observer(function TfilaView({
   const shown = useRef<Shown>(created.initialUrl === BLANK ? 'blank' : 'site');
   const [ready, setReady] = useState(false);
   const [dialogOpen, setDialogOpen] = useState(false);
+  const firstPart = useRef<View>(null);
 
   const _loadHtmlFromAssets = useCallback(() => {
     const controller = controllerRef.current;
@@ -126,7 +129,7 @@ export const TfilaView = observer(function TfilaView({
     setDialogOpen(false);
   };
 
-  const rite = Tfila.nusachNames[store.myNusach as keyof typeof Tfila.nusachNames] ?? '';
+  const rite = Tfila.nusachNames[(tfila.nusach ?? store.myNusach) as keyof typeof Tfila.nusachNames] ?? '';
 
   return (
     <View style={styles.page} testID="tfila-view">
@@ -164,15 +167,11 @@ export const TfilaView = observer(function TfilaView({
         transparent
         animationType="fade"
         onRequestClose={() => setDialogOpen(false)}
+        // The dialog takes the focus on its first part (the browser returns it to the strip on closing).
+        onShow={() => (firstPart.current as { focus?: () => void } | null)?.focus?.()}
         statusBarTranslucent
       >
         <View style={styles.backdrop}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={() => setDialogOpen(false)}
-            accessible={false}
-            importantForAccessibility="no"
-          />
           <View
             style={styles.dialog}
             testID="parts-dialog"
@@ -185,6 +184,7 @@ export const TfilaView = observer(function TfilaView({
               {parts.map((part, i) => (
                 <Pressable
                   key={i}
+                  ref={i === 0 ? firstPart : undefined}
                   onPress={() => choosePart(part, i)}
                   accessibilityRole="button"
                   style={({ pressed }) => [styles.partButton, pressed && styles.pressed]}
@@ -194,6 +194,17 @@ export const TfilaView = observer(function TfilaView({
               ))}
             </ScrollView>
           </View>
+          {/* Behind the dialog but after it, so that the first part takes the focus. A tap outside
+              the dialog closes it; the keyboard closes it with Escape, so this is no tab stop. */}
+          <Pressable
+            style={[StyleSheet.absoluteFill, styles.behind]}
+            onPress={() => setDialogOpen(false)}
+            accessible={false}
+            focusable={false}
+            importantForAccessibility="no"
+            aria-hidden
+            {...({ tabIndex: -1 } as object)}
+          />
         </View>
       </Modal>
     </View>
@@ -220,7 +231,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
   },
+  behind: { zIndex: 0 },
   dialog: {
+    zIndex: 1,
     backgroundColor: '#FFFFFF',
     borderRadius: 8,
     width: '100%',
