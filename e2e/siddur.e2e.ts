@@ -187,6 +187,36 @@ test('a site copy answering with an HTTP error gives way to the asset copy', asy
   await expect(page.frameLocator('[data-testid=tfila-web-view] iframe').locator('h1')).toHaveText('דף בדיקה');
 });
 
+test('a site copy on another origin that cannot be reached gives way to the asset copy; one that answers stays', async ({
+  page,
+  baseURL,
+}) => {
+  await serveFixture(page);
+  // The same stand-in under another host name is another origin, whose frame the app cannot read.
+  const other = baseURL!.replace('127.0.0.1', 'localhost');
+  const open = (site: string) =>
+    page.goto(
+      `/tfila?${new URLSearchParams({
+        name: 'תפילת שחרית',
+        src: ASHKENAZ_SHACHARIT.slice(1),
+        srcOnSite: `${site}${SITE_PATH}%D7%AA%D7%A4%D7%99%D7%9C%D7%AA-%D7%A9%D7%97%D7%A8%D7%99%D7%AA/`,
+        nusach: '2',
+        tfilaType: '0',
+      })}`,
+    );
+  const iframe = page.locator('[data-testid=tfila-web-view] iframe');
+
+  await open(other);
+  await expect(iframe).toHaveAttribute('src', new RegExp(`^${other}`));
+  await page.waitForTimeout(500);
+  await expect(iframe).toHaveAttribute('src', new RegExp(`^${other}`));
+
+  await page.route(`${other}/**`, (route) => route.abort('connectionrefused'));
+  await open(other);
+  await expect(iframe).toHaveAttribute('src', new RegExp(`${ASHKENAZ_SHACHARIT}$`));
+  await expect(page.frameLocator('[data-testid=tfila-web-view] iframe').locator('h1')).toHaveText('דף בדיקה');
+});
+
 test('online, the site copy is shown and given no stylesheet', async ({ page }) => {
   await openHome(page);
   await page.getByTestId('section-1').click();
