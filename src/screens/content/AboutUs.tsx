@@ -23,7 +23,13 @@ export function AboutUs({ url }: { url: string }) {
   const logo = bitmapAsset('assets/img/talmarom-logo.png') as ImageSourcePropType | undefined;
   const buildImage = () =>
     logo !== undefined ? (
-      <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="לוגו מכון תלמרום" />
+      <Image
+        source={logo}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityLabel="לוגו מכון תלמרום"
+        accessibilityIgnoresInvertColors
+      />
     ) : null;
   const buildTitle = () => (
     <Text style={styles.title} accessibilityRole="header">

@@ -1,5 +1,4 @@
-import type { Tfila } from '../../domain/entities/Tfila';
-import { TfilaType } from '../../domain/entities/Tfila';
+import { TfilaType, type Tfila } from '../../domain/entities/Tfila';
 import type { PageContext } from '../widgets/CustomList';
 import { ContentList, openEntry, type ContentStore } from './ContentList';
 

@@ -11,10 +11,10 @@ import {
   tableOf,
   type Field,
 } from '../../data/hazalCalc';
-import { loadIcon } from '../widgets/loadIcon';
 import { settings } from '../../settings';
 import { AppBarNartiv } from '../widgets/AppBarNartiv';
 import { Glyph } from '../widgets/glyphs';
+import { loadIcon } from '../widgets/loadIcon';
 import { MenuItem, PopupMenu, useAnchoredMenu } from '../widgets/PopupMenu';
 import { fontBold, fontRegular } from '../widgets/typography';
 import { webNoOutline } from '../widgets/fields/outline';
@@ -138,28 +138,28 @@ function UnitRow({ field, text, onChange }: { field: Field; text: string; onChan
 
 /** The table chooser: the six titles, the current one shown in bold dark blue. */
 function TableDropDown({ choice, onPick }: { choice: string; onPick: (title: string) => void }) {
-  const menu = useAnchoredMenu<View>();
+  const { anchorRef, anchor, open, placed, show, hide } = useAnchoredMenu<View>();
   return (
-    <View ref={menu.anchorRef} collapsable={false} style={styles.dropDown}>
+    <View ref={anchorRef} collapsable={false} style={styles.dropDown}>
       <Pressable
-        onPress={menu.show}
+        onPress={show}
         accessibilityRole="combobox"
         accessibilityLabel="בחר מחשבון"
         accessibilityValue={{ text: choice }}
-        accessibilityState={{ expanded: menu.open }}
+        accessibilityState={{ expanded: open }}
         style={styles.dropFace}
         testID="hazal-calc-table"
       >
         <Text style={styles.dropText}>{choice}</Text>
         <Glyph name="arrowDown" size={22} color={blueColorBold} />
       </Pressable>
-      <PopupMenu visible={menu.open} anchor={menu.anchor} placed={menu.placed} onClose={menu.hide}>
+      <PopupMenu visible={open} anchor={anchor} placed={placed} onClose={hide}>
         {calcDetails.map((d) => (
           <MenuItem
             key={d.src}
             selected={d.src === choice}
             onPress={() => {
-              menu.hide();
+              hide();
               onPick(d.src!);
             }}
           >
