@@ -17,12 +17,6 @@ import {
 } from 'react-native';
 import { bitmapAsset } from '../../assets/registry';
 import { backgroundColor, blueColor, blueGradient1, blueGradient2, fontFamily } from '../../const';
-
-/**
- * Names on the light buttons are drawn in the app's dark blue: its light title blue (blueTitleColor3)
- * reads at under 3:1 on them, too faint for a list read three times a day.
- */
-const buttonTextColor = blueColor;
 import type { DataBinding } from '../../DataBinding';
 import { loadIcon } from '../widgets/loadIcon';
 import { Nusach, Tfila, TfilaType } from '../../domain/entities/Tfila';
@@ -32,6 +26,12 @@ import { HorizontalGradient } from '../widgets/gradient';
 import { MenuItem, PopupMenu, useAnchoredMenu } from '../widgets/PopupMenu';
 import { fontMedium } from '../widgets/typography';
 import { useTapGuard } from '../siddur/useTapGuard';
+
+/**
+ * Names on the light buttons are drawn in the app's dark blue: its light title blue (blueTitleColor3)
+ * reads at under 3:1 on them, too faint for a list read three times a day.
+ */
+const buttonTextColor = blueColor;
 
 /** One collapsible section of the block. */
 export interface BtnData {
