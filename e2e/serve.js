@@ -6,7 +6,10 @@ const { startServer } = require('../server/start.js');
 const distDir = path.join(__dirname, '..', 'dist-e2e');
 
 const port = Number(process.argv[2] || 8099);
-const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'nartiv-e2e-'));
+// One folder per port, known to the tests (e2e/stored.ts), emptied at each start.
+const dataDir = path.join(os.tmpdir(), `nartiv-e2e-${port}`);
+fs.rmSync(dataDir, { recursive: true, force: true });
+fs.mkdirSync(dataDir, { recursive: true });
 
 startServer({ port, dataDir, distDir }).then(
   () => console.log(`e2e server on http://127.0.0.1:${port}`),

@@ -12,6 +12,7 @@ import { hebrewToday } from './hebrewToday';
 import { dailyHalachaPageUrl } from './domain/dailyHalachaCard';
 import { closeDrawer, navigationRef, openDrawer, pushRoute } from './navigation';
 import { routesTable, type RoutePageProps } from './routes';
+import { directorySubPages } from './screens/directory/pages';
 import { KADORAN_WEB_VIEW_ROUTE } from './screens/content/Kadoran';
 import { KadoranWebView } from './screens/content/KadoranWebView';
 import { HazalCalc } from './screens/hazalCalc/HazalCalc';
@@ -87,6 +88,9 @@ function Pages() {
       ))}
       <Stack.Screen name={WEB_VIEW_PAGE_ROUTE} component={WebViewPage as never} />
       <Stack.Screen name={TFILA_VIEW_ROUTE} component={TfilaViewPage as never} />
+      {directorySubPages.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component as never} />
+      ))}
       <Stack.Screen name={HAZAL_CALC_ROUTE} component={HazalCalc as never} />
       <Stack.Screen name={KADORAN_WEB_VIEW_ROUTE} component={KadoranWebView as never} />
       {withKitGallery ? <Stack.Screen name="/kitGallery" component={KitGallery} /> : null}

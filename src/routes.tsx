@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { DataBinding } from './DataBinding';
 import { getMenuItem, menuItems } from './menu';
+import { AskTheRabbiPage } from './screens/askRabbi/AskTheRabbi';
+import { MikveSearchPage, SynagogueSearchPage } from './screens/directory/pages';
 import { AboutUs } from './screens/content/AboutUs';
 import { DailyStudyList } from './screens/content/DailyStudyList';
 import { HalachaGuidesList } from './screens/content/HalachaGuidesList';
@@ -10,6 +12,9 @@ import { PreHazalCalc } from './screens/hazalCalc/PreHazalCalc';
 import { PlaceholderPage } from './screens/PlaceholderPage';
 import { onSelectTfila, type PushNavigation } from './screens/siddur/openTfila';
 import { TfilaList } from './screens/siddur/TfilaList';
+import { CalenderScreen } from './screens/calendar/CalenderScreen';
+import { CompassScreen } from './screens/compass/CompassScreen';
+import { DayTimePage } from './screens/dayTimes/DayTimePage';
 import { settings } from './settings';
 
 /** What a routed page receives from the frame: its navigation and route (React Navigation's props). */
@@ -56,14 +61,14 @@ const iconOf = (route: string) => menuItems.find((m) => m.route === route)?.icon
 
 /** The named routes of the frame besides the home page "/", with what each page is given. */
 export const routesTable: Record<string, RouteEntry> = {
-  '/calendar': { component: placeholder(titled('calendar', '/calendar'), iconOf('/calendar')) },
-  '/dayTimes': { component: placeholder(titled('dayTimes', '/dayTimes'), iconOf('/dayTimes')) },
+  '/calendar': { component: CalenderScreen },
+  '/dayTimes': { component: DayTimePage },
   '/tfilotList': {
     component: TfilaListPage,
     args: () => ({ store: DataBinding.getInstance() }),
   },
   '/askRabbi': {
-    component: placeholder(titled('AskTheRabbi', '/askRabbi'), iconOf('/askRabbi')),
+    component: AskTheRabbiPage,
     args: () => ({
       knowledgeBaseUrl: `${settings.siteUrl}/%D7%9E%D7%90%D7%92%D7%A8-%D7%94%D7%99%D7%93%D7%A2`,
       callCentreUrl: `tel:${settings.callCentre}`,
@@ -78,12 +83,12 @@ export const routesTable: Record<string, RouteEntry> = {
     },
   },
   '/mikveSearch': {
-    component: placeholder('חפש מקווה', iconOf('/mikveSearch')),
+    component: MikveSearchPage,
     args: () => ({ women: true, men: false }),
   },
-  '/synagogueSearch': { component: placeholder('חפש בית כנסת', iconOf('/synagogueSearch')) },
+  '/synagogueSearch': { component: SynagogueSearchPage },
   '/compass': {
-    component: placeholder('מצפן תפילה', iconOf('/compass')),
+    component: page(CompassScreen),
     args: () => ({ lat: 31.778, long: 35.2354 }),
   },
   '/aboutAs': { component: page(AboutUs), args: () => ({ url: settings.siteUrl }) },

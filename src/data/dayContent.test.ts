@@ -33,9 +33,9 @@ const minus = (t: number | null, minutes: number) => (t === null ? null : t - mi
 describe('day cell details', () => {
   it('an ordinary Friday: candle lighting 18 minutes before sunset, 40 in Jerusalem', () => {
     const { zmanim, texts } = cellOn(2024, 1, 5);
-    expect(texts).toEqual(['הדלרת נרות', hour(minus(zmanim.getSeaLevelSunset(), 18))]);
+    expect(texts).toEqual(['הדלקת נרות', hour(minus(zmanim.getSeaLevelSunset(), 18))]);
     const j = cellOn(2024, 1, 5, JERUSALEM);
-    expect(j.texts).toEqual(['הדלרת נרות', hour(minus(j.zmanim.getSeaLevelSunset(), 40))]);
+    expect(j.texts).toEqual(['הדלקת נרות', hour(minus(j.zmanim.getSeaLevelSunset(), 40))]);
     expect(cellCandleLightingOffset('חיפה')).toBe(30);
   });
 
@@ -48,15 +48,15 @@ describe('day cell details', () => {
     ]);
   });
 
-  it('erev Pesach on a Friday: the eve with "הדלרת נרות:" once', () => {
+  it('erev Pesach on a Friday: the eve with "הדלקת נרות:" once', () => {
     const { zmanim, texts } = cellOn(2022, 4, 15);
-    expect(texts).toEqual(['ערב פסח', 'הדלרת נרות:', hour(minus(zmanim.getSeaLevelSunset(), 18))]);
+    expect(texts).toEqual(['ערב פסח', 'הדלקת נרות:', hour(minus(zmanim.getSeaLevelSunset(), 18))]);
   });
 
   it('erev Pesach on Shabbat: candles after Shabbat, and the portion and its end', () => {
     const { zmanim, texts } = cellOn(2025, 4, 12);
     const after = minus(zmanim.getSunsetOffsetByDegrees(7 + 5 / 60), 13.5);
-    expect(texts).toEqual(['ערב פסח', 'הדלרת נרות:', hour(after), 'צו', 'צאת שבת', hour(zmanim.getTzeit())]);
+    expect(texts).toEqual(['ערב פסח', 'הדלקת נרות:', hour(after), 'צו', 'צאת שבת', hour(zmanim.getTzeit())]);
   });
 
   it('a festival on Shabbat: its name in bold, the end of the festival, no portion', () => {
@@ -111,7 +111,7 @@ describe('day cell details', () => {
     // name, date, first lines, Omer line
     ['16 Nissan', [2024, 4, 24], ['חול המועד פסח', '1 לעומר'], '1 לעומר'],
     ['Lag BaOmer', [2024, 5, 26], ['ל״ג בעומר', '33 לעומר'], '33 לעומר'],
-    ['5 Sivan', [2024, 6, 11], ['ערב שבועות', 'הדלרת נרות:'], '49 לעומר'],
+    ['5 Sivan', [2024, 6, 11], ['ערב שבועות', 'הדלקת נרות:'], '49 לעומר'],
     ['6 Sivan', [2024, 6, 12], ['שבועות', 'צאת החג'], null],
     ['Rosh Chodesh Av', [2024, 8, 5], ['ראש חודש'], null],
     ['the third day of Chanukah', [2024, 12, 28], ['ג׳ חנוכה'], null],
@@ -140,7 +140,7 @@ describe('day cell details', () => {
     const cal = new JewishCalendar(JewishDate.fromEpochDay(epochDay));
     const arctic = new ZmanimCalculator({ epochDay, latitude: 78.2, longitude: 15.6, candleLightingOffset: 18 });
     expect(buildDayContents({ column: 6, jewishCalendar: cal, zmanim: arctic }).map((l) => l.text)).toEqual([
-      'הדלרת נרות',
+      'הדלקת נרות',
     ]);
   });
 });
@@ -174,7 +174,7 @@ describe('a whole grid cell', () => {
 
   it('shows the details without times until a horizon is chosen', () => {
     const friday = buildDayCell(cal, 2, 6, true, null);
-    expect(friday.contents.map((l) => l.text)).toEqual(['הדלרת נרות']);
+    expect(friday.contents.map((l) => l.text)).toEqual(['הדלקת נרות']);
     expect(friday.zmanim).toBeNull();
   });
 

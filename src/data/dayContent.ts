@@ -118,7 +118,7 @@ export function buildDayContents(input: DayContentInput): DayContent[] {
     line(name, noWork || index === YOM_HAATZMAUT);
   }
   if (erev) {
-    line('הדלרת נרות:');
+    line('הדלקת נרות:');
     time(z.getCandleLighting());
   }
   if (noWork) {
@@ -146,7 +146,7 @@ export function buildDayContents(input: DayContentInput): DayContent[] {
 
   // Friday candle lighting, unless the eve of a festival already gave it.
   if (column === 6 && !erev) {
-    line('הדלרת נרות');
+    line('הדלקת נרות');
     time(z.getCandleLighting());
   }
 

@@ -1,6 +1,15 @@
 import * as nodeUtil from 'node:util';
 
-import { charsetOf, createFetchHttpClient, decodeBody, latin1Decode, utf8Decode, utf8Encode } from './http';
+import {
+  charsetOf,
+  createFetchHttpClient,
+  decodeBody,
+  HttpTimeoutError,
+  latin1Decode,
+  REQUEST_TIMEOUT_MS,
+  utf8Decode,
+  utf8Encode,
+} from './http';
 
 describe('charsets', () => {
   it.each([
@@ -92,6 +101,7 @@ describe('the fetch client', () => {
           headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
           body: 'a=1',
           credentials: 'omit',
+          signal: expect.any(AbortSignal),
         },
       ],
     ]);
@@ -112,5 +122,56 @@ describe('the fetch client', () => {
       throw new TypeError('Network request failed');
     });
     await expect(client.send({ method: 'GET', url: 'https://x.test/' })).rejects.toThrow('Network request failed');
+  });
+
+  describe('time limit', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('fails a request that gets no answer within the limit, and aborts it', async () => {
+      let signal: AbortSignal | undefined;
+      const client = createFetchHttpClient(
+        (_url, init) => {
+          signal = init.signal;
+          return new Promise(() => undefined); // a server that never answers
+        },
+        { timeoutMs: 20_000 },
+      );
+      const sent = client.send({ method: 'GET', url: 'https://x.test/slow' });
+      const outcome = sent.then(
+        () => 'answered',
+        (e: unknown) => e,
+      );
+      await jest.advanceTimersByTimeAsync(19_999);
+      expect(signal?.aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      const error = await outcome;
+      expect(error).toBeInstanceOf(HttpTimeoutError);
+      expect((error as Error).message).toContain('https://x.test/slow');
+      expect(signal?.aborted).toBe(true);
+    });
+
+    it('also counts a body that stalls after the headers', async () => {
+      const client = createFetchHttpClient(async () => ({
+        status: 200,
+        headers: headers({}),
+        arrayBuffer: () => new Promise<ArrayBuffer>(() => undefined),
+        text: () => new Promise<string>(() => undefined),
+      }));
+      const outcome = client.send({ method: 'GET', url: 'https://x.test/' }).catch((e: unknown) => e);
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      expect(await outcome).toBeInstanceOf(HttpTimeoutError);
+    });
+
+    it('leaves no timer behind once the answer has come', async () => {
+      const client = createFetchHttpClient(async () => ({
+        status: 200,
+        headers: headers({}),
+        arrayBuffer: async () => new ArrayBuffer(0),
+        text: async () => '',
+      }));
+      await expect(client.send({ method: 'GET', url: 'https://x.test/' })).resolves.toMatchObject({ status: 200 });
+      expect(jest.getTimerCount()).toBe(0);
+    });
   });
 });

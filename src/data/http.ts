@@ -27,7 +27,13 @@ export interface HttpClient {
 
 type FetchLike = (
   url: string,
-  init: { method: string; headers?: Record<string, string>; body?: string; credentials?: 'omit' },
+  init: {
+    method: string;
+    headers?: Record<string, string>;
+    body?: string;
+    credentials?: 'omit';
+    signal?: AbortSignal;
+  },
 ) => Promise<{
   status: number;
   headers: { forEach(cb: (value: string, name: string) => void): void };
@@ -157,35 +163,73 @@ export function decodeBody(response: Pick<HttpResponse, 'headers' | 'body'>): st
   return latin1Decode(response.body);
 }
 
-/** The default client over the platform's global fetch (phones and browsers alike). */
-export function createFetchHttpClient(fetchImpl?: FetchLike): HttpClient {
+/** How long a request may take, answer body included, before it fails. */
+export const REQUEST_TIMEOUT_MS = 20_000;
+
+/** A request that got no full answer within the time limit. */
+export class HttpTimeoutError extends Error {
+  constructor(
+    readonly url: string,
+    readonly timeoutMs: number,
+  ) {
+    super(`No answer from ${url} within ${timeoutMs} ms`);
+    this.name = 'HttpTimeoutError';
+  }
+}
+
+/**
+ * The default client over the platform's global fetch (phones and browsers alike). Each
+ * request, its answer body included, fails with `HttpTimeoutError` after `timeoutMs`; the
+ * fetch is aborted then, where the platform can abort.
+ */
+export function createFetchHttpClient(
+  fetchImpl?: FetchLike,
+  { timeoutMs = REQUEST_TIMEOUT_MS }: { timeoutMs?: number } = {},
+): HttpClient {
+  async function exchange(request: HttpRequest, signal: AbortSignal | undefined): Promise<HttpResponse> {
+    // the global is looked up at each request and called on the global object (browsers refuse a detached fetch)
+    const doFetch: FetchLike =
+      fetchImpl ?? ((url, init) => (globalThis.fetch as unknown as FetchLike).call(globalThis, url, init));
+    const init: Parameters<FetchLike>[1] = {
+      method: request.method,
+      headers: request.headers ? { ...request.headers } : undefined,
+      body: request.body,
+      credentials: 'omit',
+    };
+    if (signal) init.signal = signal;
+    const res = await doFetch(request.url, init);
+    const headers: Record<string, string> = {};
+    res.headers.forEach((value, name) => {
+      headers[name.toLowerCase()] = value;
+    });
+    let body: Uint8Array;
+    try {
+      if (typeof res.arrayBuffer !== 'function') throw new Error('no arrayBuffer');
+      body = new Uint8Array(await res.arrayBuffer());
+    } catch {
+      // Some fetch implementations cannot hand out bytes; their text() has already decoded
+      // the body as UTF-8, so the bytes are rebuilt as UTF-8 and the charset said so.
+      body = utf8Encode(await res.text());
+      const type = headers['content-type'] ?? 'text/plain';
+      headers['content-type'] = `${type.split(';')[0]}; charset=utf-8`;
+    }
+    return { status: res.status, headers, body };
+  }
+
   return {
-    async send(request: HttpRequest): Promise<HttpResponse> {
-      // the global is looked up at each request and called on the global object (browsers refuse a detached fetch)
-      const doFetch: FetchLike =
-        fetchImpl ?? ((url, init) => (globalThis.fetch as unknown as FetchLike).call(globalThis, url, init));
-      const res = await doFetch(request.url, {
-        method: request.method,
-        headers: request.headers ? { ...request.headers } : undefined,
-        body: request.body,
-        credentials: 'omit',
+    send(request: HttpRequest): Promise<HttpResponse> {
+      const abort = typeof AbortController === 'function' ? new AbortController() : undefined;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const expired = new Promise<never>((_, reject) => {
+        timer = setTimeout(() => {
+          reject(new HttpTimeoutError(request.url, timeoutMs));
+          abort?.abort();
+        }, timeoutMs);
       });
-      const headers: Record<string, string> = {};
-      res.headers.forEach((value, name) => {
-        headers[name.toLowerCase()] = value;
-      });
-      let body: Uint8Array;
-      try {
-        if (typeof res.arrayBuffer !== 'function') throw new Error('no arrayBuffer');
-        body = new Uint8Array(await res.arrayBuffer());
-      } catch {
-        // Some fetch implementations cannot hand out bytes; their text() has already decoded
-        // the body as UTF-8, so the bytes are rebuilt as UTF-8 and the charset said so.
-        body = utf8Encode(await res.text());
-        const type = headers['content-type'] ?? 'text/plain';
-        headers['content-type'] = `${type.split(';')[0]}; charset=utf-8`;
-      }
-      return { status: res.status, headers, body };
+      const answer = exchange(request, abort?.signal);
+      // a late failure of the abandoned exchange is not reported twice
+      answer.catch(() => undefined);
+      return Promise.race([answer, expired]).finally(() => clearTimeout(timer));
     },
   };
 }

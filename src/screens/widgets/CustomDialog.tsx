@@ -20,17 +20,27 @@ export interface CustomDialogProps {
   visible?: boolean;
   /** Called when the dialog closes itself (its button, a tap outside it, the back key). */
   onClose?: () => void;
+  /** Whether a tap outside the box closes it; yes unless told otherwise. */
+  dismissible?: boolean;
   testID?: string;
 }
 
-export function CustomDialog({ title, description, buttonText, visible = true, onClose, testID }: CustomDialogProps) {
+export function CustomDialog({
+  title,
+  description,
+  buttonText,
+  visible = true,
+  onClose,
+  dismissible = true,
+  testID,
+}: CustomDialogProps) {
   const close = () => onClose?.();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={close} statusBarTranslucent>
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
-          onPress={close}
+          onPress={dismissible ? close : undefined}
           accessibilityLabel={buttonText}
           importantForAccessibility="no"
         />
@@ -57,6 +67,7 @@ interface PendingDialog {
   title: string;
   description: string;
   buttonText: string;
+  dismissible: boolean;
   resolve: () => void;
 }
 
@@ -94,9 +105,17 @@ class DialogQueue {
 
 const dialogs = new DialogQueue();
 
-/** Opens the information dialog; resolves when the user has closed it. */
-export function showCustomDialog(title: string, description: string, buttonText: string): Promise<void> {
-  return new Promise((resolve) => dialogs.push({ title, description, buttonText, resolve }));
+/**
+ * Opens the information dialog; resolves when the user has closed it. With `dismissible` no,
+ * only its button closes it (a tap outside does nothing).
+ */
+export function showCustomDialog(
+  title: string,
+  description: string,
+  buttonText: string,
+  { dismissible = true }: { dismissible?: boolean } = {},
+): Promise<void> {
+  return new Promise((resolve) => dialogs.push({ title, description, buttonText, dismissible, resolve }));
 }
 
 /** Shows the dialogs of `showCustomDialog`; mounted once, inside the app's overlay host. */
@@ -113,6 +132,7 @@ export function DialogHost() {
       title={current.title}
       description={current.description}
       buttonText={current.buttonText}
+      dismissible={current.dismissible}
       onClose={() => dialogs.closeCurrent()}
     />
   );

@@ -28,9 +28,9 @@ export function roundTextFieldError(
   return undefined;
 }
 
-/** `TextArea`'s check: only an empty text is an error. */
-export function textAreaError(text: string): string | undefined {
-  return text.length === 0 ? TEXT_AREA_REQUIRED : undefined;
+/** `TextArea`'s check: only an empty text is an error, with the area's own message when it has one. */
+export function textAreaError(text: string, message: string = TEXT_AREA_REQUIRED): string | undefined {
+  return text.length === 0 ? message : undefined;
 }
 
 /** `DropDownSelection`'s check: an entry must be chosen. */

@@ -28,6 +28,8 @@ describe('field checks', () => {
     expect(textAreaError('')).toBe('**עליך למלא');
     expect(TEXT_AREA_REQUIRED).toBe('**עליך למלא');
     expect(textAreaError('  ')).toBeUndefined();
+    expect(textAreaError('', '**עליך למלא את השאלה')).toBe('**עליך למלא את השאלה');
+    expect(textAreaError('?', '**עליך למלא את השאלה')).toBeUndefined();
     expect(dropDownError(undefined)).toBe('**חובה למלא');
     expect(DROP_DOWN_REQUIRED).toBe('**חובה למלא');
     expect(dropDownError({ name: 'א' })).toBeUndefined();

@@ -32,6 +32,8 @@ export interface TextAreaProps {
   style?: StyleProp<ViewStyle>;
   /** Background under the floating label (the page's colour). */
   labelBackground?: string;
+  /** The message of an empty area, in place of the kit's "**עליך למלא". */
+  requiredMessage?: string;
 }
 
 const LINE_HEIGHT = 22;
@@ -45,9 +47,10 @@ export const TextArea = observer(function TextArea({
   testID,
   style,
   labelBackground = '#FFFFFF',
+  requiredMessage,
 }: TextAreaProps) {
   const [focused, setFocused] = useState(false);
-  const { error, recheck } = useFieldCheck(() => textAreaError(controller.text));
+  const { error, recheck } = useFieldCheck(() => textAreaError(controller.text, requiredMessage));
   const inputHeight = LINE_HEIGHT * Math.max(1, maxLines) + 24;
 
   return (

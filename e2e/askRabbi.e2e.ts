@@ -1,0 +1,135 @@
+import { expect, test, type Page } from '@playwright/test';
+import { stored } from './stored';
+
+async function pick(page: Page, field: string, entry: string) {
+  await page.getByTestId(field).click();
+  await page.getByTestId(`${field}-menu`).getByRole('menuitem', { name: entry, exact: true }).click();
+  await expect(page.getByTestId(field)).toContainText(entry);
+}
+
+async function fillAll(page: Page, question: string) {
+  await pick(page, 'ask-topic', 'כשרות המזון');
+  await pick(page, 'ask-rabbi', 'כל הרבנים');
+  await page.getByTestId('ask-question').fill(question);
+  await page.getByTestId('ask-first-name').fill('משה');
+  await page.getByTestId('ask-last-name').fill('כהן');
+  await page.getByTestId('ask-phone').fill('0501234567');
+  await page.getByTestId('ask-email').fill('moshe@example.co.il');
+}
+
+async function open(page: Page) {
+  await page.goto('/askRabbi');
+  await expect(page.getByRole('heading', { name: 'שאל שאלה' })).toBeVisible();
+}
+
+test('a question arrives with exactly the form fields; the form empties and the button stays dimmed', async ({
+  page,
+}) => {
+  const question = `האם מותר לברך על פרי חדש בחול המועד? ${Date.now()}`;
+  await open(page);
+  await fillAll(page, question);
+  await page.getByTestId('ask-send').dblclick();
+
+  const dialog = page.getByRole('alert').filter({ hasText: 'שאלתך התקבלה!' });
+  await expect(dialog).toContainText('התשובה תשלח בקרוב לתיבת הדוא"ל שהזנת');
+  const mine = stored('questions.json').filter((r) => r.fields.contact_remarks === question);
+  expect(mine).toHaveLength(1);
+  expect(Object.entries(mine[0].fields)).toEqual([
+    ['pageName', 'שאל את הרב'],
+    ['sbEmptyField', ''],
+    ['contact_first_name', 'משה'],
+    ['contact_last_name', 'כהן'],
+    ['contact_phone', '0501234567'],
+    ['contact_email', 'moshe@example.co.il'],
+    ['contact_subject', 'כשרות המזון'],
+    ['contact_audience', 'כל הרבנים'],
+    ['contact_remarks', question],
+    ['terms', 'כן'],
+  ]);
+  await dialog.getByRole('button', { name: 'אישור' }).click();
+  await expect(dialog).toHaveCount(0);
+
+  await expect(page.getByTestId('ask-question')).toHaveValue('');
+  await expect(page.getByTestId('ask-email')).toHaveValue('');
+  await expect(page.getByTestId('ask-topic')).toContainText('נושא השאלה');
+  await expect(page.getByTestId('ask-rabbi')).toContainText('הרב הנשאל');
+  await expect(page.getByText('**חובה למלא')).toHaveCount(0);
+  const send = page.getByTestId('ask-send');
+  await expect(send).toHaveAttribute('aria-disabled', 'true');
+  await fillAll(page, `${question} שוב`);
+  await send.click({ force: true });
+  await page.waitForTimeout(300);
+  expect(stored('questions.json').filter((r) => r.fields.contact_remarks === `${question} שוב`)).toHaveLength(0);
+});
+
+test('every check shows its message and nothing is sent', async ({ page }) => {
+  await open(page);
+  let sent = 0;
+  page.on('request', (r) => {
+    if (r.url().includes('/NewQA')) sent++;
+  });
+  await page.getByTestId('ask-send').click();
+  await expect(page.getByText('**חובה למלא')).toHaveCount(2);
+  await expect(page.getByText('**עליך למלא את השאלה')).toBeVisible();
+  await expect(page.getByText('עליך למלא שם פרטי')).toBeVisible();
+  await expect(page.getByText('עליך למלא שם משפחה')).toBeVisible();
+  await expect(page.getByText('טלפון לא תקין')).toBeVisible();
+  await expect(page.getByText('אימייל לא תקין')).toBeVisible();
+
+  await page.getByTestId('ask-phone').fill('050-1234567');
+  await page.getByTestId('ask-email').fill('moshe@example');
+  await page.getByTestId('ask-send').click();
+  await expect(page.getByText('טלפון לא תקין')).toBeVisible();
+  await expect(page.getByText('אימייל לא תקין')).toBeVisible();
+  expect(sent).toBe(0);
+
+  // the question's clear button empties it
+  await page.getByTestId('ask-question').fill('שאלה');
+  await page.getByTestId('ask-question-clear').click();
+  await expect(page.getByTestId('ask-question')).toHaveValue('');
+  await expect(page.getByTestId('ask-send')).not.toHaveAttribute('aria-disabled', 'true');
+});
+
+for (const [what, answer] of [
+  ['an error status', { status: 500, body: 'status=success' }],
+  ['an answer without success', { status: 200, body: 'status=error&missing=terms' }],
+  ['no network', 'abort'],
+] as const) {
+  test(`${what} shows the error toast and keeps the entries`, async ({ page }) => {
+    await open(page);
+    await page.route('**/NewQA', (r) => (answer === 'abort' ? r.abort('internetdisconnected') : r.fulfill(answer)));
+    await fillAll(page, 'שאלה שלא הגיעה');
+    await page.getByTestId('ask-send').click();
+    await expect(page.getByTestId('toast')).toContainText('ארעה שגיאה, נסה שנית מאוחר יותר');
+    await expect(page.getByTestId('ask-question')).toHaveValue('שאלה שלא הגיעה');
+    await expect(page.getByTestId('ask-send')).not.toHaveAttribute('aria-disabled', 'true');
+  });
+}
+
+test('a question service that never answers fails after the time limit', async ({ page }) => {
+  await page.clock.install();
+  await open(page);
+  await page.route('**/NewQA', () => undefined);
+  await fillAll(page, 'שאלה ארוכה');
+  await page.getByTestId('ask-send').click();
+  await expect(page.getByTestId('ask-send')).toHaveAttribute('aria-disabled', 'true');
+  await page.clock.fastForward(21_000);
+  await expect(page.getByTestId('toast')).toContainText('ארעה שגיאה, נסה שנית מאוחר יותר');
+  await expect(page.getByTestId('ask-send')).not.toHaveAttribute('aria-disabled', 'true');
+});
+
+test('the call-centre and knowledge-base buttons open their addresses', async ({ page }) => {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  await open(page);
+  await page.getByRole('button', { name: 'חפש במאגר שו״ת נרתיב' }).click();
+  const opened = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+  expect(new URL(opened[0]).pathname).toBe('/%D7%9E%D7%90%D7%92%D7%A8-%D7%94%D7%99%D7%93%D7%A2');
+  await expect(page.getByRole('button', { name: 'חייג למוקד רבנים' })).toBeVisible();
+});

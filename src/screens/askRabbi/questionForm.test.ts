@@ -1,0 +1,133 @@
+import { AskTheRabbiState } from './AskTheRabbiState';
+import { ALL_RABBIS, getRabbies, getTopics, QuestionFormData, validateEmail, validatePhone } from './questionForm';
+
+describe('phone check', () => {
+  it.each([
+    ['0501234567', true],
+    ['050123456', false],
+    ['050-1234567', false],
+    ['050 1234567', false],
+    ['123456789012', true],
+    ['1234567890123', false],
+    ['0912345678901', true],
+    ['+91234567890', true],
+    ['+9123456789012', true],
+    ['+8123456789', false],
+    ['', false],
+    ['0501234567\n', false],
+  ])('%j passes: %s', (phone, ok) => {
+    expect(validatePhone(phone)).toBe(ok ? undefined : 'טלפון לא תקין');
+  });
+});
+
+describe('e-mail check', () => {
+  it.each([
+    ['moshe@example.co.il', true],
+    ['moshe@example.com', true],
+    ['m.cohen+tag@mail.org', true],
+    ['moshe@example', false],
+    ['moshe.example.com', false],
+    ['@example.com', false],
+    ['moshe@example.c0m', true], // only the start must match
+    ['moshe@exa-mple.com', false],
+    ['', false],
+  ])('%j passes: %s', (email, ok) => {
+    expect(validateEmail(email)).toBe(ok ? undefined : 'אימייל לא תקין');
+  });
+});
+
+describe('the question form data', () => {
+  it('has the ten topics and fourteen respondents, values equal to names, all the rabbis first', () => {
+    const topics = getTopics();
+    const rabbis = getRabbies();
+    expect(topics.map((t) => t.name)).toEqual([
+      'אירועים וכנסים',
+      'במעגל השנה',
+      'בעלי חיים',
+      'הארץ ומצוותיה',
+      'חברה ומשפחה',
+      'טכנולוגיה והלכה',
+      'כלכלה משפט וממונות',
+      'כשרות המזון',
+      'רפואה והלכה',
+      'שונות',
+    ]);
+    expect(rabbis).toHaveLength(14);
+    expect(rabbis[0].name).toBe(ALL_RABBIS);
+    expect(new Set(rabbis.map((r) => r.name)).size).toBe(14);
+    for (const item of [...topics, ...rabbis]) expect(item.value).toBe(item.name);
+  });
+
+  it('sends its fields in order and clears them all', () => {
+    const form = new QuestionFormData();
+    form.setTopic(getTopics()[7]);
+    form.setRabbi(getRabbies()[0]);
+    form.question.setText('שאלה');
+    form.firstName.setText('משה');
+    form.lastName.setText('כהן');
+    form.phone.setText('0501234567');
+    form.email.setText('m@example.com');
+    expect(form.toMap()).toEqual([
+      ['pageName', 'שאל את הרב'],
+      ['sbEmptyField', ''],
+      ['contact_first_name', 'משה'],
+      ['contact_last_name', 'כהן'],
+      ['contact_phone', '0501234567'],
+      ['contact_email', 'm@example.com'],
+      ['contact_subject', 'כשרות המזון'],
+      ['contact_audience', 'כל הרבנים'],
+      ['contact_remarks', 'שאלה'],
+      ['terms', 'כן'],
+    ]);
+    form.clear();
+    expect(form.topic).toBeUndefined();
+    expect(form.rabbi).toBeUndefined();
+    expect(
+      form
+        .toMap()
+        .filter(([k]) => k.startsWith('contact_'))
+        .every(([, v]) => v === ''),
+    ).toBe(true);
+  });
+});
+
+describe('sending a question', () => {
+  const ok = () => true;
+  const reset = jest.fn();
+
+  it('a double press sends one question; after a success the form is cleared and stays inactive', async () => {
+    let release: (v: boolean) => void = () => undefined;
+    const askRabbi = jest.fn(() => new Promise<boolean>((r) => (release = r)));
+    const state = new AskTheRabbiState({ askRabbi });
+    state.form.question.setText('שאלה');
+    const first = state._submitForm(ok, reset);
+    expect(state.sending).toBe(true);
+    expect(await state._submitForm(ok, reset)).toBe('none');
+    release(true);
+    expect(await first).toBe('sent');
+    expect(askRabbi).toHaveBeenCalledTimes(1);
+    expect(reset).toHaveBeenCalled();
+    expect(state.form.question.text).toBe('');
+    expect(state.sending).toBe(true);
+    expect(await state._submitForm(ok, reset)).toBe('none');
+  });
+
+  it.each<[string, () => Promise<boolean>]>([
+    ['a negative answer', async () => false],
+    ['no network', async () => Promise.reject(new TypeError('Network request failed'))],
+  ])('%s keeps the entries and lets the user try again', async (_, askRabbi) => {
+    const state = new AskTheRabbiState({ askRabbi });
+    state.form.question.setText('שאלה');
+    expect(await state._submitForm(ok, reset)).toBe('failed');
+    expect(state.sending).toBe(false);
+    expect(state.form.question.text).toBe('שאלה');
+  });
+
+  it('a failed check sends nothing and releases the button', async () => {
+    const askRabbi = jest.fn(async () => true);
+    const state = new AskTheRabbiState({ askRabbi });
+    expect(await state._submitForm(() => false, reset)).toBe('invalid');
+    expect(askRabbi).not.toHaveBeenCalled();
+    expect(state.sending).toBe(false);
+  });
+});

@@ -1,0 +1,119 @@
+/**
+ * The calendar screen's state: the kind of month shown, the month model, the two captions and
+ * the selected cell. Every step or switch recomputes the captions and selects the current
+ * date's day; a tap changes only the selection. Listeners hear every change.
+ */
+import { formatMonthYear, noonUtcOfEpochDay } from '../../data/calendar/gregorian';
+import { israelEpochDay } from '../../data/calendar/israelTime';
+import { type BaseMonthCalendar, GregorianMonthCalendar, JewishMonthCalendar } from '../../data/calenderCal';
+import { CalendarTypes } from '../../domain/entities/calendar-type';
+
+export class CalenderScreenState {
+  type: CalendarTypes = CalendarTypes.hebrew;
+  monthCalendar: BaseMonthCalendar;
+  hebrewCaption = '';
+  gregorianCaption = '';
+  selectedDayNumber: number;
+  selectedDate: Date;
+  /** Grows whenever the month shown changes (the cells must be rebuilt). */
+  monthRevision = 0;
+  /** Grows at every change. */
+  revision = 0;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(today?: Date) {
+    this.monthCalendar = new JewishMonthCalendar(today);
+    this.selectedDayNumber = this.monthCalendar.currentDate.day;
+    this.selectedDate = this.monthCalendar.getGregorianDate();
+    this.setParam();
+  }
+
+  /** The epoch day of the selected date. */
+  get selectedEpochDay(): number {
+    return israelEpochDay(this.selectedDate.getTime());
+  }
+
+  /** Captions and selection from the month model, without telling anyone. */
+  setParam(): void {
+    const cal = this.monthCalendar;
+    this.hebrewCaption = cal.getHebDate();
+    this.gregorianCaption = formatMonthYear(cal.currentDate.epochDay);
+    this.selectedDate = cal.getGregorianDate();
+    this.selectedDayNumber = this.type === CalendarTypes.hebrew ? cal.currentDate.day : cal.currentDate.gregorian.day;
+    this.monthRevision++;
+  }
+
+  setParamsState(): void {
+    this.setParam();
+    this.emit();
+  }
+
+  setSelectedDay(dayNumber: number, date: Date): void {
+    this.selectedDayNumber = dayNumber;
+    this.selectedDate = date;
+    this.emit();
+  }
+
+  /** Shows the month of the other (or the same) kind around the current date. */
+  switchCalender(type: CalendarTypes): void {
+    this.type = type;
+    this.monthCalendar = this.makeCalendar(this.monthCalendar.getGregorianDate());
+    this.setParamsState();
+  }
+
+  onSwipeLeftToRight(): void {
+    this.monthCalendar.addMonth();
+    this.setParamsState();
+  }
+
+  onSwipeRightToLeft(): void {
+    this.monthCalendar.subtractMonth();
+    this.setParamsState();
+  }
+
+  onSwipeUp(): void {
+    this.monthCalendar.addYear();
+    this.setParamsState();
+  }
+
+  onSwipeDown(): void {
+    this.monthCalendar.subtractYear();
+    this.setParamsState();
+  }
+
+  /**
+   * Moves the selection by whole days: within the grid shown (cells of the neighbouring months
+   * included) only the selection moves; beyond it the grid turns to the new date's month.
+   */
+  moveSelectionByDays(days: number): void {
+    const target = this.selectedEpochDay + days;
+    const cal = this.monthCalendar;
+    for (let r = 1; r <= cal.weeksInMonth; r++) {
+      for (let c = 1; c <= 7; c++) {
+        const cell = cal.cell(r, c);
+        if (cell.epochDay === target) {
+          this.setSelectedDay(cell.dayNumber, cell.date);
+          return;
+        }
+      }
+    }
+    this.monthCalendar = this.makeCalendar(noonUtcOfEpochDay(target));
+    this.setParamsState();
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  private makeCalendar(date: Date): BaseMonthCalendar {
+    return this.type === CalendarTypes.hebrew ? new JewishMonthCalendar(date) : new GregorianMonthCalendar(date);
+  }
+
+  private emit(): void {
+    this.revision++;
+    for (const l of Array.from(this.listeners)) l();
+  }
+}

@@ -1,0 +1,225 @@
+/**
+ * The add form: a synagogue or a mikveh proposed for the directory (the state decides the
+ * variant). Only the fields on screen take part in the checks, so the address tab that is not
+ * showing is never checked.
+ */
+import { observer } from 'mobx-react-lite';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { blueColorBold, fontFamily } from '../../const';
+import { typesNames } from '../../domain/entities/mikves';
+import { Tfila } from '../../domain/entities/Tfila';
+import { AppBarNartiv } from '../widgets/AppBarNartiv';
+import { DropDownSelection, Form, RoundTextField, TextArea, useFormController } from '../widgets/fields';
+import { showErrorToast, showSuccessToast } from '../widgets/toast';
+import { fontBold, fontMedium } from '../widgets/typography';
+import { AddressTab, type AddBaseState, type AddOutcome } from './AddBaseState';
+import { AddMikve, KINDS_SHOWN } from './AddMikve';
+import { AddSynagogue, RITES_SHOWN } from './AddSynagogue';
+import { ActionButton, CheckRow, RadioGroup, RadioRow } from './parts';
+
+export interface AddBaseProps {
+  state: AddBaseState;
+  /** Opens a fresh search screen of the named route on top of the form. */
+  openRoute: (route: string) => void;
+}
+
+const TABS: readonly [AddressTab, string][] = [
+  [AddressTab.street, 'מילוי שם רחוב'],
+  [AddressTab.driving, 'מילוי הוראות הגעה'],
+];
+
+const SynagogueChoices = observer(function SynagogueChoices({ state }: { state: AddSynagogue }) {
+  return (
+    <RadioGroup label="נוסח">
+      {RITES_SHOWN.map((n) => (
+        <RadioRow
+          key={n}
+          label={Tfila.nusachNames[n]}
+          selected={state.nusach === n}
+          onSelect={() => state.setNusach(n)}
+          testID={`rite-${n}`}
+        />
+      ))}
+    </RadioGroup>
+  );
+});
+
+const MikveChoices = observer(function MikveChoices({ state }: { state: AddMikve }) {
+  return (
+    <>
+      <RoundTextField controller={state.phone} labelText="טלפון במקווה" keyboardType="text" testID="add-mikve-phone" />
+      <CheckRow
+        label="נגישות"
+        value={state.accessible}
+        onChange={(v) => state.setAccessible(v)}
+        testID="add-accessible"
+      />
+      <RadioGroup label="שייכות המקווה">
+        {KINDS_SHOWN.map((t) => (
+          <RadioRow
+            key={t}
+            label={typesNames[t] ?? ''}
+            selected={state.type === t}
+            onSelect={() => state.setType(t)}
+            testID={`kind-${t}`}
+          />
+        ))}
+      </RadioGroup>
+    </>
+  );
+});
+
+export const AddBase = observer(function AddBase({ state, openRoute }: AddBaseProps) {
+  const form = useFormController();
+  const insets = useSafeAreaInsets();
+  const texts = state.texts;
+
+  const act = (outcome: AddOutcome) => {
+    if (outcome.kind === 'sent') {
+      showSuccessToast(outcome.message);
+      openRoute(outcome.route);
+    } else if (outcome.kind === 'errorToast') showErrorToast(outcome.message);
+  };
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}
+      keyboardShouldPersistTaps="handled"
+      testID="add-page"
+    >
+      <AppBarNartiv title={texts.title} subTitle="" height={60} iconPath={texts.iconPath} />
+      <Form controller={form}>
+        <View style={styles.body}>
+          <Text style={styles.heading} accessibilityRole="header">
+            {texts.heading}
+          </Text>
+          <RoundTextField controller={state.name} labelText="שם" keyboardType="text" isRequired testID="add-name" />
+          <DropDownSelection
+            items={state.areas}
+            hintText="בחר איזור"
+            selectedItem={state.chosenArea}
+            onChanged={(a) => state.chooseArea(a)}
+            padding={{ vertical: 6 }}
+            testID="add-area"
+          />
+          <DropDownSelection
+            items={state.cities}
+            hintText="בחר עיר"
+            selectedItem={state.chosenCity}
+            onChanged={(c) => state.chooseCity(c)}
+            padding={{ vertical: 6 }}
+            testID="add-city"
+          />
+
+          <View style={styles.tabs} accessibilityRole="tablist">
+            {TABS.map(([tab, caption]) => {
+              const selected = state.addressTab === tab;
+              return (
+                <Pressable
+                  key={tab}
+                  onPress={() => state.setAddressTab(tab)}
+                  accessibilityRole="tab"
+                  accessibilityLabel={caption}
+                  accessibilityState={{ selected }}
+                  aria-selected={selected}
+                  testID={`add-tab-${tab}`}
+                  style={[styles.tab, selected && styles.tabSelected]}
+                >
+                  <Text style={styles.tabText}>{caption}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+          {state.addressTab === AddressTab.street ? (
+            <View>
+              <RoundTextField
+                controller={state.street}
+                labelText="רחוב"
+                keyboardType="text"
+                isRequired
+                testID="add-street"
+              />
+              <View style={styles.pair}>
+                <RoundTextField
+                  controller={state.houseNumber}
+                  labelText="בית"
+                  keyboardType="text"
+                  isRequired
+                  style={styles.half}
+                  testID="add-house"
+                />
+                <RoundTextField
+                  controller={state.entrance}
+                  labelText="כניסה"
+                  keyboardType="text"
+                  isRequired
+                  style={styles.half}
+                  testID="add-entrance"
+                />
+              </View>
+            </View>
+          ) : (
+            <TextArea
+              controller={state.driving}
+              labelText="הוראות הגעה"
+              keyboardType="text"
+              maxLines={3}
+              testID="add-driving"
+            />
+          )}
+
+          {state instanceof AddSynagogue && <SynagogueChoices state={state} />}
+          {state instanceof AddMikve && <MikveChoices state={state} />}
+
+          <Text style={styles.personal}>פרטים אישיים</Text>
+          <RoundTextField
+            controller={state.senderName}
+            labelText="שם"
+            keyboardType="text"
+            isRequired
+            testID="add-user-name"
+          />
+          <RoundTextField
+            controller={state.senderPhone}
+            labelText="טלפון"
+            keyboardType="phone"
+            isRequired
+            testID="add-user-phone"
+          />
+          <RoundTextField
+            controller={state.senderEmail}
+            labelText="אימייל"
+            keyboardType="emailAddress"
+            isRequired
+            testID="add-user-email"
+          />
+
+          <ActionButton
+            text="הוסף"
+            icon="plus"
+            busy={state.sending}
+            onPress={() => void state.submit(() => form.validate()).then(act)}
+            style={styles.send}
+            testID="add-submit"
+          />
+        </View>
+      </Form>
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  body: { paddingHorizontal: 20, maxWidth: 520, width: '100%', alignSelf: 'center' },
+  heading: { color: blueColorBold, ...fontBold, fontSize: 20, marginVertical: 14 },
+  tabs: { flexDirection: 'row', marginTop: 12, marginBottom: 8, borderBottomWidth: 1, borderColor: '#D5DEE8' },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 3, borderColor: 'transparent' },
+  tabSelected: { borderColor: blueColorBold },
+  tabText: { color: blueColorBold, ...fontMedium, fontSize: 15, textAlign: 'center' },
+  pair: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  half: { flex: 1 },
+  personal: { fontFamily, fontSize: 16, textAlign: 'center', marginTop: 18, marginBottom: 4, color: '#000000' },
+  send: { marginTop: 18 },
+});
