@@ -104,7 +104,9 @@ export function PlatformWebView({
 
   return (
     <View style={styles.fill} testID={testID}>
+      {/* A new frame for each address: a load still failing in the old one can never show over the new page. */}
       <iframe
+        key={url}
         ref={frame}
         src={url}
         title={title ?? ''}
