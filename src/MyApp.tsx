@@ -19,6 +19,10 @@ import { KadoranWebView } from './screens/content/KadoranWebView';
 import { HazalCalc } from './screens/hazalCalc/HazalCalc';
 import { HAZAL_CALC_ROUTE } from './screens/hazalCalc/PreHazalCalc';
 import { HomePage } from './screens/homepage/HomePage';
+import { Siddur } from './screens/homepage/siddur';
+import { onSelectTfila } from './screens/siddur/openTfila';
+import { TFILA_VIEW_ROUTE } from './screens/siddur/TfilaView';
+import { TfilaViewPage } from './screens/siddur/TfilaViewPage';
 import { KitGallery } from './screens/widgets/gallery/KitGallery';
 import { ToastHost } from './screens/widgets/toast';
 import { WEB_VIEW_PAGE_ROUTE, WebViewPage } from './screens/widgets/WebViewPage';
@@ -39,6 +43,13 @@ function Home() {
       hebrewToday={hebrewToday}
       navigate={(route) => pushRoute(route)}
       openMenu={openDrawer}
+      siddur={
+        <Siddur
+          store={store}
+          onSelectTfila={(tfila) => onSelectTfila({ push: pushRoute }, tfila)}
+          navigate={pushRoute}
+        />
+      }
       openDailyHalacha={() =>
         pushRoute(WEB_VIEW_PAGE_ROUTE, {
           title: 'הלכה יומית',
@@ -77,6 +88,7 @@ function Pages() {
         <Stack.Screen key={name} name={name} component={component as never} />
       ))}
       <Stack.Screen name={WEB_VIEW_PAGE_ROUTE} component={WebViewPage as never} />
+      <Stack.Screen name={TFILA_VIEW_ROUTE} component={TfilaViewPage as never} />
       {directorySubPages.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component as never} />
       ))}
@@ -99,6 +111,7 @@ const linking = {
       ['/', ''],
       ...routedPages.map(({ name }) => [name, name.slice(1)]),
       [WEB_VIEW_PAGE_ROUTE, 'page'],
+      [TFILA_VIEW_ROUTE, 'tfila'],
       [HAZAL_CALC_ROUTE, 'hazalCalc'],
       [KADORAN_WEB_VIEW_ROUTE, 'kadoranPage'],
       ...(withKitGallery ? [['/kitGallery', 'kitGallery']] : []),

@@ -10,6 +10,8 @@ import { Kadoran } from './screens/content/Kadoran';
 import { TrumotMaasrotList } from './screens/content/TrumotMaasrotList';
 import { PreHazalCalc } from './screens/hazalCalc/PreHazalCalc';
 import { PlaceholderPage } from './screens/PlaceholderPage';
+import { onSelectTfila, type PushNavigation } from './screens/siddur/openTfila';
+import { TfilaList } from './screens/siddur/TfilaList';
 import { CalenderScreen } from './screens/calendar/CalenderScreen';
 import { CompassScreen } from './screens/compass/CompassScreen';
 import { DayTimePage } from './screens/dayTimes/DayTimePage';
@@ -41,6 +43,19 @@ function placeholder(title: string, iconPath = 'assets/icons/rhombus.svg'): Comp
   return Page;
 }
 
+/** The prayer list page, given the store by the route table. */
+function TfilaListPage(props: RoutePageProps & { store?: DataBinding }) {
+  return (
+    <TfilaList
+      store={props.store ?? DataBinding.getInstance()}
+      route={props.route as { params?: { tfilaTypes?: unknown } }}
+      onSelectTfila={(context, tfila) =>
+        onSelectTfila((context as unknown as PushNavigation | undefined) ?? props.navigation, tfila)
+      }
+    />
+  );
+}
+
 /** A page that takes its arguments (`args`) besides the frame's props. */
 function page<P>(component: ComponentType<P>): ComponentType<RoutePageProps> {
   return component as unknown as ComponentType<RoutePageProps>;
@@ -57,7 +72,7 @@ export const routesTable: Record<string, RouteEntry> = {
   '/calendar': { component: CalenderScreen },
   '/dayTimes': { component: DayTimePage },
   '/tfilotList': {
-    component: placeholder(titled('siddur', '/tfilotList'), iconOf('/tfilotList')),
+    component: TfilaListPage,
     args: () => ({ store: DataBinding.getInstance() }),
   },
   '/askRabbi': {
