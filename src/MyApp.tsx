@@ -5,22 +5,26 @@ import { Rubik_400Regular, Rubik_500Medium, Rubik_700Bold } from '@expo-google-f
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { DataBinding } from './DataBinding';
-import { createDrawerNavigator, GestureRoot } from './frame/drawerNavigator';
 import { hebrewToday } from './hebrewToday';
 import { dailyHalachaPageUrl } from './domain/dailyHalachaCard';
-import { closeDrawer, navigationRef, openDrawer, pushRoute } from './navigation';
-import { isMenuRoute, type DrawerParamList, type RootStackParamList } from './routeParams';
+import { drawer, navigationRef, openDrawer, pushRoute } from './navigation';
+import { FrameDrawer } from './FrameDrawer';
+import { TapShield, TapShieldState } from './TapShield';
 import { lazyPage } from './lazyPage';
+import type { RootStackParamList } from './routeParams';
 import { routesTable, subPages, type MenuRoute, type RoutePageProps } from './routes';
 import { HomePage } from './screens/homepage/HomePage';
+import { Siddur } from './screens/homepage/siddur';
+import { onSelectTfila } from './screens/siddur/openTfila';
 import { ToastHost } from './screens/widgets/toast';
-import { DRAWER_WIDTH, NavDrawer } from './screens/widgets/NavDrawer';
 import { settings } from './settings';
 import { fontFamily } from './const';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-const Drawer = createDrawerNavigator<DrawerParamList>();
+
+const tapShield = new TapShieldState();
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'white' } };
 
@@ -30,8 +34,15 @@ function Home() {
     <HomePage
       store={store}
       hebrewToday={hebrewToday}
-      navigate={(route) => isMenuRoute(route) && pushRoute(route)}
+      navigate={(route) => pushRoute(route)}
       openMenu={openDrawer}
+      siddur={
+        <Siddur
+          store={store}
+          onSelectTfila={(tfila) => onSelectTfila({ push: pushRoute }, tfila)}
+          navigate={pushRoute}
+        />
+      }
       openDailyHalacha={() =>
         pushRoute('WebViewPage', {
           title: 'הלכה יומית',
@@ -83,22 +94,20 @@ function Pages() {
   );
 }
 
-/** Browser addresses: each named route at its own path, with the home page beneath. */
-const linking: LinkingOptions<DrawerParamList> = {
+/**
+ * Browser addresses: each named route at its own path, with the home page beneath. Only pages
+ * make history entries (the drawer is not a page), so Back closes exactly the top page.
+ */
+const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: {
-    screens: {
-      Main: {
-        path: '',
-        initialRouteName: '/',
-        screens: Object.fromEntries<string>([
-          ['/', ''],
-          ...routedPages.map(({ name }): [string, string] => [name, name.slice(1)]),
-          ...pushedPages.flatMap(([name, { path }]): [string, string][] => (path === undefined ? [] : [[name, path]])),
-          ...(withKitGallery ? [['/kitGallery', 'kitGallery'] as [string, string]] : []),
-        ]),
-      },
-    },
+    initialRouteName: '/',
+    screens: Object.fromEntries<string>([
+      ['/', ''],
+      ...routedPages.map(({ name }): [string, string] => [name, name.slice(1)]),
+      ...pushedPages.flatMap(([name, { path }]): [string, string][] => (path === undefined ? [] : [[name, path]])),
+      ...(withKitGallery ? [['/kitGallery', 'kitGallery'] as [string, string]] : []),
+    ]),
   },
 };
 
@@ -117,33 +126,28 @@ export function MyApp() {
   if (!fontsLoaded && !fontError && !waited) return <View style={styles.root} />;
 
   return (
-    <GestureRoot style={styles.root}>
+    <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <View style={styles.root} {...({ lang: 'he-IL', dir: 'rtl' } as object)}>
-          <NavigationContainer ref={navigationRef} theme={theme} linking={linking} documentTitle={{ enabled: false }}>
-            <Drawer.Navigator
-              screenOptions={{
-                headerShown: false,
-                drawerPosition: 'right',
-                drawerStyle: { width: DRAWER_WIDTH, backgroundColor: 'transparent' },
-                swipeEnabled: true,
-              }}
-              drawerContent={() => (
-                <NavDrawer
-                  onSelect={(route) => {
-                    closeDrawer();
-                    if (isMenuRoute(route)) pushRoute(route);
-                  }}
-                />
-              )}
-            >
-              <Drawer.Screen name="Main" component={Pages} />
-            </Drawer.Navigator>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={theme}
+            linking={linking}
+            documentTitle={{ enabled: false }}
+            onStateChange={() => {
+              drawer.close(false);
+              tapShield.raise();
+            }}
+          >
+            <FrameDrawer state={drawer} onSelect={(route) => pushRoute(route)}>
+              <Pages />
+            </FrameDrawer>
           </NavigationContainer>
+          <TapShield state={tapShield} />
           <ToastHost />
         </View>
       </SafeAreaProvider>
-    </GestureRoot>
+    </GestureHandlerRootView>
   );
 }
 

@@ -38,8 +38,13 @@ export type RootStackParamList = {
   '/halachaGuides': undefined;
   '/dailyStudyList': undefined;
   '/restore': undefined;
+  // The ledger's own pages, pushed by its entry page.
+  '/boutMaaserManagement/settings': undefined;
+  '/boutMaaserManagement/ledger': undefined;
   // Pages other pages push.
   WebViewPage: WebViewPageRouteParams;
+  /** The prayer viewer, pushed with the entry's fields (see siddur/openTfila). */
+  TfilaView: object | undefined;
   HazalCalc: { choice?: string } | undefined;
   KadoranWebView: { url?: string } | undefined;
   // The directory's results and add form, with the key of what the search handed over.

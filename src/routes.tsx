@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { DataBinding } from './DataBinding';
 import { lazyPage } from './lazyPage';
-import { getMenuItem, menuItems } from './menu';
 import type { RouteName } from './routeParams';
-import { PlaceholderPage } from './screens/PlaceholderPage';
+import type { RestoreStore } from './screens/restore/RestoreDbFile';
+import type { MaaserPagesStore } from './screens/masser_money/ledgerStore';
 import { settings } from './settings';
 
 export type { RoutePageProps } from './routeParams';
@@ -17,17 +17,12 @@ export interface RouteEntry {
   onBuild?: () => void;
 }
 
-function placeholder(title: string, iconPath = 'assets/icons/rhombus.svg'): ComponentType<object> {
-  const Page = () => <PlaceholderPage title={title} iconPath={iconPath} />;
-  Page.displayName = `Placeholder(${title})`;
-  return Page;
-}
-
-const titled = (code: string, route: string) => getMenuItem(code)?.name ?? route;
-const iconOf = (route: string) => menuItems.find((m) => m.route === route)?.icon;
+/** The store as the ledger's and the restore's pages use it. */
+const ledgerStore = (): MaaserPagesStore & RestoreStore => DataBinding.getInstance();
 
 /** The pages other pages push. */
-type SubPage = 'WebViewPage' | 'HazalCalc' | 'KadoranWebView' | 'SynagogueShowResult' | 'MikveShowResult' | 'AddBase';
+type SubPage =
+  'WebViewPage' | 'TfilaView' | 'HazalCalc' | 'KadoranWebView' | 'SynagogueShowResult' | 'MikveShowResult' | 'AddBase';
 
 /** The named routes of the menu: every route of the param list but the home page and the pushed pages. */
 export type MenuRoute = Exclude<RouteName, '/' | SubPage | '/kitGallery'>;
@@ -37,7 +32,7 @@ export const routesTable: Record<MenuRoute, RouteEntry> = {
   '/calendar': { component: lazyPage(() => import('./screens/calendar/CalenderScreen'), 'CalenderScreen') },
   '/dayTimes': { component: lazyPage(() => import('./screens/dayTimes/DayTimePage'), 'DayTimePage') },
   '/tfilotList': {
-    component: placeholder(titled('siddur', '/tfilotList'), iconOf('/tfilotList')),
+    component: lazyPage(() => import('./screens/siddur/TfilaListPage'), 'TfilaListPage'),
     args: () => ({ store: DataBinding.getInstance() }),
   },
   '/askRabbi': {
@@ -48,12 +43,25 @@ export const routesTable: Record<MenuRoute, RouteEntry> = {
     }),
   },
   '/boutMaaserManagement': {
-    component: placeholder(titled('maaser', '/boutMaaserManagement'), iconOf('/boutMaaserManagement')),
-    args: () => ({ store: DataBinding.getInstance() }),
-    onBuild: () => {
-      const store = DataBinding.getInstance() as unknown as { getUserSetting?: () => Promise<unknown> };
-      store.getUserSetting?.().catch(() => undefined);
-    },
+    component: lazyPage(() => import('./screens/masser_money/AboutMaaserManagement'), 'AboutMaaserManagement'),
+    args: () => ({ store: ledgerStore() }),
+    onBuild: () =>
+      void ledgerStore()
+        .getUserSetting()
+        .catch(() => undefined),
+  },
+  // The ledger's own pages, pushed by its entry page (each checks the login itself).
+  '/boutMaaserManagement/settings': {
+    component: lazyPage(() => import('./screens/masser_money/SettingsMasser'), 'SettingsMasser'),
+    args: () => ({ store: ledgerStore() }),
+  },
+  '/boutMaaserManagement/ledger': {
+    component: lazyPage(() => import('./screens/masser_money/LedgerPage'), 'LedgerPage'),
+    args: () => ({ store: ledgerStore() }),
+    onBuild: () =>
+      void ledgerStore()
+        .getUserSetting()
+        .catch(() => undefined),
   },
   '/mikveSearch': {
     component: lazyPage(() => import('./screens/directory/pages'), 'MikveSearchPage'),
@@ -82,12 +90,16 @@ export const routesTable: Record<MenuRoute, RouteEntry> = {
     component: lazyPage(() => import('./screens/content/DailyStudyList'), 'DailyStudyList'),
     args: () => ({ icon: 'assets/icons/daily-study.svg', store: DataBinding.getInstance() }),
   },
-  '/restore': { component: placeholder('שחזור מעשרות', iconOf('/restore')) },
+  '/restore': {
+    component: lazyPage(() => import('./screens/restore/RestoreDbFile'), 'RestoreDbFile'),
+    args: () => ({ store: ledgerStore() }),
+  },
 };
 
 /** The pages other pages push (by these names, with the parameters of routeParams.ts), and their browser paths. */
 export const subPages: Record<SubPage, { component: ComponentType<object>; path?: string }> = {
   WebViewPage: { component: lazyPage(() => import('./screens/widgets/WebViewPage'), 'WebViewPage'), path: 'page' },
+  TfilaView: { component: lazyPage(() => import('./screens/siddur/TfilaViewPage'), 'TfilaViewPage'), path: 'tfila' },
   HazalCalc: { component: lazyPage(() => import('./screens/hazalCalc/HazalCalc'), 'HazalCalc'), path: 'hazalCalc' },
   KadoranWebView: {
     component: lazyPage(() => import('./screens/content/KadoranWebView'), 'KadoranWebView'),

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'r
 import { blueGradient1, blueGradient2, fontFamily } from '../../const';
 import { loadIcon } from './loadIcon';
 import { menuItems } from '../../menu';
+import { decorative } from './decorative';
 import { GradientFill } from './gradient';
 
 export const DRAWER_WIDTH = 250;
@@ -17,24 +18,36 @@ export function drawerItemStyle(): TextStyle {
 }
 
 /** The drawer: every menu item in table order; a tap closes the drawer and opens the item's page on top. */
-export function NavDrawer({ onSelect }: { onSelect: (route: string) => void }) {
+export function NavDrawer({
+  onSelect,
+  open = true,
+}: {
+  onSelect: (route: string) => void;
+  /** Whether the drawer shows: only then is its list a menu (a page's keys stay the page's meanwhile). */
+  open?: boolean;
+}) {
   return (
     <View style={styles.panel} testID="nav-drawer">
       <GradientFill stops={drawerGradient} vertical />
-      <ScrollView contentContainerStyle={styles.list}>
-        <View accessibilityRole="menu">
-          {menuItems.map((item, i) => (
-            <Pressable
-              key={`${item.code}-${i}`}
-              accessibilityRole="menuitem"
-              onPress={() => onSelect(item.route)}
-              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-            >
-              <View style={styles.icon}>{loadIcon(item.icon, item.name, 20, 20, 'white')}</View>
-              <Text style={drawerItemStyle()}>{item.name}</Text>
-            </Pressable>
-          ))}
-        </View>
+      <ScrollView
+        contentContainerStyle={styles.list}
+        accessibilityRole={open ? 'menu' : undefined}
+        accessibilityLabel="תפריט"
+      >
+        {menuItems.map((item, i) => (
+          <Pressable
+            key={`${item.code}-${i}`}
+            accessibilityRole="menuitem"
+            accessibilityLabel={item.name}
+            onPress={() => onSelect(item.route)}
+            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+          >
+            <View style={styles.icon} {...decorative}>
+              {loadIcon(item.icon, item.name, 20, 20, 'white')}
+            </View>
+            <Text style={drawerItemStyle()}>{item.name}</Text>
+          </Pressable>
+        ))}
       </ScrollView>
     </View>
   );
