@@ -2,7 +2,9 @@
  * Small line glyphs the kit draws itself (arrows, check mark, cross, menu), so they need no
  * picture asset. Each is an SVG in a square of `size`, stroked in `color`.
  */
+import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { decorative } from './decorative';
 
 export type GlyphName =
   'arrowForward' | 'arrowDown' | 'check' | 'close' | 'menu' | 'chevronRight' | 'doubleChevronRight';
@@ -30,15 +32,18 @@ export function Glyph({
   strokeWidth?: number;
 }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" pointerEvents="none">
-      <Path
-        d={paths[name]}
-        stroke={color}
-        strokeWidth={strokeWidth}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
+    // Decorative: the control around a glyph carries the name.
+    <View style={{ width: size, height: size, pointerEvents: 'none' }} {...decorative}>
+      <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+        <Path
+          d={paths[name]}
+          stroke={color}
+          strokeWidth={strokeWidth}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
+      </Svg>
+    </View>
   );
 }
