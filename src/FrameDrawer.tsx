@@ -1,6 +1,6 @@
 import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { I18nManager, StyleSheet, View } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
+import { Drawer } from './frame/drawerLayout';
 import type { DrawerState } from './drawerState';
 import { useModalFocus } from './platform/modalFocus';
 import { DrawerContext } from './screens/widgets/drawerContext';

@@ -5,8 +5,8 @@ import { Rubik_400Regular, Rubik_500Medium, Rubik_700Bold } from '@expo-google-f
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { DataBinding } from './DataBinding';
+import { GestureRoot } from './frame/drawerLayout';
 import { hebrewToday } from './hebrewToday';
 import { dailyHalachaPageUrl } from './domain/dailyHalachaCard';
 import { drawer, navigationRef, openDrawer, pushRoute } from './navigation';
@@ -126,7 +126,7 @@ export function MyApp() {
   if (!fontsLoaded && !fontError && !waited) return <View style={styles.root} />;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <View style={styles.root} {...({ lang: 'he-IL', dir: 'rtl' } as object)}>
           <NavigationContainer
@@ -147,7 +147,7 @@ export function MyApp() {
           <ToastHost />
         </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
