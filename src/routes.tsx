@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import { DataBinding } from './DataBinding';
-import { getMenuItem, menuItems } from './menu';
 import { AskTheRabbiPage } from './screens/askRabbi/AskTheRabbi';
 import { MikveSearchPage, SynagogueSearchPage } from './screens/directory/pages';
 import { AboutUs } from './screens/content/AboutUs';
@@ -9,7 +8,6 @@ import { HalachaGuidesList } from './screens/content/HalachaGuidesList';
 import { Kadoran } from './screens/content/Kadoran';
 import { TrumotMaasrotList } from './screens/content/TrumotMaasrotList';
 import { PreHazalCalc } from './screens/hazalCalc/PreHazalCalc';
-import { PlaceholderPage } from './screens/PlaceholderPage';
 import { onSelectTfila, type PushNavigation } from './screens/siddur/openTfila';
 import { TfilaList } from './screens/siddur/TfilaList';
 import { CalenderScreen } from './screens/calendar/CalenderScreen';
@@ -37,12 +35,6 @@ export interface RouteEntry {
   onBuild?: () => void;
 }
 
-function placeholder(title: string, iconPath = 'assets/icons/rhombus.svg'): ComponentType<RoutePageProps> {
-  const Page = () => <PlaceholderPage title={title} iconPath={iconPath} />;
-  Page.displayName = `Placeholder(${title})`;
-  return Page;
-}
-
 /** The prayer list page, given the store by the route table. */
 function TfilaListPage(props: RoutePageProps & { store?: DataBinding }) {
   return (
@@ -60,9 +52,6 @@ function TfilaListPage(props: RoutePageProps & { store?: DataBinding }) {
 function page<P>(component: ComponentType<P>): ComponentType<RoutePageProps> {
   return component as unknown as ComponentType<RoutePageProps>;
 }
-
-const titled = (code: string, route: string) => getMenuItem(code)?.name ?? route;
-const iconOf = (route: string) => menuItems.find((m) => m.route === route)?.icon;
 
 /** The store as the ledger's and the restore's pages use it. */
 const ledgerStore = (): MaaserPagesStore & RestoreStore => DataBinding.getInstance();
