@@ -11,14 +11,19 @@ const root = path.resolve(__dirname, '..');
 /** Test-only settings that only the end-to-end build may carry. */
 const TEST_ONLY_SETTINGS = ['EXPO_PUBLIC_KIT_GALLERY'];
 
-/** Builds the web app; returns the exit status (0 on success). */
+/**
+ * Builds the web app; returns the exit status (0 on success). The prayer pages are copied in
+ * beside the bundle (outDir/assets/siddur), so the prayer viewer loads them from the app's origin.
+ */
 function buildWeb({ outDir, env = process.env, quiet = false }) {
   const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
     cwd: root,
     env,
     stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
   });
-  return build.status ?? 1;
+  const status = build.status ?? 1;
+  if (status === 0) require('./copy-siddur').copySiddur(outDir);
+  return status;
 }
 
 module.exports = { buildWeb, TEST_ONLY_SETTINGS, root };

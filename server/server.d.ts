@@ -10,6 +10,8 @@ export interface StandInOptions {
   distDir?: string;
   /** The clock that picks the daily halacha. */
   now?: () => Date;
+  /** The signing secret signed uploads are checked against (default STANDIN_UPLOAD_SECRET); without one only the unsigned preset uploads. */
+  uploadSecret?: string;
 }
 
 /** Starts the stand-in servers; resolves once listening. */

@@ -14,6 +14,7 @@ const { BadRequest, parsePairs, send, sendJson } = require('./http');
 const { handleQuestion } = require('./questions');
 const { handleSite, loadContentEntries } = require('./site');
 const { JsonFileStore } = require('./store');
+const { handleUpload } = require('./upload');
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -38,6 +39,7 @@ function createHandler(ctx) {
         });
         return res.end();
       }
+      if (await handleUpload(req, res, url, ctx)) return undefined;
       if (p === '/talmarom/api.php') return await handleApi(req, res, url, ctx);
       if (p === '/quillora' || p === '/quillora/') return handleQuillora(req, res, url, ctx);
       if (p === '/NewQA' || p === '/NewQA/') return await handleQuestion(req, res, url, ctx);
@@ -70,8 +72,9 @@ function startServer({
   dataDir = path.join(__dirname, 'data'),
   distDir = path.join(ROOT, 'dist'),
   now = () => new Date(),
+  uploadSecret = process.env.STANDIN_UPLOAD_SECRET,
 } = {}) {
-  const ctx = { store: new JsonFileStore(dataDir), distDir, now, entries: loadContentEntries() };
+  const ctx = { store: new JsonFileStore(dataDir), dataDir, uploadSecret, distDir, now, entries: loadContentEntries() };
   const server = http.createServer(createHandler(ctx));
   server.on('clientError', (err, socket) => {
     if (socket.writable)

@@ -275,6 +275,18 @@ describe('site pages and the web build', () => {
     expect(page.text.includes('<header>')).toBe(!p.includes('header=hide'));
   });
 
+  it("answers a prayer's site path with the app's own page, and the stylesheet and fonts it names", async () => {
+    const site = '/%D7%A1%D7%99%D7%93%D7%95%D7%A8/%D7%A0%D7%95%D7%A1%D7%97-%D7%A1%D7%A4%D7%A8%D7%93/';
+    const page = await get(`${site}%D7%94%D7%91%D7%93%D7%9C%D7%94/`);
+    expect(page.text).toContain('<link rel="stylesheet" href="../loadfont.css">');
+    const css = await get(`${site}loadfont.css`);
+    expect([css.status, css.type]).toEqual([200, 'text/css; charset=utf-8']);
+    expect(css.text).toContain('Frank Ruhl Libre');
+    const font = await fetch(`${base}${site}fonts/frank-ruhl-libre-hebrew-400-normal.woff2`);
+    expect([font.status, font.headers.get('content-type')]).toEqual([200, 'font/woff2']);
+    expect((await get(`${site}fonts/..%2F..%2Fpackage.json`)).status).toBe(404);
+  });
+
   it('shows the halacha of the day on its page', async () => {
     const page = await get(
       '/%D7%A9%D7%99%D7%9E%D7%95%D7%A9%D7%95%D7%9F/%D7%94%D7%9C%D7%9B%D7%94-%D7%99%D7%95%D7%9E%D7%99%D7%AA/?header=hide',

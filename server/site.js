@@ -79,6 +79,15 @@ function siddurFile(entry) {
   return fileIn(path.join(ROOT, 'src'), entry.src) || fileIn(ROOT, entry.src);
 }
 
+/**
+ * The stylesheet and fonts a prayer page names relatively ("../loadfont.css", then "fonts/…"), as
+ * they resolve under its site path (/סידור/<rite>/…): the app's own files, as for the page itself.
+ */
+function siddurStyleFile(decodedPath) {
+  const m = /^\/סידור\/[^/]+\/(loadfont\.css|fonts\/[^/]+)$/.exec(decodedPath);
+  return m ? fileIn(path.join(ROOT, 'assets', 'siddur'), m[1]) : undefined;
+}
+
 const COMPRESSIBLE = /^(text\/|application\/(json|javascript|manifest\+json|wasm)|image\/svg)/;
 const gzipCache = new Map();
 
@@ -117,6 +126,8 @@ function handleSite(req, res, url, ctx) {
 
   if (key === '/שימושון/הלכה-יומית') return show(pages.dailyHalachaPage(halachaOf(ctx.now()), hebrewDate(ctx.now())));
   if (Object.prototype.hasOwnProperty.call(pages.fixedPages, key)) return show(pages.fixedPages[key]());
+  const style = siddurStyleFile(decoded);
+  if (style) return serveFile(res, style, 'no-cache');
   const entry = ctx.entries.get(key);
   if (entry) {
     const file = siddurFile(entry);

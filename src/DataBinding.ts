@@ -251,6 +251,9 @@ export class DataBinding {
     account.saveMaaser(this.ledgerBox, ledger, this.log);
   });
 
+  /** Stores the whole ledger and completes once it is stored (the restore waits for it). */
+  saveMaaserNow = named('saveMaaserNow', (ledger: MaasrotMap): Promise<void> => this.ledgerBox.saveMaaser(ledger));
+
   /** Logs in to the ledger: sets and returns `loggedIn` when an account exists. */
   loginMaaser = named('loginMaaser', (userName: string, password: string): Promise<boolean> =>
     account.loginMaaser(this.accountDeps('loginMaaser'), userName, password),

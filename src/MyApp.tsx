@@ -1,4 +1,3 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
@@ -10,7 +9,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { DataBinding } from './DataBinding';
 import { hebrewToday } from './hebrewToday';
 import { dailyHalachaPageUrl } from './domain/dailyHalachaCard';
-import { closeDrawer, navigationRef, openDrawer, pushRoute } from './navigation';
+import { drawer, navigationRef, openDrawer, pushRoute } from './navigation';
+import { FrameDrawer } from './FrameDrawer';
+import { TapShield, TapShieldState } from './TapShield';
 import { routesTable, type RoutePageProps } from './routes';
 import { directorySubPages } from './screens/directory/pages';
 import { KADORAN_WEB_VIEW_ROUTE } from './screens/content/Kadoran';
@@ -18,15 +19,19 @@ import { KadoranWebView } from './screens/content/KadoranWebView';
 import { HazalCalc } from './screens/hazalCalc/HazalCalc';
 import { HAZAL_CALC_ROUTE } from './screens/hazalCalc/PreHazalCalc';
 import { HomePage } from './screens/homepage/HomePage';
+import { Siddur } from './screens/homepage/siddur';
+import { onSelectTfila } from './screens/siddur/openTfila';
+import { TFILA_VIEW_ROUTE } from './screens/siddur/TfilaView';
+import { TfilaViewPage } from './screens/siddur/TfilaViewPage';
 import { KitGallery } from './screens/widgets/gallery/KitGallery';
 import { ToastHost } from './screens/widgets/toast';
 import { WEB_VIEW_PAGE_ROUTE, WebViewPage } from './screens/widgets/WebViewPage';
-import { DRAWER_WIDTH, NavDrawer } from './screens/widgets/NavDrawer';
 import { settings } from './settings';
 import { fontFamily } from './const';
 
 const Stack = createNativeStackNavigator();
-const Drawer = createDrawerNavigator();
+
+const tapShield = new TapShieldState();
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'white' } };
 
@@ -38,6 +43,13 @@ function Home() {
       hebrewToday={hebrewToday}
       navigate={(route) => pushRoute(route)}
       openMenu={openDrawer}
+      siddur={
+        <Siddur
+          store={store}
+          onSelectTfila={(tfila) => onSelectTfila({ push: pushRoute }, tfila)}
+          navigate={pushRoute}
+        />
+      }
       openDailyHalacha={() =>
         pushRoute(WEB_VIEW_PAGE_ROUTE, {
           title: 'הלכה יומית',
@@ -76,6 +88,7 @@ function Pages() {
         <Stack.Screen key={name} name={name} component={component as never} />
       ))}
       <Stack.Screen name={WEB_VIEW_PAGE_ROUTE} component={WebViewPage as never} />
+      <Stack.Screen name={TFILA_VIEW_ROUTE} component={TfilaViewPage as never} />
       {directorySubPages.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component as never} />
       ))}
@@ -86,24 +99,23 @@ function Pages() {
   );
 }
 
-/** Browser addresses: each named route at its own path, with the home page beneath. */
+/**
+ * Browser addresses: each named route at its own path, with the home page beneath. Only pages
+ * make history entries (the drawer is not a page), so Back closes exactly the top page.
+ */
 const linking = {
   prefixes: [] as string[],
   config: {
-    screens: {
-      Main: {
-        path: '',
-        initialRouteName: '/',
-        screens: Object.fromEntries([
-          ['/', ''],
-          ...routedPages.map(({ name }) => [name, name.slice(1)]),
-          [WEB_VIEW_PAGE_ROUTE, 'page'],
-          [HAZAL_CALC_ROUTE, 'hazalCalc'],
-          [KADORAN_WEB_VIEW_ROUTE, 'kadoranPage'],
-          ...(withKitGallery ? [['/kitGallery', 'kitGallery']] : []),
-        ]),
-      },
-    },
+    initialRouteName: '/',
+    screens: Object.fromEntries([
+      ['/', ''],
+      ...routedPages.map(({ name }) => [name, name.slice(1)]),
+      [WEB_VIEW_PAGE_ROUTE, 'page'],
+      [TFILA_VIEW_ROUTE, 'tfila'],
+      [HAZAL_CALC_ROUTE, 'hazalCalc'],
+      [KADORAN_WEB_VIEW_ROUTE, 'kadoranPage'],
+      ...(withKitGallery ? [['/kitGallery', 'kitGallery']] : []),
+    ]),
   },
 };
 
@@ -125,26 +137,21 @@ export function MyApp() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <View style={styles.root} {...({ lang: 'he-IL', dir: 'rtl' } as object)}>
-          <NavigationContainer ref={navigationRef} theme={theme} linking={linking} documentTitle={{ enabled: false }}>
-            <Drawer.Navigator
-              screenOptions={{
-                headerShown: false,
-                drawerPosition: 'right',
-                drawerStyle: { width: DRAWER_WIDTH, backgroundColor: 'transparent' },
-                swipeEnabled: true,
-              }}
-              drawerContent={() => (
-                <NavDrawer
-                  onSelect={(route) => {
-                    closeDrawer();
-                    pushRoute(route);
-                  }}
-                />
-              )}
-            >
-              <Drawer.Screen name="Main" component={Pages} />
-            </Drawer.Navigator>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={theme}
+            linking={linking}
+            documentTitle={{ enabled: false }}
+            onStateChange={() => {
+              drawer.close(false);
+              tapShield.raise();
+            }}
+          >
+            <FrameDrawer state={drawer} onSelect={(route) => pushRoute(route)}>
+              <Pages />
+            </FrameDrawer>
           </NavigationContainer>
+          <TapShield state={tapShield} />
           <ToastHost />
         </View>
       </SafeAreaProvider>

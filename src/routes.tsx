@@ -10,9 +10,16 @@ import { Kadoran } from './screens/content/Kadoran';
 import { TrumotMaasrotList } from './screens/content/TrumotMaasrotList';
 import { PreHazalCalc } from './screens/hazalCalc/PreHazalCalc';
 import { PlaceholderPage } from './screens/PlaceholderPage';
+import { onSelectTfila, type PushNavigation } from './screens/siddur/openTfila';
+import { TfilaList } from './screens/siddur/TfilaList';
 import { CalenderScreen } from './screens/calendar/CalenderScreen';
 import { CompassScreen } from './screens/compass/CompassScreen';
 import { DayTimePage } from './screens/dayTimes/DayTimePage';
+import { AboutMaaserManagement } from './screens/masser_money/AboutMaaserManagement';
+import { LedgerPage } from './screens/masser_money/LedgerPage';
+import { SettingsMasser } from './screens/masser_money/SettingsMasser';
+import { RestoreDbFile, type RestoreStore } from './screens/restore/RestoreDbFile';
+import type { MaaserPagesStore } from './screens/masser_money/ledgerStore';
 import { settings } from './settings';
 
 /** What a routed page receives from the frame: its navigation and route (React Navigation's props). */
@@ -36,6 +43,19 @@ function placeholder(title: string, iconPath = 'assets/icons/rhombus.svg'): Comp
   return Page;
 }
 
+/** The prayer list page, given the store by the route table. */
+function TfilaListPage(props: RoutePageProps & { store?: DataBinding }) {
+  return (
+    <TfilaList
+      store={props.store ?? DataBinding.getInstance()}
+      route={props.route as { params?: { tfilaTypes?: unknown } }}
+      onSelectTfila={(context, tfila) =>
+        onSelectTfila((context as unknown as PushNavigation | undefined) ?? props.navigation, tfila)
+      }
+    />
+  );
+}
+
 /** A page that takes its arguments (`args`) besides the frame's props. */
 function page<P>(component: ComponentType<P>): ComponentType<RoutePageProps> {
   return component as unknown as ComponentType<RoutePageProps>;
@@ -44,12 +64,15 @@ function page<P>(component: ComponentType<P>): ComponentType<RoutePageProps> {
 const titled = (code: string, route: string) => getMenuItem(code)?.name ?? route;
 const iconOf = (route: string) => menuItems.find((m) => m.route === route)?.icon;
 
+/** The store as the ledger's and the restore's pages use it. */
+const ledgerStore = (): MaaserPagesStore & RestoreStore => DataBinding.getInstance();
+
 /** The named routes of the frame besides the home page "/", with what each page is given. */
 export const routesTable: Record<string, RouteEntry> = {
   '/calendar': { component: CalenderScreen },
   '/dayTimes': { component: DayTimePage },
   '/tfilotList': {
-    component: placeholder(titled('siddur', '/tfilotList'), iconOf('/tfilotList')),
+    component: TfilaListPage,
     args: () => ({ store: DataBinding.getInstance() }),
   },
   '/askRabbi': {
@@ -60,12 +83,12 @@ export const routesTable: Record<string, RouteEntry> = {
     }),
   },
   '/boutMaaserManagement': {
-    component: placeholder(titled('maaser', '/boutMaaserManagement'), iconOf('/boutMaaserManagement')),
-    args: () => ({ store: DataBinding.getInstance() }),
-    onBuild: () => {
-      const store = DataBinding.getInstance() as unknown as { getUserSetting?: () => Promise<unknown> };
-      store.getUserSetting?.().catch(() => undefined);
-    },
+    component: AboutMaaserManagement as unknown as ComponentType<RoutePageProps>,
+    args: () => ({ store: ledgerStore() }),
+    onBuild: () =>
+      void ledgerStore()
+        .getUserSetting()
+        .catch(() => undefined),
   },
   '/mikveSearch': {
     component: MikveSearchPage,
@@ -91,5 +114,20 @@ export const routesTable: Record<string, RouteEntry> = {
     component: page(DailyStudyList),
     args: () => ({ icon: 'assets/icons/daily-study.svg', store: DataBinding.getInstance() }),
   },
-  '/restore': { component: placeholder('שחזור מעשרות', iconOf('/restore')) },
+  '/boutMaaserManagement/settings': {
+    component: SettingsMasser as unknown as ComponentType<RoutePageProps>,
+    args: () => ({ store: ledgerStore() }),
+  },
+  '/boutMaaserManagement/ledger': {
+    component: LedgerPage as unknown as ComponentType<RoutePageProps>,
+    args: () => ({ store: ledgerStore() }),
+    onBuild: () =>
+      void ledgerStore()
+        .getUserSetting()
+        .catch(() => undefined),
+  },
+  '/restore': {
+    component: RestoreDbFile as unknown as ComponentType<RoutePageProps>,
+    args: () => ({ store: ledgerStore() }),
+  },
 };

@@ -46,8 +46,15 @@ export interface Settings {
   readonly callCentre: string;
   /** The tithe fund's page. */
   readonly fundUrl: string;
+  /** The file service's upload API origin (the restore's upload). */
+  readonly cloudinaryUploadOrigin: string;
   readonly cloudinaryCloudName: string;
+  /** The unsigned upload preset, fixed on the service to the restore folder. */
+  readonly cloudinaryUploadPreset: string;
+  /** The folder the restore uploads into. */
+  readonly cloudinaryFolder: string;
   readonly cloudinaryApiKey: string;
+  /** Empty unless a build explicitly signs uploads (a secret inside an app can be read by anyone). */
   readonly cloudinaryApiSecret: string;
 }
 
@@ -64,7 +71,10 @@ function buildEnv(): SettingsEnv {
     EXPO_PUBLIC_ONESIGNAL_APP_ID: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID,
     EXPO_PUBLIC_CALL_CENTRE: process.env.EXPO_PUBLIC_CALL_CENTRE,
     EXPO_PUBLIC_FUND_URL: process.env.EXPO_PUBLIC_FUND_URL,
+    EXPO_PUBLIC_CLOUDINARY_UPLOAD_ORIGIN: process.env.EXPO_PUBLIC_CLOUDINARY_UPLOAD_ORIGIN,
     EXPO_PUBLIC_CLOUDINARY_CLOUD_NAME: process.env.EXPO_PUBLIC_CLOUDINARY_CLOUD_NAME,
+    EXPO_PUBLIC_CLOUDINARY_UPLOAD_PRESET: process.env.EXPO_PUBLIC_CLOUDINARY_UPLOAD_PRESET,
+    EXPO_PUBLIC_CLOUDINARY_FOLDER: process.env.EXPO_PUBLIC_CLOUDINARY_FOLDER,
     EXPO_PUBLIC_CLOUDINARY_API_KEY: process.env.EXPO_PUBLIC_CLOUDINARY_API_KEY,
     EXPO_PUBLIC_CLOUDINARY_API_SECRET: process.env.EXPO_PUBLIC_CLOUDINARY_API_SECRET,
   };
@@ -82,7 +92,10 @@ export function readSettings(env: SettingsEnv = buildEnv()): Settings {
     oneSignalAppId: text(env.EXPO_PUBLIC_ONESIGNAL_APP_ID, '00000000-0000-4000-8000-000000000000'),
     callCentre: text(env.EXPO_PUBLIC_CALL_CENTRE, '0000000000'),
     fundUrl: text(env.EXPO_PUBLIC_FUND_URL, `${site}/fund`),
-    cloudinaryCloudName: text(env.EXPO_PUBLIC_CLOUDINARY_CLOUD_NAME, ''),
+    cloudinaryUploadOrigin: origin(env.EXPO_PUBLIC_CLOUDINARY_UPLOAD_ORIGIN),
+    cloudinaryCloudName: text(env.EXPO_PUBLIC_CLOUDINARY_CLOUD_NAME, 'nartiv'),
+    cloudinaryUploadPreset: text(env.EXPO_PUBLIC_CLOUDINARY_UPLOAD_PRESET, 'maaser_from_adobe_unsigned'),
+    cloudinaryFolder: text(env.EXPO_PUBLIC_CLOUDINARY_FOLDER, 'maaser_from_adobe'),
     cloudinaryApiKey: text(env.EXPO_PUBLIC_CLOUDINARY_API_KEY, ''),
     cloudinaryApiSecret: text(env.EXPO_PUBLIC_CLOUDINARY_API_SECRET, ''),
   };

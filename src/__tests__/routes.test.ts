@@ -31,6 +31,9 @@ describe('routes table', () => {
         '/halachaGuides',
         '/dailyStudyList',
         '/restore',
+        // The ledger's own pages, pushed by its entry page (each checks the login itself).
+        '/boutMaaserManagement/settings',
+        '/boutMaaserManagement/ledger',
       ].sort(),
     );
     for (const item of menuItems) expect(item.route === '/' || item.route in routesTable).toBe(true);

@@ -4,7 +4,7 @@
 import { NodeBoxFileSystem } from '../../test-support/nodeBoxFileSystem';
 import { removeDir, tempDir } from '../../test-support/box';
 import { BoxService } from './BoxService';
-import { AmountRow, MonthData, formatDouble, readAmount, readDecimal } from './entities/maasrot';
+import { AmountRow, MonthData, formatDouble, ledgerAmount, readAmount, readDecimal } from './entities/maasrot';
 import { AmountRowDb, MonthDataDb } from './entities/maasrotDB';
 import { UserSetting } from './entities/user-setting';
 
@@ -127,13 +127,17 @@ describe('ledger conversions', () => {
     ['abc', 0],
     ['0x', 0],
     ['1 2', 0],
-    ['9223372036854775807', 9223372036854775807],
-    ['-9223372036854775808', -9223372036854775808],
+    ['9007199254740991', 9007199254740991],
+    ['-9007199254740991', -9007199254740991],
+    // Beyond 2^53 the box's integer (a double) would store a different number: such amounts count as 0.
+    ['9007199254740993', 0],
+    ['9223372036854775807', 0],
+    ['-9223372036854775808', 0],
     ['9223372036854775808', 0],
     ['0x8000000000000000', 0],
   ])('reads the amount %j as %d', (text, amount) => {
     expect(AmountRowDb.fromAmountRow(new AmountRow(text, 'x'))).toEqual(new AmountRowDb(amount, 'x'));
-    expect(Number(readAmount(text))).toBe(amount);
+    expect(Number(ledgerAmount(text))).toBe(amount);
   });
 
   it('keeps the exact 64-bit reading for the ledger totals', () => {
@@ -184,7 +188,7 @@ describe('ledger conversions', () => {
     expect(never.donations).toEqual([]);
     expect(never.revenue).toEqual([]);
     expect(never.expenses).toEqual([new AmountRow('-20', 'ספר')]);
-    expect(never.totalRevenue).toBe(0);
+    expect(never.totalRevenue).toBe(0n);
     expect(never.maaserDue).toBe(0);
     expect(new MonthDataDb(null, null, null, 250).toMonthData().tithedSoFar).toBe('250.0');
     expect(new MonthDataDb(null, null, null, 0).toMonthData().tithedSoFar).toBe('0.0');

@@ -22,7 +22,15 @@ function NativeWebView(props: NativeWebViewProps) {
   return <WebView {...props} />;
 }
 
-export function PlatformWebView({ initialUrl, onCreated, title, testID }: PlatformWebViewProps) {
+export function PlatformWebView({
+  initialUrl,
+  onCreated,
+  onPageFinished,
+  onResourceError,
+  readAccessUrl,
+  title,
+  testID,
+}: PlatformWebViewProps) {
   const ref = useRef<WebViewType>(null);
   const [source, setSource] = useState<{ uri: string }>(() => ({ uri: initialUrl }));
   const created = useEffectEvent(onCreated);
@@ -49,6 +57,10 @@ export function PlatformWebView({ initialUrl, onCreated, title, testID }: Platfo
         javaScriptEnabled
         mediaPlaybackRequiresUserAction
         onOpenWindow={(event) => setSource({ uri: event.nativeEvent.targetUrl })}
+        onLoadEnd={(event) => onPageFinished?.(event.nativeEvent.url)}
+        onError={(event) => onResourceError?.(event.nativeEvent.description || 'load failed')}
+        onHttpError={(event) => onResourceError?.(`HTTP ${event.nativeEvent.statusCode}`)}
+        allowingReadAccessToURL={readAccessUrl}
       />
     </View>
   );

@@ -20,9 +20,10 @@ export class MonthData {
   revenue: AmountRow[] = [];
   /** The amount already set aside as tithe this month, as typed. */
   tithedSoFar = '0';
-  totalRevenue = 0;
-  totalExpenses = 0;
-  totalDonations = 0;
+  /** Totals are exact whole numbers (bigint), whatever their size. */
+  totalRevenue = 0n;
+  totalExpenses = 0n;
+  totalDonations = 0n;
   maaserDue = 0;
 }
 
@@ -42,6 +43,28 @@ export function readAmount(text: string): bigint {
   const magnitude = m[2] !== undefined ? BigInt(`0x${m[2]}`) : BigInt(m[3]);
   const v = m[1] === '-' ? -magnitude : magnitude;
   return v < INT64_MIN || v > INT64_MAX ? 0n : v;
+}
+
+/**
+ * The largest amount the box keeps exactly: its integers are 8-byte doubles, which hold every
+ * whole number up to 2^53 − 1 and only some beyond.
+ */
+export const MAX_EXACT_AMOUNT = 2n ** 53n - 1n;
+
+/** Whether an amount text is a whole number too large for the box to keep exactly. */
+export function amountTooLarge(text: string): boolean {
+  const v = readAmount(text);
+  return v > MAX_EXACT_AMOUNT || v < -MAX_EXACT_AMOUNT;
+}
+
+/**
+ * An amount as the ledger counts and stores it: `readAmount`, except that a whole number beyond
+ * ±(2^53 − 1) counts as 0 (the screen says so under the field) rather than being stored as a
+ * nearby but different number.
+ */
+export function ledgerAmount(text: string): bigint {
+  const v = readAmount(text);
+  return v > MAX_EXACT_AMOUNT || v < -MAX_EXACT_AMOUNT ? 0n : v;
 }
 
 /**
@@ -73,4 +96,12 @@ export function formatDouble(x: number): string {
 export function formatInteger(x: number | bigint): string {
   if (typeof x === 'bigint') return x.toString();
   return Number.isFinite(x) ? BigInt(Math.trunc(x)).toString() : String(x);
+}
+
+/** One line of the ledger's monthly summary: its caption and its value as shown. */
+export class Field {
+  constructor(
+    public label: string,
+    public value: string,
+  ) {}
 }

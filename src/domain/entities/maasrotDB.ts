@@ -4,7 +4,7 @@
  */
 
 import type { BoxAdapter } from '../box';
-import { AmountRow, MonthData, formatDouble, formatInteger, readAmount, readDecimal } from './maasrot';
+import { AmountRow, MonthData, formatDouble, formatInteger, ledgerAmount, readDecimal } from './maasrot';
 
 /** One stored ledger row: the amount as a whole number and its description. */
 export class AmountRowDb {
@@ -15,7 +15,8 @@ export class AmountRowDb {
   ) {}
 
   static fromAmountRow(row: AmountRow): AmountRowDb {
-    return new AmountRowDb(Number(readAmount(row.amount)), row.label);
+    // Beyond ±(2^53 − 1) the box's integer could not hold the amount exactly: it counts as 0.
+    return new AmountRowDb(Number(ledgerAmount(row.amount)), row.label);
   }
 
   toAmountRow(): AmountRow {

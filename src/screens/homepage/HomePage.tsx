@@ -7,6 +7,7 @@ import { blueIconColor, dailyHalachaColor, fontFamily } from '../../const';
 import type { DataBinding } from '../../DataBinding';
 import { loadIcon } from '../widgets/loadIcon';
 import { excerpt, excerptLength } from '../../domain/dailyHalachaCard';
+import { decorative } from '../widgets/decorative';
 import { FavoritesCards } from './favorites-cards';
 
 export interface HomePageProps {
@@ -23,7 +24,7 @@ export interface HomePageProps {
 function buildAppBarIcon(label: string, icon: string, onPress: () => void) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.shortcut}>
-      {loadIcon(icon, label, 26, 26)}
+      <View {...decorative}>{loadIcon(icon, label, 26, 26)}</View>
       <Text style={styles.shortcutLabel}>{label}</Text>
     </Pressable>
   );
@@ -49,22 +50,19 @@ export const HomePage = observer(function HomePage(props: HomePageProps) {
           onPress={props.openMenu}
           style={styles.menuButton}
         >
-          {loadIcon('assets/icons/menu.png', 'תפריט', 28, 28)}
+          <View {...decorative}>{loadIcon('assets/icons/menu.png', 'תפריט', 28, 28)}</View>
         </Pressable>
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel="אודות נרתיב"
-          onPress={() => navigate('/aboutAs')}
-          style={styles.logo}
-        >
-          <Image
-            source={bitmapAsset('assets/icons/logo.png')}
-            style={styles.logoImage}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-            accessibilityLabel="נרתיב"
-          />
-        </Pressable>
+        <View style={styles.logo}>
+          <Pressable accessibilityRole="link" accessibilityLabel="אודות נרתיב" onPress={() => navigate('/aboutAs')}>
+            <Image
+              source={bitmapAsset('assets/icons/logo.png')}
+              style={styles.logoImage}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+              {...decorative}
+            />
+          </Pressable>
+        </View>
         <View style={styles.actions}>
           {buildAppBarIcon('מצפן', 'assets/icons/compass.png', () => navigate('/compass'))}
           {buildAppBarIcon('זמני היום', 'assets/icons/clock.png', () => navigate('/dayTimes'))}
@@ -93,9 +91,17 @@ const DailyHalachaCard = observer(function DailyHalachaCard({
   const halacha = store.dailyHalacha as { title?: string; text?: string } | undefined;
   const shown = excerpt(halacha?.text, excerptLength(height));
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card} testID="daily-halacha">
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={halacha?.title ? `הלכה יומית: ${halacha.title}` : 'הלכה יומית'}
+      onPress={onPress}
+      style={styles.card}
+      testID="daily-halacha"
+    >
       <View style={styles.heading}>
-        <Text style={styles.diamond}>◆</Text>
+        <Text style={styles.diamond} {...decorative}>
+          ◆
+        </Text>
         <Text style={[styles.white, styles.bold]}> הלכה יומית: </Text>
         <Text style={styles.white}>{today}</Text>
       </View>
@@ -109,7 +115,16 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   bar: { backgroundColor: 'white', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, minHeight: 64 },
   menuButton: { padding: 8 },
-  logo: { position: 'absolute', left: 0, right: 0, bottom: 8, alignItems: 'center', zIndex: -1 },
+  // Centred across the whole bar; only the picture itself takes taps.
+  logo: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 8,
+    alignItems: 'center',
+    zIndex: -1,
+    pointerEvents: 'box-none',
+  },
   logoImage: { height: 40, width: 120 },
   actions: { flexDirection: 'row', marginStart: 'auto', gap: 10 },
   shortcut: { alignItems: 'center', paddingHorizontal: 4 },

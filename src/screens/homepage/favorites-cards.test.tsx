@@ -1,6 +1,9 @@
 import { fireEvent, render, screen, act } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
-import { FavoritesCards } from './favorites-cards';
+import { DIALOG_CLOSING_MS, FavoritesCards } from './favorites-cards';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 function fakeStore(codes: string[]) {
   const favorites = observable.array(codes, { deep: false });
@@ -21,8 +24,12 @@ describe('FavoritesCards', () => {
 
     fireEvent.press(screen.getAllByLabelText('הוסף מועדפים')[0]);
     expect(screen.getByText('הוסף/י לעמוד הבית')).toBeTruthy();
+    // A second tap while the dialog closes adds nothing more.
     await act(async () => fireEvent.press(screen.getByLabelText('מצפן תפילה')));
+    await act(async () => fireEvent.press(screen.getByLabelText('מצפן תפילה')));
+    expect(store.saveFavorites).toHaveBeenCalledTimes(1);
     expect(store.saveFavorites).toHaveBeenCalledWith('compass');
+    await act(async () => jest.advanceTimersByTime(DIALOG_CLOSING_MS));
     expect(screen.queryByText('הוסף/י לעמוד הבית')).toBeNull();
     expect(screen.getAllByLabelText('הוסף מועדפים')).toHaveLength(9);
   });
@@ -32,10 +39,22 @@ describe('FavoritesCards', () => {
     render(<FavoritesCards store={store as never} onNavigate={jest.fn()} />);
     expect(screen.queryByTestId('remove-compass')).toBeNull();
     fireEvent(screen.getByLabelText('לוח שנה עברי'), 'longPress');
-    expect(screen.getAllByText('×')).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: /^הסר / })).toHaveLength(1);
     await act(async () => fireEvent.press(screen.getByTestId('remove-compass')));
     expect(store.removeFavorites).toHaveBeenCalledWith('compass');
-    expect(screen.queryAllByText('×')).toHaveLength(0);
+    expect(screen.queryAllByRole('button', { name: /^הסר / })).toHaveLength(0);
     expect(screen.getAllByLabelText('הוסף מועדפים')).toHaveLength(10);
+  });
+
+  it("removes one's own card through the screen reader's remove action, without a long press", async () => {
+    const store = fakeStore(['compass']);
+    render(<FavoritesCards store={store as never} onNavigate={jest.fn()} />);
+    await act(async () =>
+      fireEvent(screen.getByTestId('favorite-compass'), 'accessibilityAction', {
+        nativeEvent: { actionName: 'remove' },
+      }),
+    );
+    expect(store.removeFavorites).toHaveBeenCalledWith('compass');
+    expect(screen.getByLabelText('לוח שנה עברי').props.accessibilityActions).toBeUndefined();
   });
 });

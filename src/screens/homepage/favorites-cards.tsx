@@ -1,15 +1,44 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type AccessibilityActionEvent,
+} from 'react-native';
 import { blueColor, blueColorBold, blueTitleColor, fontFamily, greyColor3 } from '../../const';
 import type { DataBinding } from '../../DataBinding';
 import { loadIcon } from '../widgets/loadIcon';
 import { favoriteCandidates, favoritePages, type FavoriteView } from '../../domain/favorites';
+import { decorative } from '../widgets/decorative';
+import { fontMedium } from '../widgets/typography';
 
 type Store = Pick<DataBinding, 'favorites' | 'saveFavorites' | 'removeFavorites'>;
 
 const PAGER_HEIGHT = 210;
 const COLUMNS = 4;
+export const DIALOG_TITLE = 'הוסף/י לעמוד הבית';
+const DIALOG_COLUMNS = 3;
+/** The dialog's grid: three rows of 80-high cards fill it exactly. */
+const DIALOG_GRID_HEIGHT = 250;
+const DIALOG_COLUMN_GAP = 8;
+const DIALOG_ROW_GAP = 5;
+/** Space at the dialog's sides (to the screen) and inside it (to the grid). */
+const DIALOG_INSET = 8;
+/**
+ * A closing dialog keeps catching taps this long, so the second tap of a double tap never
+ * reaches the page beneath it.
+ */
+export const DIALOG_CLOSING_MS = 350;
+const REMOVE_ACTION = 'remove';
+
+type DialogPhase = 'closed' | 'open' | 'closing';
 
 /** The home page's favourites: six fixed cards, the user's own, and add cards, on two swipeable pages. */
 export const FavoritesCards = observer(function FavoritesCards({
@@ -21,54 +50,122 @@ export const FavoritesCards = observer(function FavoritesCards({
 }) {
   const { width } = useWindowDimensions();
   const [isEditMode, setEditMode] = useState(false);
-  const [dialogOpen, setDialogOpen] = useState(false);
+  const [phase, setPhaseState] = useState<DialogPhase>('closed');
+  const phaseRef = useRef<DialogPhase>('closed');
+  const closingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const fade = useRef(new Animated.Value(1)).current;
+  const [gridWidth, setGridWidth] = useState(width - 4 * DIALOG_INSET);
   const pages = favoritePages(store.favorites);
   const cellWidth = (width - 20 - (COLUMNS - 1)) / COLUMNS;
+  const dialogCellWidth = Math.floor((gridWidth - (DIALOG_COLUMNS - 1) * DIALOG_COLUMN_GAP) / DIALOG_COLUMNS);
+
+  useEffect(() => () => clearTimeout(closingTimer.current), []);
+
+  const setPhase = (next: DialogPhase) => {
+    phaseRef.current = next;
+    setPhaseState(next);
+  };
+
+  const openDialog = () => {
+    if (phaseRef.current !== 'closed') return;
+    fade.setValue(1);
+    setPhase('open');
+  };
+
+  /** Fades the dialog out while it still covers the page, then takes it away. */
+  const closeDialog = () => {
+    if (phaseRef.current !== 'open') return;
+    setPhase('closing');
+    Animated.timing(fade, { toValue: 0, duration: 180, useNativeDriver: Platform.OS !== 'web' }).start();
+    closingTimer.current = setTimeout(() => setPhase('closed'), DIALOG_CLOSING_MS);
+  };
+
+  const chooseCandidate = (code: string) => {
+    if (phaseRef.current !== 'open') return;
+    void store.saveFavorites(code);
+    closeDialog();
+  };
+
+  const remove = (code: string) => {
+    void store.removeFavorites(code);
+    setEditMode(false);
+  };
 
   const onTap = (card: FavoriteView) => {
     if (card.route) onNavigate(card.route);
-    else setDialogOpen(true);
+    else openDialog();
   };
 
-  const buildFavoriteCard = (card: FavoriteView, key: string, cardWidth: number, inDialog = false) => (
-    <Pressable
-      key={key}
-      testID={card.code ? `favorite-${card.code}` : undefined}
-      accessibilityRole="button"
-      accessibilityLabel={card.name}
-      onPress={() => (inDialog && card.code ? chooseCandidate(card.code) : onTap(card))}
-      onLongPress={inDialog ? undefined : () => setEditMode(true)}
-      style={[styles.card, { width: cardWidth }]}
-    >
-      <View style={styles.picture}>
-        {loadIcon(card.iconFavorite, card.name, 30, 30, card.iconFavorite.includes('.svg') ? 'black' : undefined)}
-      </View>
-      <Text style={styles.cardName} numberOfLines={2}>
-        {card.name}
-      </Text>
-      {!inDialog && isEditMode && card.code ? (
+  const buildFavoriteCard = (card: FavoriteView, key: string, cardWidth: number, inDialog = false) => {
+    const own = !inDialog && card.code !== undefined;
+    const code = card.code;
+    // Keyboard: Delete removes one's own card; the context-menu key (or Shift+F10) turns on edit mode.
+    const keyboard =
+      Platform.OS === 'web' && !inDialog
+        ? {
+            onKeyDown: (e: { key: string; shiftKey?: boolean; preventDefault(): void }) => {
+              if (own && code && (e.key === 'Delete' || e.key === 'Backspace')) {
+                e.preventDefault();
+                remove(code);
+              } else if (e.key === 'ContextMenu' || (e.shiftKey && e.key === 'F10')) {
+                e.preventDefault();
+                setEditMode(true);
+              } else if (e.key === 'Escape' && isEditMode) {
+                setEditMode(false);
+              }
+            },
+            onContextMenu: (e: { preventDefault(): void }) => {
+              e.preventDefault();
+              setEditMode(true);
+            },
+            'aria-keyshortcuts': own ? 'Delete Shift+F10' : undefined,
+          }
+        : {};
+    return (
+      <View key={key} style={[styles.slot, { width: cardWidth }]}>
         <Pressable
+          testID={card.code ? `favorite-${card.code}` : undefined}
           accessibilityRole="button"
-          accessibilityLabel={`הסר ${card.name}`}
-          testID={`remove-${card.code}`}
-          hitSlop={8}
-          onPress={() => {
-            void store.removeFavorites(card.code!);
-            setEditMode(false);
-          }}
-          style={styles.remove}
+          accessibilityLabel={card.name}
+          accessibilityActions={own ? [{ name: REMOVE_ACTION, label: `הסר ${card.name}` }] : undefined}
+          onAccessibilityAction={
+            own && code
+              ? (e: AccessibilityActionEvent) => {
+                  if (e.nativeEvent.actionName === REMOVE_ACTION) remove(code);
+                }
+              : undefined
+          }
+          onPress={() => (inDialog && code ? chooseCandidate(code) : onTap(card))}
+          onLongPress={inDialog ? undefined : () => setEditMode(true)}
+          style={styles.card}
+          {...(keyboard as object)}
         >
-          <Text style={styles.removeText}>×</Text>
+          <View style={styles.picture} {...decorative}>
+            {loadIcon(card.iconFavorite, card.name, 30, 30, card.iconFavorite.includes('.svg') ? 'black' : undefined)}
+          </View>
+          <Text style={styles.cardName} numberOfLines={2}>
+            {card.name}
+          </Text>
         </Pressable>
-      ) : null}
-    </Pressable>
-  );
-
-  const chooseCandidate = (code: string) => {
-    void store.saveFavorites(code);
-    setDialogOpen(false);
+        {own && code && isEditMode ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`הסר ${card.name}`}
+            testID={`remove-${code}`}
+            hitSlop={8}
+            onPress={() => remove(code)}
+            style={styles.remove}
+          >
+            <Text style={styles.removeText} {...decorative}>
+              ×
+            </Text>
+          </Pressable>
+        ) : null}
+      </View>
+    );
   };
 
+  const closing = phase === 'closing';
   return (
     <View style={{ height: PAGER_HEIGHT }} testID="favorites-cards">
       <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
@@ -78,25 +175,41 @@ export const FavoritesCards = observer(function FavoritesCards({
           </View>
         ))}
       </ScrollView>
-      <Modal transparent visible={dialogOpen} animationType="fade" onRequestClose={() => setDialogOpen(false)}>
+      <Modal
+        transparent
+        visible={phase !== 'closed'}
+        animationType="fade"
+        onRequestClose={closeDialog}
+        {...({ 'aria-label': DIALOG_TITLE } as object)}
+      >
         <View style={styles.backdrop}>
-          {/* A tap beside the dialog closes it; the dialog itself takes its own taps. */}
+          <Animated.View
+            style={[styles.dialog, { opacity: fade }]}
+            testID="favorites-dialog"
+            accessibilityViewIsModal
+            aria-hidden={closing}
+          >
+            <Text style={styles.dialogTitle} accessibilityRole="header">
+              {DIALOG_TITLE}
+            </Text>
+            <ScrollView
+              style={styles.dialogScroll}
+              contentContainerStyle={styles.dialogGrid}
+              onLayout={(e) => setGridWidth(e.nativeEvent.layout.width)}
+              testID="favorites-dialog-grid"
+            >
+              {favoriteCandidates(store.favorites).map((card) =>
+                buildFavoriteCard(card, card.code!, dialogCellWidth, true),
+              )}
+            </ScrollView>
+          </Animated.View>
+          {/* A tap beside the dialog closes it; after the candidates in the reading order, over them in none. */}
           <Pressable
             style={StyleSheet.absoluteFill}
-            onPress={() => setDialogOpen(false)}
+            onPress={closeDialog}
             accessibilityRole="button"
             accessibilityLabel="סגור"
           />
-          <View style={styles.dialog} testID="favorites-dialog" aria-modal>
-            <Text style={styles.dialogTitle} accessibilityRole="header">
-              הוסף/י לעמוד הבית
-            </Text>
-            <ScrollView style={{ height: 250 }} contentContainerStyle={styles.dialogGrid}>
-              {favoriteCandidates(store.favorites).map((card) =>
-                buildFavoriteCard(card, card.code!, (width - 16 - 24) / 3, true),
-              )}
-            </ScrollView>
-          </View>
         </View>
       </Modal>
     </View>
@@ -105,8 +218,9 @@ export const FavoritesCards = observer(function FavoritesCards({
 
 const styles = StyleSheet.create({
   page: { flexDirection: 'row', flexWrap: 'wrap', padding: 10, columnGap: 1, rowGap: 8, alignContent: 'flex-start' },
+  slot: { height: 80 },
   card: {
-    height: 80,
+    flex: 1,
     borderRadius: 20,
     backgroundColor: greyColor3,
     alignItems: 'center',
@@ -114,7 +228,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   picture: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center', marginBottom: 4 },
-  cardName: { color: blueColor, fontWeight: '500', textAlign: 'center', fontFamily, fontSize: 13 },
+  cardName: { color: blueColor, ...fontMedium, textAlign: 'center', fontSize: 13 },
   remove: {
     position: 'absolute',
     top: 2,
@@ -127,8 +241,20 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   removeText: { color: 'white', fontSize: 16, lineHeight: 18, fontFamily },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', paddingHorizontal: 8 },
-  dialog: { backgroundColor: 'white', borderRadius: 20, height: 350, paddingTop: 20, paddingHorizontal: 8 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    justifyContent: 'center',
+    paddingHorizontal: DIALOG_INSET,
+  },
+  dialog: {
+    zIndex: 1,
+    backgroundColor: 'white',
+    borderRadius: 20,
+    height: 350,
+    paddingTop: 20,
+    paddingHorizontal: DIALOG_INSET,
+  },
   dialogTitle: {
     color: blueTitleColor,
     fontSize: 20,
@@ -137,5 +263,12 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     fontFamily,
   },
-  dialogGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, justifyContent: 'flex-start' },
+  dialogScroll: { height: DIALOG_GRID_HEIGHT, flexGrow: 0, flexShrink: 0 },
+  dialogGrid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: DIALOG_COLUMN_GAP,
+    rowGap: DIALOG_ROW_GAP,
+    justifyContent: 'flex-start',
+  },
 });

@@ -4,14 +4,17 @@
  * status bar, over a gradient that runs from `blueGradient1` at the left edge to
  * `blueGradient2` at the centre and stays plain beyond.
  */
-import { DrawerActions, NavigationContext } from '@react-navigation/native';
-import { useContext } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { blueGradient1, blueGradient2, fontFamily } from '../../const';
+import { decorative } from './decorative';
+import { DrawerContext } from './drawerContext';
 import { Glyph } from './glyphs';
 import { HorizontalGradient } from './gradient';
 import { iconOr } from './iconOr';
+import { titleFit, type TitleFit } from './titleFit';
 import { fontMedium } from './typography';
 
 export const APP_BAR_HEIGHT = 60;
@@ -52,10 +55,16 @@ export function AppBarNartiv({
   testID,
 }: AppBarNartivProps) {
   const navigation = useContext(NavigationContext);
+  const drawer = useContext(DrawerContext);
   const insets = useContext(SafeAreaInsetsContext);
   const top = statusBarInset ?? insets?.top ?? 0;
+  const [blockWidth, setBlockWidth] = useState<number | undefined>(undefined);
+  const fit = titleFit(title, blockWidth === undefined ? undefined : blockWidth - TITLE_PADDING * 2 - ICON_SPACE, {
+    maxLines: subTitle === '' ? 3 : 2,
+    height: height - 2 - (subTitle === '' ? 0 : SUBTITLE_LINE),
+  });
 
-  const openDrawer = onMenuPressed ?? (() => navigation?.dispatch(DrawerActions.openDrawer()));
+  const openDrawer = onMenuPressed ?? (() => drawer?.openDrawer());
   const goBack =
     onBackPressed ??
     (() => {
@@ -76,8 +85,8 @@ export function AppBarNartiv({
           {iconOr(MENU_ICON_PATH, MENU_LABEL, 30, undefined, <Glyph name="menu" size={28} />)}
         </Pressable>
 
-        <View style={styles.titleBlock}>
-          {buildTitle(title, iconPath)}
+        <View style={styles.titleBlock} onLayout={(e) => setBlockWidth(e.nativeEvent.layout.width)}>
+          {buildTitle(title, iconPath, fit)}
           {subTitle !== '' && (
             <Text style={styles.subTitle} numberOfLines={1}>
               {subTitle}
@@ -104,12 +113,25 @@ export function AppBarNartiv({
   );
 }
 
-/** The title row: the page's icon, tinted white, and its title. */
-export function buildTitle(title: string, iconPath: string) {
+const TITLE_ICON_SIZE = 26;
+const TITLE_GAP = 8;
+const TITLE_PADDING = 8;
+const SUBTITLE_LINE = 18;
+const ICON_SPACE = TITLE_ICON_SIZE + TITLE_GAP;
+
+/**
+ * The title row: the page's icon, tinted white, and its title. A long title wraps to a second
+ * line and, if need be, is drawn smaller (`fit`), so it always stays between the bar's buttons.
+ */
+export function buildTitle(title: string, iconPath: string, fit?: TitleFit) {
   return (
     <View style={styles.titleRow}>
-      {iconOr(iconPath, title, 26, '#FFFFFF', null)}
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+      <View {...decorative}>{iconOr(iconPath, title, TITLE_ICON_SIZE, '#FFFFFF', null)}</View>
+      <Text
+        style={[styles.title, fit && { fontSize: fit.fontSize, lineHeight: fit.lineHeight }]}
+        numberOfLines={fit?.lines ?? 1}
+        accessibilityRole="header"
+      >
         {title}
       </Text>
     </View>
@@ -124,12 +146,26 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 10,
   },
-  iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  titleBlock: { flexShrink: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { color: '#FFFFFF', ...fontMedium, fontSize: 20, flexShrink: 1 },
-  subTitle: { color: '#FFFFFF', fontFamily, fontSize: 14, marginTop: 1 },
-  backBlock: { width: 48, alignItems: 'center', justifyContent: 'center' },
+  iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', flexShrink: 0 },
+  // Everything between the two buttons; the title never runs over them.
+  titleBlock: {
+    flex: 1,
+    minWidth: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: TITLE_PADDING,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: TITLE_GAP, maxWidth: '100%' },
+  title: { color: '#FFFFFF', ...fontMedium, fontSize: 20, flexShrink: 1, textAlign: 'center' },
+  subTitle: {
+    color: '#FFFFFF',
+    fontFamily,
+    fontSize: 14,
+    lineHeight: SUBTITLE_LINE - 1,
+    marginTop: 1,
+    maxWidth: '100%',
+  },
+  backBlock: { width: 48, alignItems: 'center', justifyContent: 'center', flexShrink: 0 },
   backButton: { width: 40, height: 34, alignItems: 'center', justifyContent: 'center' },
   backCaption: { color: '#FFFFFF', fontFamily, fontSize: 12, lineHeight: 14 },
   pressed: { opacity: 0.6 },

@@ -6,10 +6,11 @@
  * `showCustomDialog(title, description, buttonText)`, which the app-wide overlay host shows
  * and which resolves once the dialog has closed.
  */
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { blackColor, blueColor, fontFamily, greyColor } from '../../const';
 import { fontBold, fontMedium } from './typography';
+import { MODAL_CLOSING_MS, useClosingModal } from './useClosingModal';
 
 export interface CustomDialogProps {
   title: string;
@@ -34,10 +35,20 @@ export function CustomDialog({
   dismissible = true,
   testID,
 }: CustomDialogProps) {
-  const close = () => onClose?.();
+  const { shown, closing } = useClosingModal(visible);
+  const closeAsked = useRef(false);
+  // One close per opening: a second tap while it closes does nothing (and reaches nothing beneath).
+  const close = () => {
+    if (!visible || closeAsked.current) return;
+    closeAsked.current = true;
+    onClose?.();
+  };
+  useEffect(() => {
+    if (visible) closeAsked.current = false;
+  }, [visible]);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close} statusBarTranslucent>
-      <View style={styles.backdrop}>
+    <Modal visible={shown} transparent animationType="fade" onRequestClose={close} statusBarTranslucent>
+      <View style={[styles.backdrop, closing && styles.clear]} aria-hidden={closing}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={dismissible ? close : undefined}
@@ -125,6 +136,16 @@ export function DialogHost() {
     () => dialogs.current,
     () => dialogs.current,
   );
+  // The closed dialog stays a moment (catching taps) before the next one in the queue shows.
+  const [closingOf, setClosingOf] = useState<PendingDialog | undefined>(undefined);
+  useEffect(() => {
+    if (!closingOf) return undefined;
+    const t = setTimeout(() => {
+      setClosingOf(undefined);
+      dialogs.closeCurrent();
+    }, MODAL_CLOSING_MS);
+    return () => clearTimeout(t);
+  }, [closingOf]);
   if (!current) return null;
   return (
     <CustomDialog
@@ -132,8 +153,9 @@ export function DialogHost() {
       title={current.title}
       description={current.description}
       buttonText={current.buttonText}
+      visible={closingOf !== current}
       dismissible={current.dismissible}
-      onClose={() => dialogs.closeCurrent()}
+      onClose={() => setClosingOf(current)}
     />
   );
 }
@@ -166,4 +188,5 @@ const styles = StyleSheet.create({
   button: { marginTop: 12, paddingHorizontal: 20, paddingVertical: 10, borderRadius: 8 },
   buttonText: { ...fontMedium, fontSize: 17, color: blueColor },
   pressed: { opacity: 0.6, backgroundColor: 'rgba(16,85,142,0.08)' },
+  clear: { opacity: 0 },
 });

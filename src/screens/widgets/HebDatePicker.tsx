@@ -114,11 +114,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'stretch',
   },
-  arrow: { paddingHorizontal: 8, paddingVertical: 6, alignItems: 'center', justifyContent: 'center' },
+  // Four arrows and the dates fit a 288-wide strip (the 320 screen less its margins).
+  arrow: { paddingHorizontal: 4, paddingVertical: 6, alignItems: 'center', justifyContent: 'center', flexShrink: 0 },
   turned: { transform: [{ rotate: '180deg' }] },
   pressed: { opacity: 0.5 },
   dates: {
-    minWidth: 150,
+    minWidth: 120,
+    flexShrink: 1,
     height: '100%',
     maxHeight: 70,
     justifyContent: 'space-evenly',

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'r
 import { blueGradient1, blueGradient2, fontFamily } from '../../const';
 import { loadIcon } from './loadIcon';
 import { menuItems } from '../../menu';
+import { decorative } from './decorative';
 import { GradientFill } from './GradientFill';
 
 export const DRAWER_WIDTH = 250;
@@ -12,19 +13,33 @@ export function drawerItemStyle(): TextStyle {
 }
 
 /** The drawer: every menu item in table order; a tap closes the drawer and opens the item's page on top. */
-export function NavDrawer({ onSelect }: { onSelect: (route: string) => void }) {
+export function NavDrawer({
+  onSelect,
+  open = true,
+}: {
+  onSelect: (route: string) => void;
+  /** Whether the drawer shows: only then is its list a menu (a page's keys stay the page's meanwhile). */
+  open?: boolean;
+}) {
   return (
     <View style={styles.panel} testID="nav-drawer">
       <GradientFill from={blueGradient1} to={blueGradient2} />
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView
+        contentContainerStyle={styles.list}
+        accessibilityRole={open ? 'menu' : undefined}
+        accessibilityLabel="תפריט"
+      >
         {menuItems.map((item, i) => (
           <Pressable
             key={`${item.code}-${i}`}
             accessibilityRole="menuitem"
+            accessibilityLabel={item.name}
             onPress={() => onSelect(item.route)}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           >
-            <View style={styles.icon}>{loadIcon(item.icon, item.name, 20, 20, 'white')}</View>
+            <View style={styles.icon} {...decorative}>
+              {loadIcon(item.icon, item.name, 20, 20, 'white')}
+            </View>
             <Text style={drawerItemStyle()}>{item.name}</Text>
           </Pressable>
         ))}

@@ -5,6 +5,7 @@
  */
 import { useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useClosingModal } from './useClosingModal';
 
 export interface AnchorRect {
   x: number;
@@ -76,6 +77,7 @@ export function PopupMenu({
   testID?: string;
 }) {
   const window = useWindowDimensions();
+  const { shown, closing } = useClosingModal(visible);
   let position: { left: number; width: number; top?: number; bottom?: number; maxHeight: number };
   if (anchor) {
     const width = Math.min(Math.max(anchor.width, minWidth), window.width - 2 * MENU_MARGIN);
@@ -95,16 +97,21 @@ export function PopupMenu({
   }
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <Modal visible={shown} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       {/* Positions are physical (from the left), so this layer is laid out left to right. */}
-      <View style={styles.layer}>
+      {/* While it closes the layer is clear and its entries take no taps: a second tap lands on the layer. */}
+      <View style={[styles.layer, closing && styles.closing]} aria-hidden={closing}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
           importantForAccessibility="no"
           accessible={false}
         />
-        <View style={[styles.menu, position, !placed && styles.hidden]} testID={testID} accessibilityRole="menu">
+        <View
+          style={[styles.menu, position, !placed && styles.hidden, closing && styles.inert]}
+          testID={testID}
+          accessibilityRole="menu"
+        >
           <ScrollView style={styles.rtl} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             {children}
           </ScrollView>
@@ -128,6 +135,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
   },
   hidden: { opacity: 0 },
+  closing: { opacity: 0 },
+  inert: { pointerEvents: 'none' },
   rtl: { direction: 'rtl' },
   content: { flexGrow: 1 },
 });

@@ -62,6 +62,7 @@ export const SelectOfek = observer(function SelectOfek({
           accessibilityRole="button"
           accessibilityLabel={name ? `${SELECT_OFEK_LABEL}: ${name}` : SELECT_OFEK_LABEL}
           accessibilityState={{ expanded: menu.open }}
+          aria-expanded={menu.open}
           testID={testID}
           hitSlop={6}
           style={({ pressed }) => [styles.face, pressed && styles.pressed]}

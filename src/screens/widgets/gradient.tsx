@@ -5,6 +5,7 @@
 import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { decorative } from './decorative';
 
 export interface GradientStop {
   /** Position from the left edge, 0 to 1. */
@@ -16,7 +17,7 @@ export function HorizontalGradient({ stops }: { stops: readonly GradientStop[] }
   // SVG ids are document-wide in the browser build; keep each one unique and URL-safe.
   const id = `g${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   return (
-    <View style={[StyleSheet.absoluteFill, { pointerEvents: 'none' }]}>
+    <View style={[StyleSheet.absoluteFill, { pointerEvents: 'none' }]} {...decorative}>
       <Svg width="100%" height="100%" preserveAspectRatio="none">
         <Defs>
           <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">

@@ -1,7 +1,8 @@
-import { DrawerActions, NavigationContext } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { AppBarNartiv } from '../AppBarNartiv';
+import { DrawerContext } from '../drawerContext';
 
 function fakeNavigation() {
   const nav = { goBack: jest.fn(), canGoBack: () => true, dispatch: jest.fn() };
@@ -31,15 +32,18 @@ describe('AppBarNartiv', () => {
 
   it('the back button closes the page and the menu button opens the drawer; the caption is not a button', () => {
     const nav = fakeNavigation();
+    const drawer = { openDrawer: jest.fn() };
     render(
-      <NavigationContext.Provider value={nav as never}>
-        <AppBarNartiv title="הלכה יומית" iconPath="x.svg" />
-      </NavigationContext.Provider>,
+      <DrawerContext.Provider value={drawer}>
+        <NavigationContext.Provider value={nav as never}>
+          <AppBarNartiv title="הלכה יומית" iconPath="x.svg" />
+        </NavigationContext.Provider>
+      </DrawerContext.Provider>,
     );
     expect(screen.getAllByRole('button', { name: 'חזור' })).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'חזור' }));
     expect(nav.goBack).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('button', { name: 'תפריט' }));
-    expect(nav.dispatch).toHaveBeenCalledWith(DrawerActions.openDrawer());
+    expect(drawer.openDrawer).toHaveBeenCalledTimes(1);
   });
 });

@@ -67,6 +67,7 @@ export function DropDownSelection<T extends SelectionItem>({
           accessibilityLabel={hintText}
           accessibilityValue={selectedItem ? { text: selectedItem.name ?? '' } : undefined}
           accessibilityState={{ disabled: !enabled, expanded: open }}
+          aria-expanded={open}
           testID={testID}
           style={[buildOutlineInputBorder(borderFor(error, open, blueTitleColor3, blueTitleColor3)), styles.dropFace]}
         >

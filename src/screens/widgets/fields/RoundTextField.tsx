@@ -5,6 +5,7 @@ import { blueColor, blueTitleColor3 } from '../../../const';
 import { roundTextFieldError, TextController, type Validator } from '../form';
 import { FieldError } from './FieldError';
 import { fieldStyles as styles } from './fieldStyles';
+import { fieldText } from './fieldText';
 import { keyboardFor, type KeyboardKind } from './keyboard';
 import { OutlinedBox } from './OutlinedBox';
 import { borderFor, focusedGreen, webNoOutline } from './outline';
@@ -75,13 +76,13 @@ export const RoundTextField = observer(function RoundTextField({
           secureTextEntry={hideText}
           autoCapitalize={isEmail || hideText ? 'none' : 'sentences'}
           autoCorrect={!(isEmail || hideText)}
-          autoComplete={hideText ? 'password' : isEmail ? 'email' : kind === 'phone-pad' ? 'tel' : undefined}
+          autoComplete={hideText ? 'current-password' : isEmail ? 'email' : kind === 'phone-pad' ? 'tel' : undefined}
           accessibilityLabel={labelText}
           aria-invalid={error !== undefined}
           autoFocus={autoFocus}
           onSubmitEditing={onSubmitEditing}
           testID={testID}
-          style={[styles.input, webNoOutline]}
+          style={[styles.input, fieldText(kind), webNoOutline]}
           placeholderTextColor={blueColor}
         />
       </OutlinedBox>

@@ -14,6 +14,7 @@ import { textAreaError, type TextController } from '../form';
 import { Glyph } from '../glyphs';
 import { FieldError } from './FieldError';
 import { fieldStyles } from './fieldStyles';
+import { fieldText } from './fieldText';
 import { keyboardFor, type KeyboardKind } from './keyboard';
 import { OutlinedBox } from './OutlinedBox';
 import { borderFor, webNoOutline } from './outline';
@@ -90,7 +91,7 @@ export const TextArea = observer(function TextArea({
           accessibilityLabel={labelText}
           aria-invalid={error !== undefined}
           testID={testID}
-          style={[styles.input, styles.areaInput, { height: inputHeight - 4 }, webNoOutline]}
+          style={[styles.input, styles.areaInput, fieldText('default'), { height: inputHeight - 4 }, webNoOutline]}
         />
       </OutlinedBox>
       <FieldError message={error} />

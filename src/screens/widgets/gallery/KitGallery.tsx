@@ -5,7 +5,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { blueColor, blueTitleColor } from '../../../const';
+import { blueColor } from '../../../const';
 import { HebrewCalenderHelper } from '../../../data/hebrewCalenderHelper';
 import { israelJewishDate } from '../../../data/calendar/israelTime';
 import { Ofek } from '../../../domain/entities/ofek';
@@ -31,6 +31,9 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
     </View>
   );
 }
+
+/** A title of 40 characters, as long as the longest prayer and guide titles. */
+const LONG_TITLE = 'תפילה לשלום המדינה ולשלום חיילי צה"ל כלם';
 
 const DAY_MS = 86_400_000;
 
@@ -214,6 +217,23 @@ export function KitGallery() {
             onBackPressed={() => undefined}
             testID="kit-appbar-inset"
           />
+          <View style={styles.gap} />
+          <AppBarNartiv
+            title={LONG_TITLE}
+            iconPath="assets/icons/siddur.svg"
+            onMenuPressed={() => showSuccessToast('תפריט')}
+            onBackPressed={() => showSuccessToast('חזור')}
+            testID="kit-appbar-long"
+          />
+          <View style={styles.gap} />
+          <AppBarNartiv
+            title={LONG_TITLE}
+            subTitle="נוסח עדות המזרח"
+            iconPath="assets/icons/siddur.svg"
+            onMenuPressed={() => undefined}
+            onBackPressed={() => undefined}
+            testID="kit-appbar-long-subtitle"
+          />
         </Section>
 
         <Section title="כפתורים">
@@ -245,6 +265,16 @@ export function KitGallery() {
             text="חלון מידע"
             testID="kit-dialog"
             onPressed={() => void showCustomDialog('מידע', 'שורה ראשונה\nשורה שנייה ארוכה יותר', 'המשך')}
+          />
+          <View style={styles.gap} />
+          <FillBlueButton
+            width={200}
+            text="שני חלונות מידע"
+            testID="kit-two-dialogs"
+            onPressed={() => {
+              void showCustomDialog('מידע', 'חלון ראשון', 'המשך');
+              void showCustomDialog('מידע', 'חלון שני', 'המשך');
+            }}
           />
           <View style={styles.gap} />
           <FillBlueButton
@@ -337,7 +367,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingBottom: 120 },
   section: { paddingHorizontal: 16, paddingTop: 20 },
-  sectionTitle: { ...fontBold, fontSize: 18, color: blueTitleColor, marginBottom: 10 },
+  sectionTitle: { ...fontBold, fontSize: 18, color: blueColor, marginBottom: 10 },
   gap: { height: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, flexWrap: 'wrap' },
   white: { color: '#FFFFFF', fontSize: 16 },

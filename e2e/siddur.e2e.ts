@@ -1,0 +1,251 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** The viewer is tested on a page of its own: one heading per Ashkenaz morning part, filler between. */
+const FIXTURE = readFileSync(join(__dirname, 'fixtures/siddur-shacharit-ashkenaz.html'), 'utf8');
+const ASHKENAZ_SHACHARIT = '/assets/siddur/ashkenaz/shacharit.html';
+// The site copy of the Ashkenaz morning prayer: /סידור/נוסח-אשכנז/תפילת-שחרית/
+const SITE_PATH = '/%D7%A1%D7%99%D7%93%D7%95%D7%A8/%D7%A0%D7%95%D7%A1%D7%97-%D7%90%D7%A9%D7%9B%D7%A0%D7%96/';
+
+/** No serious or critical accessibility finding within the given part of the page. */
+async function expectNoA11yViolations(page: Page, selector: string) {
+  const { violations } = await new AxeBuilder({ page }).include(selector).analyze();
+  const grave = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(grave.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+}
+
+async function openHome(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('siddur')).toBeVisible();
+}
+
+async function serveFixture(page: Page) {
+  await page.route(`**${ASHKENAZ_SHACHARIT}`, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: FIXTURE }),
+  );
+}
+
+async function siteUnreachable(page: Page) {
+  await page.route(`**${SITE_PATH}**`, (route) => route.abort('connectionrefused'));
+}
+
+async function chooseRite(page: Page, rite: string) {
+  await page.getByTestId('nusach-chooser').click();
+  await page.getByTestId('nusach-menu').getByRole('menuitem', { name: rite }).click();
+  await expect(page.getByTestId('nusach-chooser')).toHaveText(`נוסח ${rite}`);
+}
+
+async function openPrayer(page: Page, name: string) {
+  await page.getByTestId('section-0').click();
+  await page.getByTestId('section-list-0').getByRole('button', { name }).click();
+  await expect(page.getByTestId('tfila-view')).toBeVisible();
+}
+
+test('the home page starts with the siddur block in נוסח ספרד; אשכנז survives a reload', async ({ page }) => {
+  await openHome(page);
+  const block = await page.getByTestId('siddur').boundingBox();
+  const favourites = await page.getByTestId('favorites-cards').boundingBox();
+  expect(block!.y + block!.height).toBeLessThanOrEqual(favourites!.y + 1);
+  await expect(page.getByTestId('nusach-chooser')).toHaveText('נוסח ספרד');
+
+  await page.getByTestId('nusach-chooser').click();
+  const items = page.getByTestId('nusach-menu').getByRole('menuitem');
+  await expect(items).toHaveText(['ספרד', 'עדות המזרח', 'אשכנז']);
+  await items.nth(2).click();
+  await expect(page.getByTestId('nusach-chooser')).toHaveText('נוסח אשכנז');
+
+  await page.reload();
+  await expect(page.getByTestId('nusach-chooser')).toHaveText('נוסח אשכנז');
+  await page.getByTestId('section-0').click();
+  await expect(page.getByTestId('section-list-0').getByRole('button')).toHaveText([
+    'תפילת שחרית',
+    'תפילת מנחה',
+    'תפילת ערבית',
+  ]);
+});
+
+test('sections open to their heights, cut off what does not fit, and close again', async ({ page }) => {
+  await openHome(page);
+  const prayers = page.getByTestId('section-list-0');
+  const blessings = page.getByTestId('section-list-1');
+  expect((await prayers.boundingBox())?.height ?? 0).toBe(0);
+
+  await page.getByTestId('section-1').click();
+  await expect(page.getByTestId('section-1')).toHaveAttribute('aria-expanded', 'true');
+  await expect.poll(async () => (await blessings.boundingBox())!.height).toBeCloseTo(340, 0);
+  expect((await prayers.boundingBox())?.height ?? 0).toBe(0);
+  // Eight blessings do not fit in 340: the last ones are cut off, not scrolled, and out of reach.
+  const buttons = blessings.getByRole('button', { includeHidden: true });
+  await expect(buttons).toHaveCount(8);
+  const area = (await blessings.boundingBox())!;
+  const last = (await buttons.last().boundingBox())!;
+  expect(last.y + last.height).toBeGreaterThan(area.y + area.height);
+  await expect(buttons.last()).toHaveAttribute('aria-hidden', 'true');
+  expect(await blessings.evaluate((el) => el.scrollTop)).toBe(0);
+
+  await page.getByTestId('section-0').click();
+  await expect.poll(async () => (await prayers.boundingBox())!.height).toBeCloseTo(190, 0);
+  await expectNoA11yViolations(page, '[data-testid=siddur]');
+  await page.getByTestId('section-1').click();
+  await expect.poll(async () => (await blessings.boundingBox())?.height ?? 0).toBe(0);
+  expect((await prayers.boundingBox())!.height).toBeCloseTo(190, 0);
+});
+
+test('the morning prayer: the strip, the 28 parts, and a repeated part jumps to its own heading', async ({ page }) => {
+  await serveFixture(page);
+  await siteUnreachable(page);
+  await openHome(page);
+  await chooseRite(page, 'אשכנז');
+  // Unreachable site: the first viewer fails over to the asset copy.
+  await openPrayer(page, 'תפילת שחרית');
+  await expect(page.getByRole('heading', { name: 'תפילת שחרית' })).toBeVisible();
+  await expect(page.getByText('אשכנז', { exact: true }).last()).toBeVisible();
+
+  const frame = page.frameLocator('[data-testid=tfila-web-view] iframe');
+  await expect(frame.locator('h1')).toHaveText('דף בדיקה');
+  await page.getByRole('button', { name: 'בחר קטע בתפילה' }).click();
+  const dialog = page.getByTestId('parts-dialog');
+  const parts = dialog.getByRole('button');
+  await expect(parts).toHaveCount(28);
+  await expect(parts.nth(14)).toHaveText('קדושה לחוה"מ');
+  await expectNoA11yViolations(page, '[data-testid=parts-dialog]');
+
+  const topHeading = () =>
+    frame.locator('body').evaluate(() => {
+      const h4 = Array.from(document.querySelectorAll('h4'));
+      const top = h4.find((h) => Math.abs(h.getBoundingClientRect().top) < 12);
+      return top?.id ?? '';
+    });
+
+  // Row 19 repeats row 14: it goes to the second heading of that text.
+  await parts.nth(18).click();
+  await expect(dialog).toHaveCount(0);
+  await expect.poll(topHeading).toBe('part-19');
+
+  // From the keyboard: the strip opens the dialog, Escape closes it and gives focus back.
+  const strip = page.getByRole('button', { name: 'בחר קטע בתפילה' });
+  await strip.focus();
+  await page.keyboard.press('Enter');
+  await expect(parts.first()).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(strip).toBeFocused();
+
+  await strip.click();
+  // "קריאת שמע" is in two earlier headings; it goes to its own.
+  await parts.nth(10).click();
+  await expect.poll(topHeading).toBe('part-11');
+  await expectNoA11yViolations(page, '[data-testid=tfila-view]');
+});
+
+test('with the site unreachable the asset copy opens with its stylesheet, and so does the next prayer', async ({
+  page,
+}) => {
+  const loads: string[] = [];
+  page.on('request', (r) => loads.push(new URL(r.url()).pathname));
+  await serveFixture(page);
+  await siteUnreachable(page);
+  await openHome(page);
+  await chooseRite(page, 'אשכנז');
+  await openPrayer(page, 'תפילת שחרית');
+
+  const iframe = page.locator('[data-testid=tfila-web-view] iframe');
+  await expect(iframe).toHaveAttribute('src', new RegExp(`${ASHKENAZ_SHACHARIT}$`));
+  const frame = page.frameLocator('[data-testid=tfila-web-view] iframe');
+  await expect(frame.locator('head link[href$="/assets/siddur/loadfont.css"]')).toHaveCount(1);
+  await expect
+    .poll(() => frame.locator('body').evaluate((b) => getComputedStyle(b).fontFamily))
+    .toContain('Frank Ruhl Libre');
+  await expect
+    .poll(() => frame.locator('body').evaluate(() => document.fonts.check('21px "Frank Ruhl Libre"', 'שָׁלוֹם')))
+    .toBe(true);
+
+  // The app now counts itself offline: the next prayer goes straight to its asset copy.
+  await page.getByRole('button', { name: 'חזור' }).last().click();
+  const before = loads.filter((p) => p.startsWith(SITE_PATH)).length;
+  await page.getByTestId('section-list-0').getByRole('button', { name: 'תפילת מנחה' }).click();
+  await expect(page.locator('[data-testid=tfila-web-view] iframe').last()).toHaveAttribute(
+    'src',
+    /\/assets\/siddur\/ashkenaz\/mincha\.html$/,
+  );
+  expect(loads.filter((p) => p.startsWith(SITE_PATH)).length).toBe(before);
+  // Two parts in the afternoon strip's dialog.
+  await page.getByRole('button', { name: 'בחר קטע בתפילה' }).last().click();
+  await expect(page.getByTestId('parts-dialog').getByRole('button')).toHaveCount(2);
+});
+
+test('a site copy answering with an HTTP error gives way to the asset copy', async ({ page }) => {
+  await serveFixture(page);
+  await page.route(`**${SITE_PATH}**`, (route) => route.fulfill({ status: 503, body: 'unavailable' }));
+  await openHome(page);
+  await chooseRite(page, 'אשכנז');
+  await openPrayer(page, 'תפילת שחרית');
+  const iframe = page.locator('[data-testid=tfila-web-view] iframe');
+  await expect(iframe).toHaveAttribute('src', new RegExp(`${ASHKENAZ_SHACHARIT}$`));
+  await expect(page.frameLocator('[data-testid=tfila-web-view] iframe').locator('h1')).toHaveText('דף בדיקה');
+});
+
+test('a site copy on another origin that cannot be reached gives way to the asset copy; one that answers stays', async ({
+  page,
+  baseURL,
+}) => {
+  await serveFixture(page);
+  // The same stand-in under another host name is another origin, whose frame the app cannot read.
+  const other = baseURL!.replace('127.0.0.1', 'localhost');
+  const open = (site: string) =>
+    page.goto(
+      `/tfila?${new URLSearchParams({
+        name: 'תפילת שחרית',
+        src: ASHKENAZ_SHACHARIT.slice(1),
+        srcOnSite: `${site}${SITE_PATH}%D7%AA%D7%A4%D7%99%D7%9C%D7%AA-%D7%A9%D7%97%D7%A8%D7%99%D7%AA/`,
+        nusach: '2',
+        tfilaType: '0',
+      })}`,
+    );
+  const iframe = page.locator('[data-testid=tfila-web-view] iframe');
+
+  await open(other);
+  await expect(iframe).toHaveAttribute('src', new RegExp(`^${other}`));
+  await page.waitForTimeout(500);
+  await expect(iframe).toHaveAttribute('src', new RegExp(`^${other}`));
+
+  await page.route(`${other}/**`, (route) => route.abort('connectionrefused'));
+  await open(other);
+  await expect(iframe).toHaveAttribute('src', new RegExp(`${ASHKENAZ_SHACHARIT}$`));
+  await expect(page.frameLocator('[data-testid=tfila-web-view] iframe').locator('h1')).toHaveText('דף בדיקה');
+});
+
+test('online, the site copy is shown and given no stylesheet', async ({ page }) => {
+  await openHome(page);
+  await page.getByTestId('section-1').click();
+  await page.getByTestId('section-list-1').getByRole('button', { name: 'ברכת המזון' }).click();
+  const iframe = page.locator('[data-testid=tfila-web-view] iframe');
+  await expect(iframe).toHaveAttribute('src', /%D7%91%D7%A8%D7%9B%D7%AA-%D7%94%D7%9E%D7%96%D7%95%D7%9F\/$/);
+  // A blessing has no parts.
+  await expect(page.getByRole('button', { name: 'בחר קטע בתפילה' })).toHaveCount(0);
+  const frame = page.frameLocator('[data-testid=tfila-web-view] iframe');
+  await expect(frame.locator('h1')).toContainText('ברכת המזון');
+  await page.waitForTimeout(300);
+  await expect(frame.locator('head link[href$="/assets/siddur/loadfont.css"]')).toHaveCount(0);
+});
+
+test('"מועדים ושמחות" lists only the festival entries of the rite; the list page opens the viewer', async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByTestId('specials-button').click();
+  const list = page.getByTestId('tfila-list-items');
+  await expect(list.getByRole('button')).toHaveCount(13);
+  await expect(list.getByRole('button').first()).toHaveText('קידוש לליל שבת');
+  await expect(list.getByRole('button', { name: 'תפילת שחרית' })).toHaveCount(0);
+  await expectNoA11yViolations(page, '[data-testid=tfila-list]');
+  await list.getByRole('button', { name: 'הבדלה' }).click();
+  await expect(page.getByRole('heading', { name: 'הבדלה' })).toBeVisible();
+
+  // From the drawer: prayers and blessings together, in the list's order.
+  await page.goto('/tfilotList');
+  await expect(page.getByTestId('tfila-list-items').getByRole('button')).toHaveCount(11);
+  await expect(page.getByTestId('tfila-list-items').getByRole('button').nth(3)).toHaveText('ברכות השחר');
+});

@@ -1,0 +1,165 @@
+'use strict';
+/**
+ * The stand-in for the file service's upload API, as the restore page uses it:
+ * POST /v1_1/<cloud>/<resource type>/upload with a multipart form holding "file" and "folder",
+ * and either an unsigned "upload_preset" (fixed to its folder) or a signed request
+ * ("api_key", "timestamp", "signature": SHA-1 of "folder=…&timestamp=…" followed by the
+ * secret). The file is kept in the data folder under uploads/<folder>/ and served back from
+ * GET /uploads/<folder>/<name>; the answer's "secure_url" is that address.
+ */
+const crypto = require('node:crypto');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const MAX_UPLOAD = 16 * 1024 * 1024;
+/** Unsigned presets the stand-in knows, each fixed to one folder. */
+const PRESETS = { maaser_from_adobe_unsigned: 'maaser_from_adobe' };
+const FOLDER = /^[A-Za-z0-9_-]{1,64}$/;
+const STORED = /^[a-f0-9]{24}(\.[a-z0-9]{1,8})?$/;
+const TYPES = { '.json': 'application/json; charset=utf-8', '.txt': 'text/plain; charset=utf-8' };
+
+class UploadError extends Error {
+  constructor(message, status = 400) {
+    super(message);
+    this.status = status;
+  }
+}
+
+function readAll(req, limit) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    let size = 0;
+    req.on('data', (c) => {
+      size += c.length;
+      if (size > limit) {
+        reject(new UploadError('Upload too large', 413));
+        req.destroy();
+        return;
+      }
+      chunks.push(c);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', (e) => reject(new UploadError(`Upload unreadable: ${e.message}`)));
+  });
+}
+
+/** The parts of a multipart/form-data body: name → { value: Buffer, filename }. */
+function parseMultipart(body, contentType) {
+  const m = /boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType || '');
+  if (!/^multipart\/form-data/i.test(contentType || '') || !m) throw new UploadError('Expected a multipart form');
+  const boundary = Buffer.from(`--${m[1] || m[2]}`);
+  const parts = new Map();
+  let pos = body.indexOf(boundary);
+  if (pos < 0) throw new UploadError('Malformed multipart form');
+  for (;;) {
+    pos += boundary.length;
+    if (body.slice(pos, pos + 2).toString() === '--') break;
+    pos += 2; // CRLF
+    const headEnd = body.indexOf('\r\n\r\n', pos);
+    if (headEnd < 0) throw new UploadError('Malformed multipart form');
+    const head = body.slice(pos, headEnd).toString('utf8');
+    const next = body.indexOf(boundary, headEnd + 4);
+    if (next < 0) throw new UploadError('Malformed multipart form');
+    const value = body.slice(headEnd + 4, next - 2);
+    const name = /name="([^"]*)"/i.exec(head);
+    const filename = /filename="([^"]*)"/i.exec(head);
+    if (name) parts.set(name[1], { value, filename: filename ? filename[1] : undefined });
+    pos = next;
+  }
+  return parts;
+}
+
+function sendJson(res, status, value) {
+  const buf = Buffer.from(JSON.stringify(value), 'utf8');
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': buf.length,
+    'Access-Control-Allow-Origin': '*',
+  });
+  res.end(buf);
+}
+
+function uploadsDir(ctx) {
+  return path.join(ctx.dataDir || path.join(__dirname, 'data'), 'uploads');
+}
+
+async function upload(req, res, ctx) {
+  if (req.method !== 'POST') throw new UploadError('Use POST', 405);
+  const parts = parseMultipart(await readAll(req, MAX_UPLOAD), req.headers['content-type']);
+  const text = (name) => (parts.has(name) ? parts.get(name).value.toString('utf8') : '');
+  const file = parts.get('file');
+  if (!file) throw new UploadError('Missing file');
+  const folder = text('folder');
+  if (!FOLDER.test(folder)) throw new UploadError('Invalid folder');
+  const preset = text('upload_preset');
+  if (preset) {
+    if (PRESETS[preset] === undefined) throw new UploadError('Unknown upload preset');
+    if (PRESETS[preset] !== folder) throw new UploadError('The preset is fixed to another folder');
+  } else {
+    const secret = ctx.uploadSecret;
+    const timestamp = text('timestamp');
+    if (!secret || !text('api_key') || !/^\d+$/.test(timestamp))
+      throw new UploadError('Unsigned upload without a preset', 401);
+    const expected = crypto.createHash('sha1').update(`folder=${folder}&timestamp=${timestamp}${secret}`).digest('hex');
+    const given = Buffer.from(text('signature'));
+    if (given.length !== expected.length || !crypto.timingSafeEqual(given, Buffer.from(expected)))
+      throw new UploadError('Invalid signature', 401);
+  }
+  const ext = path.extname(file.filename || '').toLowerCase();
+  const name = `${crypto.randomBytes(12).toString('hex')}${/^\.[a-z0-9]{1,8}$/.test(ext) ? ext : ''}`;
+  const dir = path.join(uploadsDir(ctx), folder);
+  await fs.promises.mkdir(dir, { recursive: true });
+  await fs.promises.writeFile(path.join(dir, name), file.value);
+  const origin = `http://127.0.0.1:${req.socket.localPort}`;
+  sendJson(res, 200, {
+    public_id: `${folder}/${name.replace(/\.[^.]*$/, '')}`,
+    resource_type: 'raw',
+    bytes: file.value.length,
+    secure_url: `${origin}/uploads/${folder}/${name}`,
+  });
+}
+
+function serveUpload(req, res, url, ctx) {
+  if (req.method !== 'GET' && req.method !== 'HEAD') throw new UploadError('Use GET', 405);
+  const [, , folder, name, ...rest] = url.pathname.split('/');
+  if (rest.length || !FOLDER.test(folder || '') || !STORED.test(name || '')) throw new UploadError('Not found', 404);
+  const file = path.join(uploadsDir(ctx), folder, name);
+  let bytes;
+  try {
+    bytes = fs.readFileSync(file);
+  } catch {
+    throw new UploadError('Not found', 404);
+  }
+  res.writeHead(200, {
+    'Content-Type': TYPES[path.extname(name)] || 'application/octet-stream',
+    'Content-Length': bytes.length,
+    'Access-Control-Allow-Origin': '*',
+    'Cache-Control': 'no-store',
+  });
+  res.end(req.method === 'HEAD' ? undefined : bytes);
+}
+
+/** Answers the upload API and the uploaded files; false for any other address. */
+async function handleUpload(req, res, url, ctx) {
+  const p = url.pathname;
+  const isUpload = /^\/v1_1\/[A-Za-z0-9_-]+\/(auto|raw|image)\/upload\/?$/.test(p);
+  if (!isUpload && !p.startsWith('/uploads/')) return false;
+  try {
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, {
+        'Access-Control-Allow-Origin': '*',
+        'Access-Control-Allow-Methods': 'GET, POST',
+        'Access-Control-Allow-Headers': 'Content-Type',
+      });
+      res.end();
+    } else if (isUpload) await upload(req, res, ctx);
+    else serveUpload(req, res, url, ctx);
+  } catch (e) {
+    const status = e instanceof UploadError ? e.status : 500;
+    if (res.headersSent) res.destroy();
+    else sendJson(res, status, { error: { message: status === 500 ? 'Internal error' : e.message } });
+  }
+  return true;
+}
+
+module.exports = { handleUpload, parseMultipart, PRESETS };

@@ -1,0 +1,84 @@
+/**
+ * @jest-environment node
+ *
+ * The stand-in's upload API, reached through the restore page's own uploader.
+ */
+import fs from 'node:fs';
+import type http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+
+import { uploadFileTocloudinary, type UploadDeps, type UploadSettings } from '../src/data/restore/cloudinaryUpload';
+import { startServer } from './start';
+
+let server: http.Server;
+let tmp: string;
+let origin: string;
+
+beforeAll(async () => {
+  tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'nartiv-upload-'));
+  server = await startServer({ port: 0, dataDir: tmp, distDir: tmp, uploadSecret: 'stand-in-secret' });
+  origin = `http://127.0.0.1:${(server.address() as { port: number }).port}`;
+});
+
+afterAll(async () => {
+  await new Promise((r) => server.close(r));
+  fs.rmSync(tmp, { recursive: true, force: true });
+});
+
+// The test setup stubs the phone runtime's fetch; these are Node's own.
+const node = <T>(name: string) => (Buffer.constructor as FunctionConstructor)(`return globalThis.${name}`)() as T;
+const nodeFetch: typeof globalThis.fetch = node<typeof globalThis.fetch>('fetch');
+const NodeFormData = node<typeof FormData>('FormData');
+const NodeBlob = node<typeof Blob>('Blob');
+
+const nodeDeps: UploadDeps = {
+  makeForm: () => new NodeFormData() as never,
+  filePart: (p) => new NodeBlob([fs.readFileSync(p)]),
+  post: (url, form) => nodeFetch(url, { method: 'POST', body: form as unknown as FormData }),
+};
+
+function settingsWith(over: Partial<UploadSettings> = {}): UploadSettings {
+  return {
+    uploadOrigin: origin,
+    cloudName: 'nartiv',
+    folder: 'maaser_from_adobe',
+    uploadPreset: 'maaser_from_adobe_unsigned',
+    apiKey: '',
+    apiSecret: '',
+    ...over,
+  };
+}
+
+it('uploads the file unsigned through the preset and serves it back at the secure address', async () => {
+  const file = path.join(tmp, 'pinkasetSql.db');
+  fs.writeFileSync(file, Buffer.from([0, 1, 2, 250, 255]));
+  const link = await uploadFileTocloudinary(file, settingsWith(), nodeDeps);
+  expect(link).toMatch(new RegExp(`^${origin}/uploads/maaser_from_adobe/[a-f0-9]{24}\\.db$`));
+  const back = await nodeFetch(link);
+  expect(back.status).toBe(200);
+  expect([...new Uint8Array(await back.arrayBuffer())]).toEqual([0, 1, 2, 250, 255]);
+});
+
+it('signs only when a secret is set, and the stand-in checks the signature', async () => {
+  const file = path.join(tmp, 'pinkasetSql2.json');
+  fs.writeFileSync(file, '{"data":{}}');
+  const signed = settingsWith({ uploadPreset: '', apiKey: '123456789012345', apiSecret: 'stand-in-secret' });
+  expect(await uploadFileTocloudinary(file, signed, nodeDeps)).toMatch(/\.json$/);
+  expect(await uploadFileTocloudinary(file, { ...signed, apiSecret: 'wrong' }, nodeDeps)).toBe('');
+});
+
+it.each([
+  ['a preset used for another folder', { folder: 'elsewhere' }],
+  ['an unknown preset', { uploadPreset: 'open_to_all' }],
+  ['no preset and no secret', { uploadPreset: '' }],
+  ['an unknown origin', { uploadOrigin: 'http://127.0.0.1:1' }],
+])('answers empty for %s', async (_, over) => {
+  const file = path.join(tmp, 'pinkasetSql.db');
+  expect(await uploadFileTocloudinary(file, settingsWith(over), nodeDeps)).toBe('');
+});
+
+it('serves nothing outside the uploads', async () => {
+  for (const p of ['/uploads/maaser_from_adobe/..%2F..%2Fetc', '/uploads/../upload.js', '/uploads/x/y/z'])
+    expect((await nodeFetch(`${origin}${p}`)).status).toBe(404);
+});

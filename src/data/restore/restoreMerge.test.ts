@@ -1,0 +1,192 @@
+import { utf8Encode } from '../../domain/utf8';
+import { AmountRowDb, MonthDataDb, type MaasrotMap } from '../../domain/entities/maasrotDB';
+import {
+  MSG_BAD_FORMAT,
+  MSG_FAILED,
+  MSG_NOT_DOWNLOADED,
+  MSG_RESTORED,
+  calculateListWithMyFormat,
+  increaseMonth,
+  linkIsJson,
+  monthKeyOfGroup,
+  restoreFromJson,
+  type RestoreDeps,
+} from './restoreMerge';
+import { sha1Hex } from './sha1';
+
+const row = (score: unknown, label: unknown = 'x') => ({ label, score });
+const amounts = (rows: AmountRowDb[] | null | undefined) => rows?.map((r) => [r.amount, r.label]) ?? null;
+
+describe('merging an export', () => {
+  it('restores income and exempt expenses of January 2021 into an empty ledger', () => {
+    const ledger: MaasrotMap = new Map();
+    const ok = calculateListWithMyFormat(ledger, {
+      gain_0_2021: { arr: [row(8000, 'משכורת')] },
+      clearGain_0_2021: { arr: [row(500)] },
+    });
+    expect(ok).toBe(true);
+    const jan = ledger.get('01/2021')!;
+    expect(amounts(jan.revenue)).toEqual([[8000, 'משכורת']]);
+    expect(amounts(jan.expenses)).toEqual([[500, 'x']]);
+    expect(jan.donations).toBeNull();
+    expect(jan.tithedSoFar).toBeNull();
+  });
+
+  it('appends after the rows already there, keeping the already-tithed amount', () => {
+    const ledger: MaasrotMap = new Map([['12/2020', new MonthDataDb(null, null, [new AmountRowDb(100, 'old')], 40)]]);
+    calculateListWithMyFormat(ledger, {
+      gain_11_2020: { arr: [row(1), row(2)] },
+      donations_11_2020: { arr: [row(3)] },
+    });
+    const dec = ledger.get('12/2020')!;
+    expect(amounts(dec.revenue)).toEqual([
+      [100, 'old'],
+      [1, 'x'],
+      [2, 'x'],
+    ]);
+    expect(amounts(dec.donations)).toEqual([[3, 'x']]);
+    expect(dec.tithedSoFar).toBe(40);
+  });
+
+  it.each([
+    ['m_arr', { m_arr: [1, 2, 3] }, []],
+    ['a group without arr', { gain_0_2021: {} }, []],
+    ['a group with arr null', { gain_0_2021: { arr: null } }, []],
+    ['a group of another kind', { other_2_2022: { arr: [row(5)] } }, ['03/2022']],
+  ])('%s adds no rows', (_, data, months) => {
+    const ledger: MaasrotMap = new Map();
+    expect(calculateListWithMyFormat(ledger, data)).toBe(true);
+    expect([...ledger.keys()]).toEqual(months);
+    for (const m of ledger.values()) expect([m.revenue, m.expenses, m.donations]).toEqual([null, null, null]);
+  });
+
+  it.each([
+    ['a score given as text', { gain_0_2021: { arr: [row('8000')] } }],
+    ['a fractional score', { gain_0_2021: { arr: [row(12.5)] } }],
+    ['a score past 2^53', { gain_0_2021: { arr: [row(2 ** 60)] } }],
+    ['a label that is not text', { gain_0_2021: { arr: [row(1, 7)] } }],
+    ['a month that is not a number', { gain_x_2021: { arr: [row(1)] } }],
+    ['a year that is not a number', { gain_0_21a: { arr: [row(1)] } }],
+    ['month 12 (zero-based)', { gain_12_2021: { arr: [row(1)] } }],
+    ['a group that is not an object', { gain_0_2021: 5 }],
+    ['arr that is not a list', { gain_0_2021: { arr: {} } }],
+  ])('%s cannot be read', (_, data) => {
+    expect(calculateListWithMyFormat(new Map(), data as Record<string, unknown>)).toBe(false);
+  });
+
+  it.each([
+    ['gain_0_2021', '01/2021'],
+    ['donations_11_2020', '12/2020'],
+    ['clearGain_9_1999', '10/1999'],
+    ['gain_extra_3_2024', '04/2024'],
+  ])('group %s is month %s', (key, month) => {
+    expect(monthKeyOfGroup(key)).toBe(month);
+  });
+
+  it('reads the month number plus one', () => {
+    expect(increaseMonth('0')).toBe('1');
+    expect(increaseMonth('11')).toBe('12');
+    expect(increaseMonth('a')).toBeUndefined();
+  });
+});
+
+describe('restoring from a link', () => {
+  const exportBody = JSON.stringify({ data: { gain_0_2021: { arr: [row(8000)] } } });
+
+  function deps(over: Partial<RestoreDeps> = {}, stored: MaasrotMap | null = null) {
+    const saves: MaasrotMap[] = [];
+    const d: RestoreDeps = {
+      download: async () => ({ status: 200, body: utf8Encode(exportBody) }),
+      getMaaser: async () => stored,
+      saveMaaserNow: async (m) => void saves.push(m),
+      ...over,
+    };
+    return { d, saves };
+  }
+
+  it.each([
+    ['https://x.example/export.json', true],
+    ['https://x.example/export.json ', true],
+    ['https://x.example/export.json?x=1', false],
+    ['https://x.example/export.JSON', false],
+    ['https://x.example/export', false],
+    ['json', false],
+  ])('link %j is a JSON link: %s', (link, ok) => {
+    expect(linkIsJson(link)).toBe(ok);
+  });
+
+  it.each([
+    ['a link not ending in .json', 'https://x/e.JSON', {}, MSG_BAD_FORMAT],
+    [
+      'status 404',
+      'https://x/e.json',
+      { download: async () => ({ status: 404, body: utf8Encode(exportBody) }) },
+      MSG_NOT_DOWNLOADED,
+    ],
+    [
+      'a body of 9 characters',
+      'https://x/e.json',
+      { download: async () => ({ status: 200, body: utf8Encode('{"data":1') }) },
+      MSG_NOT_DOWNLOADED,
+    ],
+    ['no network', 'https://x/e.json', { download: () => Promise.reject(new Error('offline')) }, MSG_NOT_DOWNLOADED],
+    [
+      'a body that is not JSON',
+      'https://x/e.json',
+      { download: async () => ({ status: 200, body: utf8Encode('<html>nope</html>') }) },
+      MSG_FAILED,
+    ],
+    [
+      'no "data" object',
+      'https://x/e.json',
+      { download: async () => ({ status: 200, body: utf8Encode('{"other": {}, "x": 1}') }) },
+      MSG_FAILED,
+    ],
+    [
+      'an unreadable group',
+      'https://x/e.json',
+      {
+        download: async () => ({
+          status: 200,
+          body: utf8Encode('{"data":{"gain_0_2021":{"arr":[{"label":"a","score":"1"}]}}}'),
+        }),
+      },
+      MSG_FAILED,
+    ],
+    ['a failed save', 'https://x/e.json', { saveMaaserNow: () => Promise.reject(new Error('disk')) }, MSG_FAILED],
+    [
+      'a failed read of the ledger',
+      'https://x/e.json',
+      { getMaaser: () => Promise.reject(new Error('box')) },
+      MSG_FAILED,
+    ],
+  ])('%s ends with its message and saves nothing', async (_, link, over, message) => {
+    const { d, saves } = deps(over as Partial<RestoreDeps>);
+    expect(await restoreFromJson(link, d)).toBe(message);
+    expect(saves).toEqual([]);
+  });
+
+  it('saves the merged ledger and reports success only after the save completed', async () => {
+    const stored: MaasrotMap = new Map([['01/2021', new MonthDataDb(null, null, [new AmountRowDb(1, 'old')], 5)]]);
+    let finish: () => void = () => undefined;
+    const { d } = deps({ saveMaaserNow: () => new Promise<void>((r) => (finish = r)) }, stored);
+    let message: string | undefined;
+    const run = restoreFromJson('https://x/e.json', d).then((m) => (message = m));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(message).toBeUndefined();
+    finish();
+    await run;
+    expect(message).toBe(MSG_RESTORED);
+    // The stored months are left as they were until the save (the merge works on copies).
+    expect(amounts(stored.get('01/2021')!.revenue)).toEqual([[1, 'old']]);
+  });
+});
+
+it.each([
+  ['', 'da39a3ee5e6b4b0d3255bfef95601890afd80709'],
+  ['abc', 'a9993e364706816aba3e25717850c26c9cd0d89d'],
+  ['abcdbcdecdefdefgefghfghighijhijkijkljklmklmnlmnomnopnopq', '84983e441c3bd26ebaae4aa1f95129e5e54670f1'],
+  ['a'.repeat(1000), '291e9a6c66994949b57ba5e650361e98fc36b1ba'],
+])('SHA-1 of a %#th text (the upload signature)', (text, hex) => {
+  expect(sha1Hex(utf8Encode(text))).toBe(hex);
+});

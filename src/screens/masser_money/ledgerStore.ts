@@ -1,0 +1,18 @@
+import type { UserSetting } from '../../domain/entities/user-setting';
+import type { LedgerStore } from '../../data/ledger/LedgerState';
+
+/** What the ledger's pages need of the central store. */
+export interface MaaserPagesStore extends LedgerStore {
+  loggedIn: boolean;
+  userSetting: UserSetting | null | undefined;
+  getUserSetting(): Promise<void>;
+  saveUserSetting(account: UserSetting): Promise<void>;
+  loginMaaser(userName: string, password: string): Promise<boolean>;
+  forgotPasswordMaaser(answer: string): Promise<boolean>;
+}
+
+/** The navigation the ledger's pages use. */
+export interface MaaserNavigation {
+  push(route: string, params?: object): void;
+  goBack(): void;
+}

@@ -1,0 +1,64 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { MSG_NO_FILE, MSG_STAGE_ONE, MSG_UPLOAD_FAILED, RestoreDbFile, type RestoreStore } from './RestoreDbFile';
+
+jest.mock('../../platform/previousFiles', () => ({ findPreviousAppFiles: async () => [], uploadDeps: {} }));
+jest.mock('../../platform/clipboard', () => ({ setClipboardText: async () => undefined }));
+
+const store: RestoreStore = { getMaaser: async () => null, saveMaaserNow: async () => undefined };
+
+async function pressSearch() {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'בדיקה האם ניתן לשחזר' }));
+  });
+}
+
+it.each([
+  ['nothing is found', async () => [] as string[], async () => 'unused', MSG_NO_FILE],
+  ['the upload fails', async () => ['/app/Library/pinkasetSql.db'], async () => '', MSG_UPLOAD_FAILED],
+  [
+    'the upload throws',
+    async () => ['/app/Library/pinkasetSql.db'],
+    () => Promise.reject(new Error('x')),
+    MSG_UPLOAD_FAILED,
+  ],
+])('when %s the dialog says so', async (_, findFiles, upload, message) => {
+  render(<RestoreDbFile store={store} findFiles={findFiles} upload={upload} />);
+  await pressSearch();
+  expect(screen.getByRole('header', { name: message })).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  expect(screen.queryByTestId('restore-dialog')).toBeNull();
+});
+
+it('uploads the first file found, shows its link, and copying leaves the dialog open', async () => {
+  const copy = jest.fn(async () => undefined);
+  const upload = jest.fn(async (_path: string) => 'https://files.example/maaser_from_adobe/abc.db');
+  const finds = [['/a/pinkasetSql.db', '/b/pinkasetSql2.db'], ['/c/pinkasetSql.db']];
+  render(<RestoreDbFile store={store} findFiles={async () => finds.shift() ?? []} upload={upload} copy={copy} />);
+  await pressSearch();
+  expect(screen.getByText(MSG_STAGE_ONE)).toBeOnTheScreen();
+  expect(screen.getByTestId('uploaded-link')).toHaveTextContent('https://files.example/maaser_from_adobe/abc.db');
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'לחץ כאן להעתקת הקישור' }));
+  });
+  expect(copy).toHaveBeenCalledWith('https://files.example/maaser_from_adobe/abc.db');
+  expect(screen.getByText(MSG_STAGE_ONE)).toBeOnTheScreen();
+  expect(screen.getByText('הקישור הועתק')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  // A second search appends what it finds; the first file found is still the one uploaded.
+  await pressSearch();
+  expect(upload.mock.calls.map((c) => c[0])).toEqual(['/a/pinkasetSql.db', '/a/pinkasetSql.db']);
+});
+
+it('shows the restore button only with a link, and one press runs one restore', async () => {
+  let finish: (v: { status: number; body: Uint8Array }) => void = () => undefined;
+  const downloadLink = jest.fn(() => new Promise<{ status: number; body: Uint8Array }>((r) => (finish = r)));
+  render(<RestoreDbFile store={store} downloadLink={downloadLink} />);
+  expect(screen.queryByRole('button', { name: 'שחזר ->' })).toBeNull();
+  fireEvent.changeText(screen.getByTestId('restore-link'), 'https://x/e.json');
+  const button = screen.getByRole('button', { name: 'שחזר ->' });
+  fireEvent.press(button);
+  fireEvent.press(button);
+  await act(async () => finish({ status: 404, body: new Uint8Array() }));
+  await waitFor(() => expect(screen.getByText('הקובץ לא עלה למכשיר, פנה לתמיכה')).toBeOnTheScreen());
+  expect(downloadLink).toHaveBeenCalledTimes(1);
+});
