@@ -3,21 +3,10 @@
 // (median of 20 each, after 3 warm-up runs). Run `npm run build:web` first; BENCH_DIST names another
 // build folder. Each time runs from the mouse button's release (the press) to the first moment after
 // the frame that shows the change has been painted.
-const fs = require('fs');
-const os = require('os');
-const path = require('path');
-const { chromium } = require('playwright-core');
-const { startServer } = require('../server/start.js');
+const { benchSession, median } = require('./bench-support');
 
-const root = path.join(__dirname, '..');
-const dist = process.env.BENCH_DIST ? path.resolve(process.env.BENCH_DIST) : path.join(root, 'dist');
 const RUNS = 20;
 const WARM_UP = 3;
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
 
 /** In the page: resolves with ms from the next mouse release to the paint after `changed()` holds. */
 function armTimer(page, changedSource) {
@@ -47,22 +36,10 @@ function armTimer(page, changedSource) {
 }
 
 (async () => {
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'nartiv-bench-'));
-  const server = await startServer({ port: 0, dataDir, distDir: dist });
-  const { port } = server.address();
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'he-IL' });
+  const session = await benchSession();
+  const context = await session.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'he-IL' });
   const page = await context.newPage();
-  await page.goto(`http://127.0.0.1:${port}/calendar`);
+  await page.goto(`${session.baseUrl}/calendar`);
   await page.getByTestId('calendar-ofek').filter({ hasText: 'ירושלים' }).waitFor();
   await page.locator('[data-testid^="day-"]').first().waitFor();
 
@@ -118,9 +95,7 @@ function armTimer(page, changedSource) {
     `median ${median(xs).toFixed(1)} ms (min ${Math.min(...xs).toFixed(1)}, max ${Math.max(...xs).toFixed(1)})`;
   console.log(`Next month to the new grid painted (target < 100 ms): ${fmt(nextMonth)}`);
   console.log(`Horizon change to every cell redrawn: ${fmt(horizon)}`);
-  await browser.close();
-  server.close();
-  fs.rmSync(dataDir, { recursive: true, force: true });
+  await session.close();
 })().catch((e) => {
   console.error(e);
   process.exit(1);

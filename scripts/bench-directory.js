@@ -5,20 +5,11 @@
 //    the results page, and the long tasks (over 50 ms) while the list is scrolled from top to
 //    bottom with the mouse wheel (240 px a frame, a hard fling). The largest list without such a
 //    task is reported, beside the long tasks of the same page sitting still (the machine's noise).
-const fs = require('fs');
-const os = require('os');
-const path = require('path');
-const { chromium } = require('playwright-core');
-const { startServer } = require('../server/start.js');
+const { benchSession, median } = require('./bench-support');
 
 const RUNS = 10;
 const STEP_PX = Number(process.env.BENCH_STEP_PX || 240);
 const SIZES = (process.env.BENCH_SIZES || '100,500,1000,2000,5000').split(',').map(Number);
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
 
 /** Installs the probes: the press time, the results heading drawn, and every long task. */
 function installProbes() {
@@ -84,15 +75,10 @@ async function pick(page, field, entry) {
 }
 
 (async () => {
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'nartiv-bench-'));
-  const server = await startServer({ port: 0, dataDir });
-  const base = `http://127.0.0.1:${server.address().port}`;
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-  });
+  const session = await benchSession();
+  const base = session.baseUrl;
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'he-IL' });
+    const context = await session.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'he-IL' });
     const page = await context.newPage();
     await page.addInitScript(installProbes);
 
@@ -161,9 +147,7 @@ async function pick(page, field, entry) {
     }
     console.log(`Largest list scrolled without a long task: ${largestSmooth || 'none'} rows`);
   } finally {
-    await browser.close();
-    server.close();
-    fs.rmSync(dataDir, { recursive: true, force: true });
+    await session.close();
   }
 })().catch((e) => {
   console.error(e);

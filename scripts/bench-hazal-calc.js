@@ -1,26 +1,12 @@
 // The measures calculator in headless Chromium: the script time (JavaScript, style and layout) of one
 // conversion of the 15-unit capacity table, including its re-render, as the browser's own counters
 // report it (median of 15). Run `npm run build:web` first; BENCH_DIST names another build folder.
-const fs = require('fs');
-const os = require('os');
-const path = require('path');
-const { chromium } = require('playwright-core');
-const { startServer } = require('../server/start.js');
-
-const root = path.join(__dirname, '..');
-const dist = process.env.BENCH_DIST ? path.resolve(process.env.BENCH_DIST) : path.join(root, 'dist');
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const { benchSession, median } = require('./bench-support');
 
 (async () => {
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'nartiv-bench-'));
-  const server = await startServer({ port: 0, dataDir, distDir: dist });
-  const { port } = server.address();
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-  });
+  const session = await benchSession();
   try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const page = await session.browser.newPage({ viewport: { width: 390, height: 844 } });
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
     const busy = async () => {
@@ -28,7 +14,7 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
       const m = Object.fromEntries(metrics.map((x) => [x.name, x.value]));
       return (m.ScriptDuration + m.LayoutDuration + m.RecalcStyleDuration) * 1000;
     };
-    await page.goto(`http://127.0.0.1:${port}/preHazalCalc`);
+    await page.goto(`${session.baseUrl}/preHazalCalc`);
     await page.getByText('שיעור נפח בהלכה לפי גר״ח נאה').click();
     const field = (name) => page.getByRole('textbox', { name, exact: true });
     await field('רביעית').waitFor();
@@ -57,9 +43,7 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
       `One conversion of the 15-unit table with its re-render: ${m.toFixed(1)} ms script, style and layout (median of ${conversions.length}; idle ${median(idle).toFixed(1)} ms taken off)`,
     );
   } finally {
-    await browser.close();
-    server.close();
-    fs.rmSync(dataDir, { recursive: true, force: true });
+    await session.close();
   }
 })().catch((e) => {
   console.error(e);

@@ -2,14 +2,11 @@
 // usable (first-load, gzipped), and the time from navigation to a usable home page in headless Chromium
 // (median of 5 fresh page loads). Run `npm run build:web` first; BENCH_DIST names another build folder.
 const fs = require('fs');
-const os = require('os');
 const path = require('path');
 const zlib = require('zlib');
-const { chromium } = require('playwright-core');
-const { startServer } = require('../server/start.js');
+const { benchDist, benchSession } = require('./bench-support');
 
-const root = path.join(__dirname, '..');
-const dist = process.env.BENCH_DIST ? path.resolve(process.env.BENCH_DIST) : path.join(root, 'dist');
+const dist = benchDist();
 
 function jsFiles(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
@@ -26,23 +23,11 @@ function jsFiles(dir) {
     `JavaScript: ${files.length} file(s), ${(raw / 1024).toFixed(0)} KB raw, ${(gz / 1024).toFixed(0)} KB gzipped`,
   );
 
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'nartiv-bench-'));
-  const server = await startServer({ port: 0, dataDir, distDir: dist });
-  const { port } = server.address();
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const session = await benchSession({ distDir: dist });
   const times = [];
   let firstLoad = null;
   for (let i = 0; i < 5; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await session.browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     const scripts = new Set();
     page.on('request', (r) => {
@@ -50,7 +35,7 @@ function jsFiles(dir) {
       if (url.pathname.endsWith('.js')) scripts.add(url.pathname);
     });
     const start = Date.now();
-    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.goto(`${session.baseUrl}/`);
     // Usable: the favourites are on screen and answer a tap (the add dialog opens).
     await page.getByText('הוסף מועדפים').first().click();
     await page.getByText('הוסף/י לעמוד הבית').waitFor();
@@ -68,9 +53,7 @@ function jsFiles(dir) {
   );
   times.sort((a, b) => a - b);
   console.log(`Navigation to usable home page: median ${times[2]} ms (runs: ${times.join(', ')} ms)`);
-  await browser.close();
-  server.close();
-  fs.rmSync(dataDir, { recursive: true, force: true });
+  await session.close();
 })().catch((e) => {
   console.error(e);
   process.exit(1);

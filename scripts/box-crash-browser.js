@@ -68,6 +68,17 @@ async function main() {
   await ctx.route('https://box.test/**', (r) =>
     r.fulfill({ contentType: 'text/html', body: `<html><body><script>${bundle}</script></body></html>` }),
   );
+  // A closed tab's lock is released once the browser has torn the tab down, which takes longer on a
+  // busy machine: open when the lock is free (waiting up to 30 s), not after a fixed time.
+  const openWhenFree = async (p) => {
+    let state = await p.evaluate(() => boxTest.open());
+    const deadline = Date.now() + 30_000;
+    while (state === 'ERR LOCKED' && Date.now() < deadline) {
+      await new Promise((r) => setTimeout(r, 20));
+      state = await p.evaluate(() => boxTest.open());
+    }
+    return state;
+  };
   const tab = async () => {
     const p = await ctx.newPage();
     await p.goto('https://box.test/');
@@ -100,7 +111,7 @@ async function main() {
     );
     await a.evaluate(() => boxTest.save(63));
     await a.close();
-    check('second tab opens once the first is closed', (await b.evaluate(() => boxTest.open())) === 'ok');
+    check('second tab opens once the first is closed', (await openWhenFree(b)) === 'ok');
     check('and reads the last save', (await b.evaluate(() => boxTest.seq())) === 63);
     await b.evaluate(() => boxTest.tear(5));
     await b.reload();
@@ -124,14 +135,7 @@ async function main() {
       const reported = done;
       await p.close({ runBeforeUnload: false });
       const q = await tab();
-      let state = await q.evaluate(() => boxTest.open());
-      // The closed tab's lock is released when the browser has torn the tab down, which takes longer on a
-      // busy machine: wait for it (up to 30 s) rather than for a fixed time.
-      const deadline = Date.now() + 30_000;
-      while (state === 'ERR LOCKED' && Date.now() < deadline) {
-        await new Promise((r) => setTimeout(r, 20));
-        state = await q.evaluate(() => boxTest.open());
-      }
+      const state = await openWhenFree(q);
       const seq = state === 'ok' ? await q.evaluate(() => boxTest.seq()) : -1;
       const whole = state === 'ok' && (await q.evaluate(() => boxTest.matches()));
       if (opened === 'ok' && seq >= reported && whole) crashesOk++;

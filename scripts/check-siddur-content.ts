@@ -5,7 +5,10 @@
  *   valid right-to-left Hebrew page in the form the pages share (UTF-8 without a byte-order
  *   mark, <!DOCTYPE html>, <html lang="he" dir="rtl">, a charset and a title, balanced tags of
  *   the allowed elements, only the stylesheet's classes, no scripts, inline styles, pictures or
- *   outside links);
+ *   outside links); a blessing or festival page is also a whole text (vowel points, sections,
+ *   and at least the lower bound of Hebrew letters of its kind, so no short placeholder passes);
+ * - in Chromium at 390×844, every page opened as the prayer viewer opens its asset copy (the page,
+ *   then the stylesheet appended) is drawn in the prayer font;
  * - in Chromium at 390×844, in every daily prayer (morning, afternoon and evening of each
  *   rite), every row of that rite's parts table jumps to a heading of its own: the page's
  *   real jump script runs, and the level-4 heading now at the top of the page (or the last one
@@ -17,7 +20,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve, sep } from 'node:path';
 import { chromium } from 'playwright-core';
 import { TfilotParts, type PartsByNusach } from '../src/data/parts-in-tfilot';
-import { occurrences, scrollToTfilaPartJS } from '../src/data/prayerViewer';
+import { occurrences, scrollToTfilaPartJS, stylesheetScript } from '../src/data/prayerViewer';
+import { COMPLETE_KINDS, completenessProblems, pageProblems } from './siddur-pages';
 
 const root = resolve(__dirname, '..');
 const ORIGIN = 'http://siddur.check';
@@ -26,6 +30,7 @@ interface Entry {
   name?: string;
   src?: string;
   nusach?: number;
+  tfilaType?: number;
 }
 
 const PRAYERS: readonly [RegExp, PartsByNusach][] = [
@@ -33,94 +38,6 @@ const PRAYERS: readonly [RegExp, PartsByNusach][] = [
   [/\/mincha\.html$/, TfilotParts.getPartsTfilatMinhaByNusach],
   [/\/arvit\.html$/, TfilotParts.getPartsTfilatArvitByNusach],
 ];
-
-const VOID = new Set(['meta', 'link', 'br', 'hr', 'wbr', 'img', 'input', 'source']);
-const ALLOWED = new Set([
-  'html',
-  'head',
-  'meta',
-  'title',
-  'link',
-  'body',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'p',
-  'br',
-  'hr',
-  'div',
-  'span',
-  'b',
-  'strong',
-  'small',
-  'em',
-  'i',
-  'sup',
-  'sub',
-  'ul',
-  'ol',
-  'li',
-  'section',
-  'wbr',
-]);
-const CLASSES = new Set(['rite', 'note', 'insert', 'chazan', 'kahal', 'center']);
-
-/** What is wrong with a page's text, as messages; none when it is a valid page of the siddur. */
-export function pageProblems(bytes: Buffer): string[] {
-  const problems: string[] = [];
-  if (bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf) problems.push('starts with a byte-order mark');
-  let html: string;
-  try {
-    html = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
-  } catch {
-    return [...problems, 'is not UTF-8'];
-  }
-  if (!/^\uFEFF?<!DOCTYPE html>/i.test(html)) problems.push('does not start with <!DOCTYPE html>');
-  const htmlTag = /<html\b([^>]*)>/i.exec(html);
-  if (!htmlTag || !/\blang="he"/.test(htmlTag[1]!) || !/\bdir="rtl"/.test(htmlTag[1]!))
-    problems.push('has no <html lang="he" dir="rtl">');
-  if (!/<meta charset="utf-8"\s*\/?>/i.test(html)) problems.push('declares no UTF-8 charset');
-  if (!/<title>[^<]*[\u0590-\u05FF][^<]*<\/title>/.test(html)) problems.push('has no Hebrew title');
-  if (!/<h1>[^<]*[\u0590-\u05FF]/.test(html)) problems.push('has no Hebrew <h1>');
-
-  const stack: string[] = [];
-  const tag =
-    /<!--[\s\S]*?-->|<!DOCTYPE[^>]*>|<(\/?)([a-zA-Z][a-zA-Z0-9]*)((?:\s+[^\s=>\/]+(?:="[^"]*")?)*)\s*(\/?)>|<|>/gi;
-  let m: RegExpExecArray | null;
-  while ((m = tag.exec(html))) {
-    const [whole, closing, rawName, attrs = '', selfClosing] = m;
-    if (whole.startsWith('<!')) continue;
-    if (whole === '<' || whole === '>') {
-      problems.push(`stray "${whole}" at ${m.index}`);
-      continue;
-    }
-    const name = rawName!.toLowerCase();
-    if (!ALLOWED.has(name)) problems.push(`<${name}> is not used in prayer pages`);
-    if (closing) {
-      const open = stack.pop();
-      if (open !== name) {
-        problems.push(`</${name}> at ${m.index} closes <${open ?? 'nothing'}>`);
-        if (open) stack.push(open);
-      }
-      continue;
-    }
-    for (const [, key, value = ''] of attrs.matchAll(/([^\s=]+)(?:="([^"]*)")?/g)) {
-      if (key === 'style' || key!.startsWith('on')) problems.push(`<${name} ${key}> is not allowed`);
-      if (key === 'class')
-        for (const c of value.split(/\s+/).filter(Boolean))
-          if (!CLASSES.has(c)) problems.push(`class "${c}" is not one of the stylesheet's`);
-      if ((key === 'href' || key === 'src') && (/^[a-z]+:/i.test(value) || value.startsWith('//')))
-        problems.push(`<${name} ${key}="${value}"> leads outside the app`);
-    }
-    if (name === 'link' && !/rel="stylesheet"/.test(attrs)) problems.push('a <link> other than the stylesheet');
-    if (!VOID.has(name) && !selfClosing) stack.push(name);
-  }
-  if (stack.length > 0) problems.push(`unclosed <${stack.join('>, <')}>`);
-  return problems;
-}
 
 function assetFile(src: string): string | undefined {
   const base = join(root, 'assets', 'siddur');
@@ -172,6 +89,25 @@ async function checkJumps(
   return problems;
 }
 
+/** Opens the page as the viewer opens its asset copy and checks that its text is drawn in the prayer font. */
+async function fontProblems(page: import('playwright-core').Page, entry: Entry): Promise<string[]> {
+  await page.goto(`${ORIGIN}/${entry.src}`);
+  await page.evaluate(stylesheetScript(`${ORIGIN}/`));
+  // The appended link rewrites the head, so the stylesheets load again.
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')).every((l) => l.sheet !== null),
+  );
+  const drawn = await page.evaluate(async () => {
+    await document.fonts.ready;
+    const p = document.querySelector('p');
+    const family = p ? getComputedStyle(p).fontFamily : '';
+    return { family, loaded: document.fonts.check('21px "Frank Ruhl Libre"', 'אָ') };
+  });
+  return drawn.family.includes('Frank Ruhl Libre') && drawn.loaded
+    ? []
+    : [`is not drawn in the prayer font (font-family ${drawn.family}, loaded ${drawn.loaded})`];
+}
+
 async function main(): Promise<void> {
   const entries = JSON.parse(readFileSync(join(root, 'src/assets/json/tfilot.json'), 'utf8')) as Entry[];
   const pages = entries.filter((e) => typeof e.src === 'string' && e.src.startsWith('assets/'));
@@ -184,7 +120,12 @@ async function main(): Promise<void> {
     const file = assetFile(entry.src!);
     if (!file) report(entry.src!, ['is not under assets/siddur/']);
     else if (!existsSync(file)) report(entry.src!, ['is missing']);
-    else report(entry.src!, pageProblems(readFileSync(file)));
+    else {
+      const bytes = readFileSync(file);
+      report(entry.src!, pageProblems(bytes));
+      if (entry.tfilaType !== undefined && COMPLETE_KINDS.has(entry.tfilaType))
+        report(entry.src!, completenessProblems(entry.src!, bytes.toString('utf8')));
+    }
   }
   if (!existsSync(join(root, 'assets/siddur/loadfont.css'))) failures.push('assets/siddur/loadfont.css is missing');
 
@@ -209,6 +150,11 @@ async function main(): Promise<void> {
       return route.fulfill({ status: 200, contentType: type, body: readFileSync(file) });
     });
     const page = await context.newPage();
+    for (const entry of pages) {
+      const file = assetFile(entry.src!);
+      if (!file || !existsSync(file)) continue;
+      report(entry.src!, await fontProblems(page, entry));
+    }
     for (const entry of pages) {
       const prayer = PRAYERS.find(([pattern]) => pattern.test(entry.src!));
       const file = assetFile(entry.src!);

@@ -47,7 +47,15 @@ export function CustomDialog({
     if (visible) closeAsked.current = false;
   }, [visible]);
   return (
-    <Modal visible={shown} transparent animationType="fade" onRequestClose={close} statusBarTranslucent>
+    <Modal
+      visible={shown}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      statusBarTranslucent
+      // In the browser the modal itself is the dialog: it takes its name from the title.
+      {...({ 'aria-label': title } as object)}
+    >
       <View style={[styles.backdrop, closing && styles.clear]} aria-hidden={closing}>
         <Pressable
           style={StyleSheet.absoluteFill}

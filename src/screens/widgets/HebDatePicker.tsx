@@ -5,7 +5,7 @@
  */
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { CalendarTypes } from '../../domain/entities/calendar-type';
-import { blackColor, blueTitleColor2, fontFamily, greyColor3 } from '../../const';
+import { blackColor, blueColor, fontFamily, greyColor3 } from '../../const';
 import { Glyph } from './glyphs';
 import { iconOr } from './iconOr';
 import { fontBold } from './typography';
@@ -127,6 +127,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 8,
   },
-  first: { color: blueTitleColor2, ...fontBold, fontSize: 17 },
+  // Dark blue rather than the lighter title blue, which reads at under 3:1 on the strip's grey.
+  first: { color: blueColor, ...fontBold, fontSize: 17 },
   second: { color: blackColor, fontFamily, fontSize: 15 },
 });

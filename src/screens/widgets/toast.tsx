@@ -16,7 +16,8 @@ import { Glyph } from './glyphs';
 import { ToastQueue, type ToastState } from './toastQueue';
 
 export const SUCCESS_TOAST_COLOR = '#FFC107'; // amber
-export const ERROR_TOAST_COLOR = '#F44336'; // red
+// A red dark enough for its white text to read (4.5:1 and more).
+export const ERROR_TOAST_COLOR = '#D32F2F'; // red
 
 let queue: ToastQueue<ReactNode> | undefined;
 
