@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { stored } from './stored';
+import { expectNoA11yViolations } from './a11y';
 
 async function pick(page: Page, field: string, entry: string) {
   await page.getByTestId(field).click();
@@ -20,6 +21,7 @@ async function fillAll(page: Page, question: string) {
 async function open(page: Page) {
   await page.goto('/askRabbi');
   await expect(page.getByRole('heading', { name: 'שאל שאלה' })).toBeVisible();
+  await expectNoA11yViolations(page);
 }
 
 test('a question arrives with exactly the form fields; the form empties and the button stays dimmed', async ({

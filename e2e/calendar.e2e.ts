@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectNoA11yViolations } from './a11y';
 
 // Friday 25 December 2026, 10:00 in Israel: 15 Tevet 5787 (a leap year, with Adar II).
 const NOW = new Date('2026-12-25T08:00:00Z');
@@ -14,6 +15,7 @@ async function openCalendar(page: Page) {
   await expect(page.getByRole('heading', { name: 'לוח שנה' })).toBeVisible();
   // The horizons have loaded: the selector names the chosen one.
   await expect(page.getByTestId('calendar-ofek')).toContainText('ירושלים');
+  await expectNoA11yViolations(page);
 }
 
 /** A real drag with the mouse across the grid, quick enough to be a swipe. */

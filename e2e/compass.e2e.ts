@@ -1,4 +1,5 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expectNoA11yViolations } from './a11y';
 
 const SENSORS = ['accelerometer', 'gyroscope', 'magnetometer'];
 
@@ -16,6 +17,7 @@ async function openFacingNorth(page: Page) {
     await turnTo(page, 0);
     await expect(page.getByTestId('compass-arrow')).toBeVisible({ timeout: 500 });
   }).toPass();
+  await expectNoA11yViolations(page);
 }
 
 async function turnTo(page: Page, alpha: number) {
@@ -43,6 +45,7 @@ test('denied location: the text and the settings button', async ({ page }) => {
   await page.goto('/compass');
   await expect(page.getByRole('heading', { name: 'מצפן תפילה' })).toBeVisible();
   await expect(page.getByText('על מנת להשתמש במצפן יש לאשר גישה למיקום')).toBeVisible();
+  await expectNoA11yViolations(page);
   await page.getByRole('button', { name: 'הגדרות מיקום' }).click();
   // The browser has no settings page to open: the user is told where to allow it.
   await expect(page.getByText('יש לאשר גישה למיקום בהגדרות הדפדפן לאתר זה')).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectNoA11yViolations } from './a11y';
 
 const labels = (page: Page) => page.getByTestId('day-time-label').allTextContents();
 const times = (page: Page) => page.getByTestId('day-time-value').allTextContents();
@@ -11,6 +12,7 @@ async function open(page: Page, date?: string) {
   await expect(page.getByRole('heading', { name: 'זמני היום' })).toBeVisible();
   await expect(page.getByTestId('day-times-ofek')).toContainText('ירושלים');
   await expect(page.getByTestId('day-time-row').first()).toBeVisible();
+  await expectNoA11yViolations(page);
 }
 
 test('opened from the menu’s route it shows today: 13 rows on an ordinary weekday, the yellow four', async ({

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { stored } from './stored';
+import { expectNoA11yViolations } from './a11y';
 
 const here = { latitude: 31.7778, longitude: 35.2166 }; // central Jerusalem
 
@@ -15,6 +16,7 @@ async function openSearch(page: Page, route: '/synagogueSearch' | '/mikveSearch'
   await page.goto(route);
   await expect(page.getByTestId('search-page')).toBeVisible();
   expect((await areas).status()).toBe(200);
+  await expectNoA11yViolations(page);
 }
 
 test.describe('synagogue search', () => {
@@ -37,6 +39,7 @@ test.describe('synagogue search', () => {
     const box = await longName.boundingBox();
     expect(box!.height).toBeLessThan(3 * 26);
     await expect(rows.first()).toContainText('ספרד');
+    await expectNoA11yViolations(page);
 
     // back returns to the search screen as it was
     await page.getByRole('button', { name: 'חזור' }).last().click();
@@ -202,6 +205,7 @@ test.describe('proposals', () => {
     await openSearch(page, '/mikveSearch');
     await page.getByTestId('search-add').click();
     await expect(page.getByRole('heading', { name: 'הוספת מקווה' })).toBeVisible();
+    await expectNoA11yViolations(page);
 
     // nothing filled in: every field's message and the toast, nothing sent
     await page.getByTestId('add-submit').click();

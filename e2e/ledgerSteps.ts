@@ -1,26 +1,15 @@
 /** Steps shared by the ledger's end-to-end tests. */
-import fs from 'node:fs';
-import path from 'node:path';
 import { expect, type Page } from '@playwright/test';
+import { expectNoA11yViolations } from './a11y';
 
 export const USER = 'David';
 export const PASSWORD = 'סוד-1234';
 export const QUESTION = 'מאכל אהוב עליך?';
 export const ANSWER = 'חלה';
 
-/**
- * Runs the project's accessibility check (e2e/a11y.ts, axe: no serious or critical findings) on
- * the page as it is now. Loaded by its path so these tests also run in a checkout without it.
- */
+/** The accessibility check on the ledger's page as it is now (the drawer is the frame tests' own). */
 export async function checkA11y(page: Page): Promise<void> {
-  const file = path.join(__dirname, 'a11y.ts');
-  if (!fs.existsSync(file)) return;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only where it exists
-  const a11y = require(file) as {
-    expectNoA11yViolations: (p: Page, o?: { exclude?: string[] }) => Promise<void>;
-  };
-  // The drawer belongs to the frame and is checked by the frame's own tests.
-  await a11y.expectNoA11yViolations(page, { exclude: ['[data-testid="nav-drawer"]'] });
+  await expectNoA11yViolations(page, { exclude: ['[data-testid="nav-drawer"]'] });
 }
 
 export const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);

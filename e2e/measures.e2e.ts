@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectNoA11yViolations } from './a11y';
 
 async function openRoute(page: Page, path: string) {
   await page.goto(path);
@@ -13,6 +14,7 @@ async function framedText(page: Page): Promise<string> {
 
 test('typing 1 into "רביעית" fills the capacity table a second later', async ({ page }) => {
   await openRoute(page, '/preHazalCalc');
+  await expectNoA11yViolations(page);
   await page.getByText('שיעור נפח בהלכה לפי גר״ח נאה').click();
   const field = (name: string) => page.getByRole('textbox', { name, exact: true });
   await field('רביעית').fill('1');
@@ -22,6 +24,7 @@ test('typing 1 into "רביעית" fills the capacity table a second later', asy
   await expect(field('כור')).toHaveValue('0');
   // The last row, below the fold at 390×844, has its result too.
   await expect(field('זית')).toHaveValue('3.0');
+  await expectNoA11yViolations(page);
 
   await page.getByRole('combobox', { name: 'בחר מחשבון' }).click();
   await page.getByRole('menuitem').filter({ hasText: 'ערך פרוטה' }).click();
@@ -39,6 +42,7 @@ for (const [route, name, listId] of [
     await openRoute(page, route);
     const list = page.getByTestId(listId);
     await expect(list.getByRole('button').first()).toBeVisible();
+    await expectNoA11yViolations(page);
     const titles = await list.getByRole('button').allInnerTexts();
     expect(titles.length).toBeGreaterThan(0);
     for (const title of titles) {
@@ -60,6 +64,7 @@ for (const [route, name, listId] of [
 test("the fund page's join button opens its page inside the app, and back returns", async ({ page }) => {
   await openRoute(page, '/kadoran');
   await expect(page.getByText('הצטרפו עכשיו לקדורן', { exact: false })).toBeVisible();
+  await expectNoA11yViolations(page);
   await page.getByRole('button', { name: 'הצטרפות לקדורן' }).click();
   expect(await framedText(page)).toContain('קדורן');
   await page.getByRole('button', { name: 'חזור' }).last().click();
@@ -71,6 +76,7 @@ test('the about page scrolls as a whole at 390×640', async ({ page }) => {
   await openRoute(page, '/aboutAs');
   const button = page.getByRole('button', { name: 'כניסה לאתר' });
   await expect(page.getByText('אודותינו')).toBeVisible();
+  await expectNoA11yViolations(page);
   await button.scrollIntoViewIfNeeded();
   await expect(button).toBeInViewport();
   // The app bar scrolled away with the text.

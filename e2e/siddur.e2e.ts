@@ -1,7 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { expectNoA11yViolations } from './a11y';
 
 /** The viewer is tested on a page of its own: one heading per Ashkenaz morning part, filler between. */
 const FIXTURE = readFileSync(join(__dirname, 'fixtures/siddur-shacharit-ashkenaz.html'), 'utf8');
@@ -10,11 +10,7 @@ const ASHKENAZ_SHACHARIT = '/assets/siddur/ashkenaz/shacharit.html';
 const SITE_PATH = '/%D7%A1%D7%99%D7%93%D7%95%D7%A8/%D7%A0%D7%95%D7%A1%D7%97-%D7%90%D7%A9%D7%9B%D7%A0%D7%96/';
 
 /** No serious or critical accessibility finding within the given part of the page. */
-async function expectNoA11yViolations(page: Page, selector: string) {
-  const { violations } = await new AxeBuilder({ page }).include(selector).analyze();
-  const grave = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(grave.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-}
+const expectNoA11yViolationsIn = (page: Page, selector: string) => expectNoA11yViolations(page, { include: selector });
 
 async function openHome(page: Page) {
   await page.goto('/');
@@ -87,7 +83,7 @@ test('sections open to their heights, cut off what does not fit, and close again
 
   await page.getByTestId('section-0').click();
   await expect.poll(async () => (await prayers.boundingBox())!.height).toBeCloseTo(190, 0);
-  await expectNoA11yViolations(page, '[data-testid=siddur]');
+  await expectNoA11yViolationsIn(page, '[data-testid=siddur]');
   await page.getByTestId('section-1').click();
   await expect.poll(async () => (await blessings.boundingBox())?.height ?? 0).toBe(0);
   expect((await prayers.boundingBox())!.height).toBeCloseTo(190, 0);
@@ -110,7 +106,7 @@ test('the morning prayer: the strip, the 28 parts, and a repeated part jumps to 
   const parts = dialog.getByRole('button');
   await expect(parts).toHaveCount(28);
   await expect(parts.nth(14)).toHaveText('קדושה לחוה"מ');
-  await expectNoA11yViolations(page, '[data-testid=parts-dialog]');
+  await expectNoA11yViolationsIn(page, '[data-testid=parts-dialog]');
 
   const topHeading = () =>
     frame.locator('body').evaluate(() => {
@@ -137,7 +133,7 @@ test('the morning prayer: the strip, the 28 parts, and a repeated part jumps to 
   // "קריאת שמע" is in two earlier headings; it goes to its own.
   await parts.nth(10).click();
   await expect.poll(topHeading).toBe('part-11');
-  await expectNoA11yViolations(page, '[data-testid=tfila-view]');
+  await expectNoA11yViolationsIn(page, '[data-testid=tfila-view]');
 });
 
 test('with the site unreachable the asset copy opens with its stylesheet, and so does the next prayer', async ({
@@ -240,7 +236,7 @@ test('"מועדים ושמחות" lists only the festival entries of the rite; t
   await expect(list.getByRole('button')).toHaveCount(13);
   await expect(list.getByRole('button').first()).toHaveText('קידוש לליל שבת');
   await expect(list.getByRole('button', { name: 'תפילת שחרית' })).toHaveCount(0);
-  await expectNoA11yViolations(page, '[data-testid=tfila-list]');
+  await expectNoA11yViolationsIn(page, '[data-testid=tfila-list]');
   await list.getByRole('button', { name: 'הבדלה' }).click();
   await expect(page.getByRole('heading', { name: 'הבדלה' })).toBeVisible();
 

@@ -123,7 +123,12 @@ async function main() {
     const CRASHES = 40;
     for (let i = 0; i < CRASHES; i++) {
       const p = await tab();
-      const opened = await p.evaluate(() => boxTest.open());
+      const opened = await openWhenFree(p);
+      if (opened !== 'ok') {
+        console.log(`  crash ${i}: the saving tab could not open the box (${opened})`);
+        await p.close();
+        continue;
+      }
       const start = await p.evaluate(() => boxTest.seq());
       let done = start;
       p.on('console', (m) => {

@@ -147,6 +147,7 @@ function TableDropDown({ choice, onPick }: { choice: string; onPick: (title: str
         accessibilityLabel="בחר מחשבון"
         accessibilityValue={{ text: choice }}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={styles.dropFace}
         testID="hazal-calc-table"
       >
