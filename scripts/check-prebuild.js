@@ -8,7 +8,15 @@ const path = require('path');
 const root = path.join(__dirname, '..');
 const copy = fs.mkdtempSync(path.join(os.tmpdir(), 'nartiv-prebuild-'));
 try {
-  for (const name of ['app.json', 'package.json', 'package-lock.json', 'index.ts', 'tsconfig.json', 'assets']) {
+  for (const name of [
+    'app.json',
+    'package.json',
+    'package-lock.json',
+    'index.ts',
+    'tsconfig.json',
+    'assets',
+    'plugins',
+  ]) {
     fs.cpSync(path.join(root, name), path.join(copy, name), { recursive: true });
   }
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(copy, 'node_modules'), 'dir');
@@ -34,6 +42,11 @@ try {
     ['Android location permission', manifest.includes('android.permission.ACCESS_FINE_LOCATION')],
     ['iOS location reason', plist.includes('NSLocationWhenInUseUsageDescription')],
     ['iOS Hebrew region', plist.includes('<string>he</string>')],
+    [
+      'the prayer pages in the Android package',
+      fs.existsSync(path.join(copy, 'android/app/src/main/assets/assets/siddur/sfard/shacharit.html')),
+    ],
+    ['the prayer pages in the iOS bundle folder', fs.existsSync(path.join(copy, 'ios/www/assets/siddur/loadfont.css'))],
   ];
   const failed = checks.filter(([, ok]) => !ok).map(([name]) => name);
   if (failed.length) throw new Error(`Prebuild output lacks: ${failed.join(', ')}`);
