@@ -101,7 +101,9 @@ async function fontProblems(page: import('playwright-core').Page, entry: Entry):
     await document.fonts.ready;
     const p = document.querySelector('p');
     const family = p ? getComputedStyle(p).fontFamily : '';
-    return { family, loaded: document.fonts.check('21px "Frank Ruhl Libre"', 'אָ') };
+    // Waits for the face itself (on a busy machine it may still be loading once the sheets are in).
+    const faces = await document.fonts.load('21px "Frank Ruhl Libre"', 'אָ');
+    return { family, loaded: faces.length > 0 };
   });
   return drawn.family.includes('Frank Ruhl Libre') && drawn.loaded
     ? []
