@@ -91,7 +91,7 @@ describe('against @hebcal/core, every day of 2024–2031', () => {
 });
 
 describe('the seasons of the Amidah', () => {
-  // [year, month, day, prayer, the season's words, Ashkenaz's blessing of the years, Sfard's]
+  // [year, month, day, prayer, the season's words, the blessing of the years in Ashkenaz and Sfard, in Edot HaMizrach]
   const SEASON_DATES: [number, number, number, Prayer, string, string, string][] = [
     [5787, 7, 21, 'mincha', 'מוריד הטל', 'ותן ברכה', 'ברכנו'], // Hoshana Rabba
     [5787, 7, 23, 'arvit', 'משיב הרוח ומוריד הגשם', 'ותן ברכה', 'ברכנו'], // the night after Shemini Atzeret
@@ -106,15 +106,15 @@ describe('the seasons of the Amidah', () => {
     [5788, 6, 29, 'shacharit', 'מוריד הטל', 'ותן ברכה', 'ברכנו'],
   ];
 
-  it.each(SEASON_DATES)('%i/%i/%i %s: %s, %s, %s', (y, m, d, prayer, words, ashkenaz, sfard) => {
+  it.each(SEASON_DATES)('%i/%i/%i %s: %s, %s, %s', (y, m, d, prayer, words, ashkenazAndSfard, edot) => {
     const day = hebrew(y, m, d);
     expect(JewishDate.fromEpochDay(day).weekday).not.toBe(SATURDAY);
-    expect(labels(notesOfDate(day, Nusach.SCHKENAZ, prayer))).toEqual(expect.arrayContaining([words, ashkenaz]));
-    for (const rite of [Nusach.SFARD, Nusach.EDOT_HAMIZRACH]) {
-      const notes = labels(notesOfDate(day, rite, prayer));
-      expect(notes).toEqual(expect.arrayContaining([words, sfard]));
-      expect(notes).not.toContain(ashkenaz);
+    for (const rite of [Nusach.SCHKENAZ, Nusach.SFARD]) {
+      expect(labels(notesOfDate(day, rite, prayer))).toEqual(expect.arrayContaining([words, ashkenazAndSfard]));
     }
+    const edotNotes = labels(notesOfDate(day, Nusach.EDOT_HAMIZRACH, prayer));
+    expect(edotNotes).toEqual(expect.arrayContaining([words, edot]));
+    expect(edotNotes).not.toContain(ashkenazAndSfard);
   });
 });
 
@@ -164,7 +164,7 @@ describe('which day a prayer is of', () => {
     // Friday morning 1 Tevet 5787: Rosh Chodesh in Chanukah.
     expect(homeLine(Date.UTC(2026, 11, 11, 6, 30), JERUSALEM, Nusach.SFARD)).toBe(
       'ראש חודש טבת · חנוכה — שחרית: יעלה ויבוא, על הניסים, הלל שלם, מוסף לראש חודש, אין תחנון, ' +
-        'משיב הרוח ומוריד הגשם, ברך עלינו, שיר של יום: יום שישי',
+        'משיב הרוח ומוריד הגשם, ותן טל ומטר לברכה, שיר של יום: יום שישי',
     );
     // Friday after sunset: the evening prayer of Shabbat.
     expect(homeLine(Date.UTC(2026, 11, 11, 16, 0), JERUSALEM, Nusach.SFARD)).toBe('חנוכה · שבת — ערבית: היום שבת');
@@ -177,7 +177,16 @@ describe('the rites’ differences and the days without Tachanun', () => {
     ['10 Tevet, a Tuesday: Avinu Malkeinu', [5786, 10, 10], 'shacharit', 'אבינו מלכנו', true, true, false],
     ['10 Tevet on a Friday: no Avinu Malkeinu at Mincha', [5784, 10, 10], 'mincha', 'אבינו מלכנו', false, false, false],
     ['10 Tevet on a Friday: Aneinu at Mincha', [5784, 10, 10], 'mincha', 'עננו', true, true, true],
-    ['the Fast of Gedaliah: Avinu Malkeinu in the Ten Days', [5786, 7, 3], 'mincha', 'אבינו מלכנו', true, true, true],
+    [
+      'the Fast of Gedaliah: Avinu Malkeinu in the Ten Days',
+      [5786, 7, 3],
+      'shacharit',
+      'אבינו מלכנו',
+      true,
+      true,
+      true,
+    ],
+    ['the Fast of Gedaliah’s Mincha', [5786, 7, 3], 'mincha', 'אבינו מלכנו', true, true, false],
     ['the eve of Yom Kippur on a weekday', [5786, 7, 9], 'shacharit', 'אבינו מלכנו', false, false, false],
     ['the eve of Yom Kippur on a Friday', [5785, 7, 9], 'shacharit', 'אבינו מלכנו', true, true, false],
     ['Tisha B’Av: no Avinu Malkeinu', [5786, 5, 9], 'shacharit', 'אבינו מלכנו', false, false, false],

@@ -163,9 +163,10 @@ export function notesOfDate(epochDay: number, rite: Nusach, prayer: Prayer, jeru
   return out;
 }
 
-/** The ids of the passages the notes of a prayer can jump to (every daily page of that prayer has them). */
-export function noteTargets(prayer: Prayer): string[] {
-  return [...new Set(NOTE_RULES.filter((r) => r.prayers.includes(prayer)).map((r) => r.target))];
+/** The ids of the passages the notes of a rite's prayer can jump to (its daily page has each of them). */
+export function noteTargets(prayer: Prayer, rite: Nusach): string[] {
+  const rules = NOTE_RULES.filter((r) => r.prayers.includes(prayer) && r.rites.includes(rite));
+  return [...new Set(rules.map((r) => r.target))];
 }
 
 /** The prayer of a content entry's name ("תפילת שחרית" …), or null for another entry. */

@@ -4,11 +4,14 @@
  * each day condition named here is defined there in one line.
  *
  * The rites' common Israeli practice, where the tables tell them apart:
- * - Avinu Malkeinu on public fasts: Ashkenaz and Sfard say it at Shacharit and Mincha (not on
- *   Tisha B'Av, nor at a Friday's Mincha); Edot HaMizrach only on the Ten Days (the Fast of
- *   Gedaliah is one of them), as most of its printings have it.
+ * - Avinu Malkeinu: Ashkenaz and Sfard say it at Shacharit and Mincha of the Ten Days' weekdays
+ *   and of the public fasts (not on Tisha B'Av, nor at a Friday's Mincha); Edot HaMizrach at
+ *   Shacharit of the Ten Days only (the Fast of Gedaliah is one of them), as its pages have it.
  * - Avinu Malkeinu on the eve of Yom Kippur: not said, but Ashkenaz and Sfard say it at Shacharit
  *   when Yom Kippur falls on Shabbat (so on a Friday).
+ * - The blessing of the years: Ashkenaz and Sfard say "ברך עלינו" all year, with "ותן טל ומטר לברכה" in
+ *   the winter and "ותן ברכה" in the summer; Edot HaMizrach says "ברך עלינו" in the winter and "ברכנו" in
+ *   the summer.
  * - Tachanun after Yom Kippur: none of the three rites says it to the end of Tishrei.
  * - Yom HaAtzma'ut and Yom Yerushalayim: none of the three rites says Tachanun, nor at the Mincha
  *   before them.
@@ -51,7 +54,7 @@ const SMA: readonly Prayer[] = ['shacharit', 'mincha', 'arvit'];
 const A: readonly Prayer[] = ['arvit'];
 const ALL: readonly Nusach[] = [Nusach.SFARD, Nusach.EDOT_HAMIZRACH, Nusach.SCHKENAZ];
 const ASH: readonly Nusach[] = [Nusach.SCHKENAZ];
-const SFARD_EDOT: readonly Nusach[] = [Nusach.SFARD, Nusach.EDOT_HAMIZRACH];
+const EDOT: readonly Nusach[] = [Nusach.EDOT_HAMIZRACH];
 const ASH_SFARD: readonly Nusach[] = [Nusach.SCHKENAZ, Nusach.SFARD];
 
 /**
@@ -84,16 +87,16 @@ export const NOTE_RULES: readonly NoteRule[] = [
   { label: 'נחם', target: 'nachem', prayers: M, rites: ALL, when: ['tishaBeav'] },
   { label: 'עשרת ימי תשובה', target: 'aseret-yemei-teshuva', prayers: SMA, rites: ALL, when: ['tenDays'] },
   { label: 'אבינו מלכנו', target: 'avinu-malkeinu', prayers: S, rites: ALL, when: ['tenDaysWeekday'] },
-  { label: 'אבינו מלכנו', target: 'avinu-malkeinu', prayers: M, rites: ALL, when: ['tenDaysWeekday'], unless: ['friday'] },
+  { label: 'אבינו מלכנו', target: 'avinu-malkeinu', prayers: M, rites: ASH_SFARD, when: ['tenDaysWeekday'], unless: ['friday'] },
   { label: 'אבינו מלכנו', target: 'avinu-malkeinu', prayers: S, rites: ASH_SFARD, when: ['erevYomKippurOnFriday'] },
   { label: 'אבינו מלכנו', target: 'avinu-malkeinu', prayers: S, rites: ASH_SFARD, when: ['fastBesidesTishaBeav'] },
   { label: 'אבינו מלכנו', target: 'avinu-malkeinu', prayers: M, rites: ASH_SFARD, when: ['fastBesidesTishaBeav'], unless: ['friday'] },
   { label: 'משיב הרוח ומוריד הגשם', target: 'mashiv-haruach', prayers: SMA, rites: ALL, when: ['rainSeason'] },
   { label: 'מוריד הטל', target: 'mashiv-haruach', prayers: SMA, rites: ALL, when: ['always'], unless: ['rainSeason'] },
-  { label: 'ותן טל ומטר לברכה', target: 'birkat-hashanim', prayers: SMA, rites: ASH, when: ['requestSeason'] },
-  { label: 'ותן ברכה', target: 'birkat-hashanim', prayers: SMA, rites: ASH, when: ['always'], unless: ['requestSeason'] },
-  { label: 'ברך עלינו', target: 'birkat-hashanim', prayers: SMA, rites: SFARD_EDOT, when: ['requestSeason'] },
-  { label: 'ברכנו', target: 'birkat-hashanim', prayers: SMA, rites: SFARD_EDOT, when: ['always'], unless: ['requestSeason'] },
+  { label: 'ותן טל ומטר לברכה', target: 'birkat-hashanim', prayers: SMA, rites: ASH_SFARD, when: ['requestSeason'] },
+  { label: 'ותן ברכה', target: 'birkat-hashanim', prayers: SMA, rites: ASH_SFARD, when: ['always'], unless: ['requestSeason'] },
+  { label: 'ברך עלינו', target: 'birkat-hashanim', prayers: SMA, rites: EDOT, when: ['requestSeason'] },
+  { label: 'ברכנו', target: 'birkat-hashanim', prayers: SMA, rites: EDOT, when: ['always'], unless: ['requestSeason'] },
   { label: 'ספירת העומר: {omer} לעומר', target: 'sefirat-haomer', prayers: A, rites: ALL, when: ['omer'] },
   { label: 'שיר של יום: {weekday}', target: 'shir-shel-yom', prayers: S, rites: ALL, when: ['always'] },
 ];
@@ -141,7 +144,7 @@ export const NO_TACHANUN_DAYS: readonly TachanunFreeDay[] = [
   { what: 'ערב ראש השנה', days: { month: ELUL, from: 29, to: 29 }, eve: false, rites: ALL },
   { what: 'מערב יום הכיפורים עד סוף תשרי (אשכנז)', days: { month: TISHREI, from: 9, to: 30 }, eve: false, rites: ASH },
   { what: 'מערב יום הכיפורים עד סוף תשרי (ספרד)', days: { month: TISHREI, from: 9, to: 30 }, eve: false, rites: [Nusach.SFARD] },
-  { what: 'מערב יום הכיפורים עד סוף תשרי (עדות המזרח)', days: { month: TISHREI, from: 9, to: 30 }, eve: false, rites: [Nusach.EDOT_HAMIZRACH] },
+  { what: 'מערב יום הכיפורים עד סוף תשרי (עדות המזרח)', days: { month: TISHREI, from: 9, to: 30 }, eve: false, rites: EDOT },
 ];
 
 /** The seasons of the Amidah, from the first day of the prayers that say the winter's words. */
