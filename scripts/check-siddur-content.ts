@@ -7,6 +7,8 @@
  *   the allowed elements, only the stylesheet's classes, no scripts, inline styles, pictures or
  *   outside links); a blessing or festival page is also a whole text (vowel points, sections,
  *   and at least the lower bound of Hebrew letters of its kind, so no short placeholder passes);
+ * - every daily prayer page has, once each, the ids of the passages its rite's notes of the day
+ *   ("היום בתפילה", src/data/todayInPrayerRules.ts) jump to;
  * - in Chromium at 390×844, every page opened as the prayer viewer opens its asset copy (the page,
  *   then the stylesheet appended) is drawn in the prayer font;
  * - in Chromium at 390×844, in every daily prayer (morning, afternoon and evening of each
@@ -21,7 +23,7 @@ import { join, resolve, sep } from 'node:path';
 import { chromium } from 'playwright-core';
 import { TfilotParts, type PartsByNusach } from '../src/data/parts-in-tfilot';
 import { occurrences, scrollToTfilaPartJS, stylesheetScript } from '../src/data/prayerViewer';
-import { COMPLETE_KINDS, completenessProblems, pageProblems } from './siddur-pages';
+import { COMPLETE_KINDS, completenessProblems, dailyPrayerOf, noteIdProblems, pageProblems } from './siddur-pages';
 
 const root = resolve(__dirname, '..');
 const ORIGIN = 'http://siddur.check';
@@ -127,6 +129,9 @@ async function main(): Promise<void> {
       report(entry.src!, pageProblems(bytes));
       if (entry.tfilaType !== undefined && COMPLETE_KINDS.has(entry.tfilaType))
         report(entry.src!, completenessProblems(entry.src!, bytes.toString('utf8')));
+      const prayer = dailyPrayerOf(entry.src!);
+      if (prayer && entry.nusach !== undefined)
+        report(entry.src!, noteIdProblems(bytes.toString('utf8'), prayer, entry.nusach));
     }
   }
   if (!existsSync(join(root, 'assets/siddur/loadfont.css'))) failures.push('assets/siddur/loadfont.css is missing');

@@ -1,11 +1,19 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { COMPLETE_KINDS, completenessProblems, MIN_HEBREW_LETTERS, pageProblems } from './siddur-pages';
+import {
+  COMPLETE_KINDS,
+  completenessProblems,
+  dailyPrayerOf,
+  MIN_HEBREW_LETTERS,
+  noteIdProblems,
+  pageProblems,
+} from './siddur-pages';
 
 const root = join(__dirname, '..');
 const entries = JSON.parse(readFileSync(join(root, 'src/assets/json/tfilot.json'), 'utf8')) as {
   src: string;
   tfilaType: number;
+  nusach: number;
 }[];
 const wholeTexts = entries.filter((e) => COMPLETE_KINDS.has(e.tfilaType)).map((e) => e.src);
 
@@ -22,6 +30,26 @@ describe('the blessing and festival pages', () => {
 
   it.each(wholeTexts)('%s is a whole, pointed text', (src) => {
     expect(completenessProblems(src, readFileSync(join(root, src), 'utf8'))).toEqual([]);
+  });
+});
+
+describe('the daily prayer pages', () => {
+  const daily = entries.filter((e) => dailyPrayerOf(e.src) !== null);
+
+  it('are the three prayers of the three rites', () => {
+    expect(daily).toHaveLength(9);
+  });
+
+  it.each(daily.map((e) => [e.src, e.nusach] as const))('%s has the passage of each note of the day', (src, rite) => {
+    expect(noteIdProblems(readFileSync(join(root, src), 'utf8'), dailyPrayerOf(src)!, rite)).toEqual([]);
+  });
+
+  it('find a note whose passage has no id, or two', () => {
+    const html = page('<h4 id="tachanun">תחנון</h4><h5 id="hallel">הלל</h5><h5 id="hallel">הלל</h5>');
+    const problems = noteIdProblems(html, 'shacharit', 2);
+    expect(problems).toContain('has 0 elements with the id "aneinu" of a day\'s note, not one');
+    expect(problems).toContain('has 2 elements with the id "hallel" of a day\'s note, not one');
+    expect(problems.join('\n')).not.toMatch(/"tachanun"/);
   });
 });
 

@@ -9,6 +9,8 @@
  */
 import { readFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
+import type { Nusach } from '../src/domain/entities/Tfila';
+import { noteTargets, type Prayer } from '../src/data/todayInPrayer';
 
 const VOID = new Set(['meta', 'link', 'br', 'hr', 'wbr', 'img', 'input', 'source']);
 const ALLOWED = new Set([
@@ -152,6 +154,25 @@ export function completenessProblems(src: string, html: string): string[] {
   const min = MIN_HEBREW_LETTERS[basename(src, '.html')];
   if (min === undefined) problems.push('is of no known kind');
   else if (hebrewLetters < min) problems.push(`has only ${hebrewLetters} Hebrew letters, fewer than ${min}`);
+  return problems;
+}
+
+/** The daily prayer of a page's `src` (`…/shacharit.html`, `…/mincha.html`, `…/arvit.html`), or null. */
+export function dailyPrayerOf(src: string): Prayer | null {
+  const m = /\/(shacharit|mincha|arvit)\.html$/.exec(src);
+  return m ? (m[1] as Prayer) : null;
+}
+
+/**
+ * Why a daily page cannot take each note of "היום בתפילה" of its rite and prayer to its passage, as
+ * messages: every id a note jumps to must be on the page exactly once.
+ */
+export function noteIdProblems(html: string, prayer: Prayer, rite: Nusach): string[] {
+  const problems: string[] = [];
+  for (const id of noteTargets(prayer, rite)) {
+    const count = html.split(`id="${id}"`).length - 1;
+    if (count !== 1) problems.push(`has ${count} elements with the id "${id}" of a day's note, not one`);
+  }
   return problems;
 }
 

@@ -1,5 +1,6 @@
 /**
- * The siddur block at the top of the home page: the rite chooser, the two collapsible lists of
+ * The siddur block at the top of the home page: the rite chooser with the day's line under it (the
+ * day's name and the next prayer's notes, "היום בתפילה"), the two collapsible lists of
  * that rite's prayers and blessings, and the button to the festival and celebration prayers.
  */
 import { observer } from 'mobx-react-lite';
@@ -25,6 +26,8 @@ import { GradientFill } from '../widgets/gradient';
 import { MenuItem, PopupMenu, useAnchoredMenu } from '../widgets/PopupMenu';
 import { fontMedium } from '../widgets/typography';
 import { useTapGuard } from '../siddur/useTapGuard';
+import { useDayClock } from '../siddur/useDayClock';
+import { DEFAULT_HORIZON, homeLine, type Horizon } from '../../data/todayInPrayer';
 
 /** The siddur block's blue, top to bottom. */
 const blockGradient = [
@@ -57,7 +60,13 @@ export const SECTION_ANIMATION_MS = 150;
 export const SPECIALS_TEXT = 'מועדים ושמחות';
 const RITES = [Nusach.SFARD, Nusach.EDOT_HAMIZRACH, Nusach.SCHKENAZ] as const;
 
-export type SiddurStore = Pick<DataBinding, 'myNusach' | 'tfilotByNusach' | 'loadNusach' | 'loadTfilot' | 'saveNusach'>;
+export type SiddurStore = Pick<
+  DataBinding,
+  'myNusach' | 'tfilotByNusach' | 'loadNusach' | 'loadTfilot' | 'saveNusach'
+> & {
+  /** The chosen horizon, for the day's line. */
+  readonly ofek?: Horizon;
+};
 
 export interface SiddurProps {
   store: SiddurStore;
@@ -102,6 +111,7 @@ export const Siddur = observer(function Siddur({ store, onSelectTfila, navigate 
             accessibilityLabel="סידור"
           />
           <NusachChooser store={store} />
+          <TodayLine store={store} />
           <SectionButton data={prayers} onPress={() => toggle(0)} />
         </ImageBackground>
       </View>
@@ -170,6 +180,17 @@ const NusachChooser = observer(function NusachChooser({ store }: { store: Siddur
         ))}
       </PopupMenu>
     </>
+  );
+});
+
+/** The day's name when it has one and the next prayer's notes, as one line of text; it changes at sunset. */
+const TodayLine = observer(function TodayLine({ store }: { store: SiddurStore }) {
+  const horizon = store.ofek ?? DEFAULT_HORIZON;
+  const at = useDayClock(horizon);
+  return (
+    <Text style={styles.todayLine} testID="today-line">
+      {homeLine(at, horizon, store.myNusach)}
+    </Text>
   );
 });
 
@@ -284,6 +305,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   chooserText: { color: '#FFFFFF', ...fontMedium, fontSize: 18 },
+  todayLine: {
+    color: '#FFFFFF',
+    backgroundColor: blueColor,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    fontFamily,
+    fontSize: 14,
+    textAlign: 'center',
+    alignSelf: 'stretch',
+  },
   riteItem: { backgroundColor, borderRadius: 6, paddingVertical: 10, paddingHorizontal: 14 },
   riteText: { color: '#FFFFFF', fontFamily, fontSize: 17, textAlign: 'center' },
   heading: {

@@ -2,8 +2,9 @@
  * The prayer viewer: one entry of the content list as a web page. Online, an entry that has a
  * copy on the institute's site shows that copy; otherwise (or once the site copy fails to load)
  * the page that ships with the app is loaded by address and given the prayer stylesheet. For
- * the three daily prayers a strip under the app bar opens the dialog of the prayer's parts;
- * choosing a part scrolls the page to its heading.
+ * the three daily prayers the day's notes ("היום בתפילה", TodayInPrayerStrip) come under the app
+ * bar, and a strip opens the dialog of the prayer's parts; choosing a part scrolls the page to its
+ * heading.
  */
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState, type ComponentType } from 'react';
@@ -15,15 +16,18 @@ import {
   assetPageUrl,
   getPrayerParts,
   occurrences,
+  scrollToElementIdJS,
   scrollToTfilaPartJS,
   showsSiteCopy,
   stylesheetScript,
 } from '../../data/prayerViewer';
+import { prayerOfName, type Horizon } from '../../data/todayInPrayer';
 import { assetBaseUrl as platformAssetBaseUrl, assetReadAccessUrl } from '../../platform/assetBase';
 import { PlatformWebView } from '../../platform/webView';
 import type { PlatformWebViewProps, WebViewController } from '../../platform/webViewTypes';
 import { AppBarNartiv, APP_BAR_HEIGHT } from '../widgets/AppBarNartiv';
 import { Glyph } from '../widgets/glyphs';
+import { TodayInPrayerStrip } from './TodayInPrayerStrip';
 
 export const TFILA_VIEW_ROUTE = 'TfilaView';
 export const SELECT_PART_TEXT = 'בחר קטע בתפילה';
@@ -34,6 +38,8 @@ const BLANK = 'about:blank';
 export interface TfilaViewStore {
   readonly internetConnection: boolean;
   readonly myNusach: number;
+  /** The chosen horizon, for the day's notes. */
+  readonly ofek?: Horizon;
   setInternetConnection(value: boolean): void;
 }
 
@@ -129,11 +135,27 @@ export const TfilaView = observer(function TfilaView({
     setDialogOpen(false);
   };
 
+  const jumpToId = (id: string) => {
+    const script = scrollToElementIdJS(id);
+    log(script);
+    controllerRef.current?.evaluateJavascript(script).catch(() => undefined);
+  };
+
+  const prayer = prayerOfName(tfila.name);
   const rite = Tfila.nusachNames[(tfila.nusach ?? store.myNusach) as keyof typeof Tfila.nusachNames] ?? '';
 
   return (
     <View style={styles.page} testID="tfila-view">
       <AppBarNartiv title={tfila.name ?? ''} subTitle={rite} height={APP_BAR_HEIGHT} iconPath={SIDDUR_ICON} />
+      {prayer !== null ? (
+        <TodayInPrayerStrip
+          prayer={prayer}
+          rite={tfila.nusach ?? store.myNusach}
+          horizon={store.ofek}
+          onJump={jumpToId}
+          ready={ready}
+        />
+      ) : null}
       {parts.length > 0 ? (
         <View style={styles.strip}>
           <Pressable
