@@ -289,4 +289,12 @@ export const edotHamizrachRows: RiteDifference[] = [
       ashkenaz: 'וַאֲנַחְנוּ כּוֹרְעִים וּמִשְׁתַּחֲוִים וּמוֹדִים',
     },
   },
+  {
+    passage: 'עשרת ימי תשובה: מי כמוך',
+    prayers: ['shacharit', 'mincha', 'arvit'],
+    readings: {
+      'edot-hamizrach': 'מִי כָמוֹךָ אָב הָרַחֲמָן, זוֹכֵר יְצוּרָיו בְּרַחֲמִים לְחַיִּים',
+      ashkenaz: 'מִי כָמוֹךָ אַב הָרַחֲמִים, זוֹכֵר יְצוּרָיו לְחַיִּים בְּרַחֲמִים',
+    },
+  },
 ];
