@@ -2,7 +2,7 @@
  * The dots under the favourites' pages: one per page, the current one filled. Each dot is a
  * button named "עמוד 1 מתוך 2" (and so on) that turns to its page.
  */
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { blueColorBold } from '../../const';
 
 export const INDICATOR_HEIGHT = 24;
@@ -29,7 +29,8 @@ export function PageIndicator({
           onPress={() => onSelect(i)}
           accessibilityRole="button"
           accessibilityLabel={pageName(i, count)}
-          accessibilityState={{ selected: i === current }}
+          // Phones' screen readers hear "selected"; the browser names the current page (a button takes no aria-selected).
+          accessibilityState={Platform.OS === 'web' ? undefined : { selected: i === current }}
           aria-current={i === current ? 'page' : undefined}
           style={styles.target}
         >

@@ -5,7 +5,7 @@
  * choice, and the focus goes back to the button that opened it.
  */
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { blackColor, blueColor, blueColorBold, fontFamily, greyColor3 } from '../../const';
 import { Glyph } from './glyphs';
 import { clampYear, type MonthYearKind } from './monthYearOptions';
@@ -60,6 +60,8 @@ export function MonthYearPicker({ visible, kind, year, month, onChoose, onClose,
       onRequestClose={onClose}
       onShow={() => (current.current as { focus?: () => void } | null)?.focus?.()}
       statusBarTranslucent
+      // In the browser the modal itself is a dialog too: it takes the same name.
+      {...({ 'aria-label': PICKER_TITLE } as object)}
     >
       <View style={styles.backdrop}>
         <View
@@ -90,7 +92,8 @@ export function MonthYearPicker({ visible, kind, year, month, onChoose, onClose,
                   onPress={() => onChoose(shownYear, m.value)}
                   accessibilityRole="button"
                   accessibilityLabel={`${m.label} ${kind.yearLabel(shownYear)}`}
-                  accessibilityState={{ selected }}
+                  // A button takes no aria-selected in the browser: there it is the current date.
+                  accessibilityState={Platform.OS === 'web' ? undefined : { selected }}
                   aria-current={selected ? 'date' : undefined}
                   style={({ pressed }) => [styles.month, selected && styles.selected, pressed && styles.pressed]}
                 >
