@@ -240,7 +240,9 @@ test('ledger: the month opens a month-and-year picker, and the arrows step on fr
   await expect(money.getByTestId('amount-revenue')).toHaveCount(0);
 });
 
-test('ledger at 320 wide: the picker fits the screen, and Escape closes it with the focus back on the month', async ({ page }) => {
+test('ledger at 320 wide: the picker fits the screen, and Escape closes it with the focus back on the month', async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 320, height: 640 });
   await createAccount(page);
   await login(page);
