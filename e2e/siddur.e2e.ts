@@ -94,7 +94,7 @@ test('the morning prayer: the strip, the 28 parts, and a repeated part jumps to 
   await siteUnreachable(page);
   await openHome(page);
   await chooseRite(page, 'אשכנז');
-  // Unreachable site: the first viewer fails over to the asset copy.
+  // The browser shows the app's own copy (the site, unreachable here, is never asked).
   await openPrayer(page, 'תפילת שחרית');
   await expect(page.getByRole('heading', { name: 'תפילת שחרית' })).toBeVisible();
   await expect(page.getByText('אשכנז', { exact: true }).last()).toBeVisible();
@@ -158,7 +158,7 @@ test('with the site unreachable the asset copy opens with its stylesheet, and so
     .poll(() => frame.locator('body').evaluate(() => document.fonts.check('21px "Frank Ruhl Libre"', 'שָׁלוֹם')))
     .toBe(true);
 
-  // The app now counts itself offline: the next prayer goes straight to its asset copy.
+  // The next prayer too goes straight to its asset copy.
   await page.getByRole('button', { name: 'חזור' }).last().click();
   const before = loads.filter((p) => p.startsWith(SITE_PATH)).length;
   await page.getByTestId('section-list-0').getByRole('button', { name: 'תפילת מנחה' }).click();
@@ -172,23 +172,32 @@ test('with the site unreachable the asset copy opens with its stylesheet, and so
   await expect(page.getByTestId('parts-dialog').getByRole('button')).toHaveCount(2);
 });
 
-test('a site copy answering with an HTTP error gives way to the asset copy', async ({ page }) => {
-  await serveFixture(page);
-  await page.route(`**${SITE_PATH}**`, (route) => route.fulfill({ status: 503, body: 'unavailable' }));
+test('in the browser, online, a prayer with a site copy shows the app’s own copy with its stylesheet; the site is never asked', async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.startsWith('/%D7%A1%D7%99%D7%93%D7%95%D7%A8/')) asked.push(r.url());
+  });
   await openHome(page);
-  await chooseRite(page, 'אשכנז');
-  await openPrayer(page, 'תפילת שחרית');
+  await page.getByTestId('section-1').click();
+  await page.getByTestId('section-list-1').getByRole('button', { name: 'ברכת המזון' }).click();
   const iframe = page.locator('[data-testid=tfila-web-view] iframe');
-  await expect(iframe).toHaveAttribute('src', new RegExp(`${ASHKENAZ_SHACHARIT}$`));
-  await expect(page.frameLocator('[data-testid=tfila-web-view] iframe').locator('h1')).toHaveText('דף בדיקה');
+  await expect(iframe).toHaveAttribute('src', /\/assets\/siddur\/sfard\/birkat-hamazon\.html$/);
+  // A blessing has no parts.
+  await expect(page.getByRole('button', { name: 'בחר קטע בתפילה' })).toHaveCount(0);
+  const frame = page.frameLocator('[data-testid=tfila-web-view] iframe');
+  await expect(frame.locator('h1')).toContainText('ברכת המזון');
+  await expect(frame.locator('head link[href$="/assets/siddur/loadfont.css"]')).toHaveCount(1);
+  expect(asked).toEqual([]);
 });
 
-test('a site copy on another origin that cannot be reached gives way to the asset copy; one that answers stays', async ({
+test('an address naming a site copy on another origin, answering or not, opens the app’s own copy', async ({
   page,
   baseURL,
 }) => {
   await serveFixture(page);
-  // The same stand-in under another host name is another origin, whose frame the app cannot read.
+  // The same stand-in under another host name is another origin.
   const other = baseURL!.replace('127.0.0.1', 'localhost');
   const open = (site: string) =>
     page.goto(
@@ -201,30 +210,14 @@ test('a site copy on another origin that cannot be reached gives way to the asse
       })}`,
     );
   const iframe = page.locator('[data-testid=tfila-web-view] iframe');
-
   await open(other);
-  await expect(iframe).toHaveAttribute('src', new RegExp(`^${other}`));
-  await page.waitForTimeout(500);
-  await expect(iframe).toHaveAttribute('src', new RegExp(`^${other}`));
+  await expect(iframe).toHaveAttribute('src', new RegExp(`^${baseURL}${ASHKENAZ_SHACHARIT}$`));
+  await expect(page.frameLocator('[data-testid=tfila-web-view] iframe').locator('h1')).toHaveText('דף בדיקה');
 
   await page.route(`${other}/**`, (route) => route.abort('connectionrefused'));
   await open(other);
-  await expect(iframe).toHaveAttribute('src', new RegExp(`${ASHKENAZ_SHACHARIT}$`));
+  await expect(iframe).toHaveAttribute('src', new RegExp(`^${baseURL}${ASHKENAZ_SHACHARIT}$`));
   await expect(page.frameLocator('[data-testid=tfila-web-view] iframe').locator('h1')).toHaveText('דף בדיקה');
-});
-
-test('online, the site copy is shown and given no stylesheet', async ({ page }) => {
-  await openHome(page);
-  await page.getByTestId('section-1').click();
-  await page.getByTestId('section-list-1').getByRole('button', { name: 'ברכת המזון' }).click();
-  const iframe = page.locator('[data-testid=tfila-web-view] iframe');
-  await expect(iframe).toHaveAttribute('src', /%D7%91%D7%A8%D7%9B%D7%AA-%D7%94%D7%9E%D7%96%D7%95%D7%9F\/$/);
-  // A blessing has no parts.
-  await expect(page.getByRole('button', { name: 'בחר קטע בתפילה' })).toHaveCount(0);
-  const frame = page.frameLocator('[data-testid=tfila-web-view] iframe');
-  await expect(frame.locator('h1')).toContainText('ברכת המזון');
-  await page.waitForTimeout(300);
-  await expect(frame.locator('head link[href$="/assets/siddur/loadfont.css"]')).toHaveCount(0);
 });
 
 test('"מועדים ושמחות" lists only the festival entries of the rite; the list page opens the viewer', async ({

@@ -3,7 +3,6 @@ import {
   assetPageUrl,
   getPrayerParts,
   occurrences,
-  scrollToElementIdJS,
   scrollToTfilaPartJS,
   showsSiteCopy,
   stylesheetScript,
@@ -148,17 +147,5 @@ describe('the entry read back from page parameters', () => {
     [['x'], [0, 1]],
   ])('list argument %p shows kinds %p', (argument, kinds) => {
     expect(listKinds(argument)).toEqual(kinds);
-  });
-});
-
-describe('scrollToElementIdJS', () => {
-  it('scrolls to the element of the id, and takes any id as text', () => {
-    const scrolled: string[] = [];
-    const document = {
-      getElementById: (id: string) =>
-        id === 'hallel' || id === '"); x("' ? { scrollIntoView: () => scrolled.push(id) } : null,
-    };
-    for (const id of ['hallel', 'none', '"); x("']) new Function('document', scrollToElementIdJS(id))(document);
-    expect(scrolled).toEqual(['hallel', '"); x("']);
   });
 });

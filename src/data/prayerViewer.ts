@@ -85,14 +85,6 @@ export function scrollToTfilaPartJS(text: string, occurrence = 0): string {
   ].join('\n');
 }
 
-/**
- * The program that scrolls the page to the element with the id `id` (a passage a day's note jumps
- * to); with no such element nothing moves. The id enters the program as a string literal.
- */
-export function scrollToElementIdJS(id: string): string {
-  return `(function () { var el = document.getElementById(${jsStringLiteral(id)}); if (el) el.scrollIntoView(); })();`;
-}
-
 /** The entry of a prayer as the viewer's page is pushed with it (plain fields, so an address can hold them). */
 export interface TfilaRouteParams {
   name?: string;

@@ -1,8 +1,12 @@
 /**
  * The user's saved choices in the platform's key/value preferences. The preferences hold
  * text only, so each key has one fixed text form: "myNusach" the rite's index as decimal
- * digits, "myOfek" the horizon's id as it is, "favorites" a JSON array of menu codes.
+ * digits, "myOfek" the horizon's id as it is, "favorites" a JSON array of menu codes,
+ * "prayerTextSize" the prayer viewer's text size step as decimal digits, "prayerPlaces" a JSON
+ * object of where each prayer was left (readingPlace).
  */
+import { parsePlaces, textSizeStep, type ReadingPlaces } from './readingPlace';
+
 /** The platform's key/value preferences, text values only (src/platform/keyValue.ts). */
 export interface PreferenceStore {
   getItem(key: string): Promise<string | null>;
@@ -12,6 +16,8 @@ export interface PreferenceStore {
 export const NUSACH_KEY = 'myNusach';
 export const OFEK_KEY = 'myOfek';
 export const FAVORITES_KEY = 'favorites';
+export const TEXT_SIZE_KEY = 'prayerTextSize';
+export const PLACES_KEY = 'prayerPlaces';
 
 export class StorageService {
   constructor(private readonly prefs: PreferenceStore) {}
@@ -51,5 +57,24 @@ export class StorageService {
 
   async saveFavorites(codes: readonly string[]): Promise<void> {
     await this.prefs.setItem(FAVORITES_KEY, JSON.stringify([...codes]));
+  }
+
+  /** The prayer viewer's text size step; the default when none (or no valid step) is stored. */
+  async getTextSizeStep(): Promise<number> {
+    const text = await this.prefs.getItem(TEXT_SIZE_KEY);
+    return textSizeStep(text !== null && /^\d+$/.test(text) ? Number(text) : undefined);
+  }
+
+  async saveTextSizeStep(step: number): Promise<void> {
+    await this.prefs.setItem(TEXT_SIZE_KEY, String(textSizeStep(step)));
+  }
+
+  /** Where each prayer was left; none when nothing readable is stored. */
+  async getReadingPlaces(): Promise<ReadingPlaces> {
+    return parsePlaces(await this.prefs.getItem(PLACES_KEY));
+  }
+
+  async saveReadingPlaces(places: ReadingPlaces): Promise<void> {
+    await this.prefs.setItem(PLACES_KEY, JSON.stringify(places));
   }
 }

@@ -27,6 +27,7 @@ export function PlatformWebView({
   onCreated,
   onPageFinished,
   onResourceError,
+  onMessage,
   readAccessUrl,
   title,
   testID,
@@ -60,6 +61,7 @@ export function PlatformWebView({
         onLoadEnd={(event) => onPageFinished?.(event.nativeEvent.url)}
         onError={(event) => onResourceError?.(event.nativeEvent.description || 'load failed')}
         onHttpError={(event) => onResourceError?.(`HTTP ${event.nativeEvent.statusCode}`)}
+        onMessage={onMessage ? (event) => onMessage(event.nativeEvent.data) : undefined}
         allowingReadAccessToURL={readAccessUrl}
       />
     </View>

@@ -1,6 +1,7 @@
 /**
- * The embedded web view in the browser build: an iframe. Scripts run and links open inside the
- * frame; media waits for a user action (the browser's own autoplay rule).
+ * The embedded web view in the browser build: an iframe. The page's own scripts run and links
+ * open inside the frame; media waits for a user action (the browser's own autoplay rule). The app
+ * runs no script in the page: a page of its own origin is worked through `document()`.
  *
  * A frame reports no load errors by itself: its load event fires for the browser's own error
  * page too. So a page of this origin is checked once loaded (an error page can no longer be
@@ -70,11 +71,16 @@ export function PlatformWebView({
   useEffect(() => {
     const controller: WebViewController = {
       loadUrl: (next) => setUrl(next),
-      evaluateJavascript: async (script) => {
-        // Only a page of the app's own origin can be scripted from outside the frame.
-        const win = frame.current?.contentWindow as (Window & { eval(code: string): unknown }) | null | undefined;
-        if (!win) throw new Error('The page is not loaded');
-        return win.eval(script);
+      // No script is run in a page (no eval, so the app's content-security policy holds): a page of
+      // the app's own origin is worked through its document instead.
+      evaluateJavascript: () => Promise.reject(new Error('The browser runs no scripts in a page')),
+      document: () => {
+        try {
+          const doc = frame.current?.contentDocument;
+          return doc && doc.readyState !== 'loading' && doc.URL !== 'about:blank' ? doc : undefined;
+        } catch {
+          return undefined;
+        }
       },
     };
     created(controller);

@@ -2,8 +2,13 @@
 export interface WebViewController {
   /** Loads an address (a web page or a data: address) in the view. */
   loadUrl(url: string): void;
-  /** Runs a script in the page. */
+  /** Runs a script in the page (phones; the browser runs no script in a page and refuses). */
   evaluateJavascript(script: string): Promise<unknown>;
+  /**
+   * Browser: the loaded page's document when it is of the app's origin (undefined otherwise, and
+   * on phones, which have no such method), so the app works the page by DOM calls.
+   */
+  document?(): Document | undefined;
 }
 
 export interface PlatformWebViewProps {
@@ -20,6 +25,8 @@ export interface PlatformWebViewProps {
    * fonts). Unset, a file: page reads only itself.
    */
   readAccessUrl?: string;
+  /** Phones: a message the page sent (`window.ReactNativeWebView.postMessage`), as text. */
+  onMessage?(data: string): void;
   /** Spoken name of the embedded page. */
   title?: string;
   testID?: string;

@@ -187,6 +187,25 @@ describe('the carried balance', () => {
 });
 
 describe('stepping and saving', () => {
+  it('the picker jumps to a month without creating those between, keeps a clamped day, and refuses a non-month', async () => {
+    const s = await opened(new Date(2026, 2, 31, 12));
+    s.showMonth(2021, 2);
+    expect([MaasrotService.dateToKey(s.currentDate), s.currentDate.getDate(), s.currentDate.getHours()]).toEqual([
+      '02/2021',
+      28,
+      12,
+    ]);
+    for (const [y, m] of [
+      [2021, 0],
+      [2021, 13],
+      [2021.5, 3],
+    ]) {
+      s.showMonth(y!, m!);
+    }
+    expect(MaasrotService.dateToKey(s.currentDate)).toBe('02/2021');
+    expect([...s.saveData(memoryStore()).keys()]).toEqual(['03/2026', '02/2021']);
+  });
+
   it('steps back from 31 March into February and forward into March, creating unseen months', async () => {
     const s = await opened(new Date(2026, 2, 31, 12));
     s.stepMonth(-1);

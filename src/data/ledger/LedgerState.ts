@@ -74,6 +74,7 @@ export class LedgerState {
       calcDebt: action,
       applyStored: action,
       stepMonth: action,
+      showMonth: action,
       percentageUp: action,
       percentageDown: action,
       setIncludeDebt: action,
@@ -198,6 +199,21 @@ export class LedgerState {
 
   stepMonth(by: 1 | -1): void {
     this.currentDate = addCalendarMonths(this.currentDate, by);
+    this.initMonth();
+    this.calcDebt();
+    this.calculateSummaryList();
+  }
+
+  /**
+   * Shows the month `month` (1–12) of `year` (the picker): the day of the month is kept, clamped
+   * to the month's last day; no month between is created.
+   */
+  showMonth(year: number, month: number): void {
+    if (!Number.isInteger(year) || !Number.isInteger(month) || month < 1 || month > 12) return;
+    const d = new Date(this.currentDate.getTime());
+    d.setFullYear(year, month - 1, 1);
+    d.setDate(Math.min(this.currentDate.getDate(), new Date(year, month, 0).getDate()));
+    this.currentDate = d;
     this.initMonth();
     this.calcDebt();
     this.calculateSummaryList();

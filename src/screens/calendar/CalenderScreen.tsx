@@ -30,6 +30,7 @@ import { HebDatePicker } from '../widgets/HebDatePicker';
 import { SelectOfek, type OfekStore } from '../widgets/SelectOfek';
 import { usePageFocused, useOncePerPress } from '../pageHooks';
 import { dayTimesParams } from '../dayTimes/dayTimesParams';
+import { CalendarMonthPicker, TodayButton } from './CalendarMonthChoice';
 import { CalenderScreenState } from './CalenderScreenState';
 import { CalenderTypePicker } from './CalenderTypePicker';
 import { Day } from './Day';
@@ -83,6 +84,7 @@ export const CalenderScreen = observer(function CalenderScreen({ navigation, sto
   const { height } = useWindowDimensions();
   const focused = usePageFocused();
   const [focusSelected, setFocusSelected] = useState(false);
+  const [pickerOpen, setPickerOpen] = useState(false);
 
   const ofek = s.ofek;
   const monthRevision = state.monthRevision;
@@ -157,13 +159,18 @@ export const CalenderScreen = observer(function CalenderScreen({ navigation, sto
         onSubtractSmall={() => state.onSwipeRightToLeft()}
         onSubtractLarge={() => state.onSwipeDown()}
         labels={{ addLarge: 'שנה הבאה', addSmall: 'חודש הבא', subtractSmall: 'חודש קודם', subtractLarge: 'שנה קודמת' }}
+        onPressDates={() => setPickerOpen(true)}
+        datesLabel="בחירת חודש ושנה:"
+        datesExpanded={pickerOpen}
         testID="calendar-picker"
       />
+      <CalendarMonthPicker state={state} open={pickerOpen} onClose={() => setPickerOpen(false)} />
       <View style={styles.controls}>
         <View style={styles.ofek}>
           <SelectOfek store={s} onSelected={() => state.setParamsState()} testID="calendar-ofek" />
         </View>
         <CalenderTypePicker type={state.type} onChosen={(t) => state.switchCalender(t)} />
+        <TodayButton onPress={() => state.goToToday(today)} />
         <ShowTimesBtn text="הצג זמנים" onPressed={showTimes} testID="calendar-show-times" style={styles.showTimes} />
       </View>
       <View style={styles.line} />

@@ -1,5 +1,5 @@
 import { gregorianNoonUtc } from '../../data/calendar/gregorian';
-import { ADAR, ADAR_II, ELUL, JewishDate, TISHREI } from '../../data/calendar/jewishDate';
+import { ADAR, ADAR_II, ELUL, IYAR, JewishDate, SHEVAT, TISHREI } from '../../data/calendar/jewishDate';
 import { CalendarTypes } from '../../domain/entities/calendar-type';
 import { CalenderScreenState } from './CalenderScreenState';
 
@@ -69,5 +69,37 @@ describe('CalenderScreenState', () => {
     expect(s.selectedDayNumber).toBe(8);
     s.moveSelectionByDays(-8);
     expect(s.selectedDayNumber).toBe(0);
+  });
+
+  it.each([
+    // kind, from, chosen (year, month), the month shown, the day selected
+    ['Hebrew: the same day', CalendarTypes.hebrew, gregorianNoonUtc(2026, 12, 25), [5781, SHEVAT], 'שבט תשפ״א', 15],
+    ['Hebrew: day 30 becomes 29', CalendarTypes.hebrew, hebrewNoon(5787, TISHREI, 30), [5787, IYAR], 'אייר תשפ״ז', 29],
+    ['Hebrew: Adar II', CalendarTypes.hebrew, gregorianNoonUtc(2026, 12, 25), [5784, ADAR_II], 'אדר ב׳ תשפ״ד', 15],
+    ['Gregorian: 31 becomes 28', CalendarTypes.gregorian, gregorianNoonUtc(2026, 12, 31), [2021, 2], '02/2021', 28],
+  ] as const)('the picker shows a month — %s', (_, type, from, [ty, tm], caption, day) => {
+    const s = new CalenderScreenState(from);
+    if (type !== s.type) s.switchCalender(type);
+    s.showMonth(ty, tm);
+    expect(type === CalendarTypes.hebrew ? s.hebrewCaption : s.gregorianCaption).toBe(caption);
+    expect(s.selectedDayNumber).toBe(day);
+    expect(s.shownMonth).toEqual({ year: ty, month: tm });
+  });
+
+  it('"היום" returns to today’s month of the kind shown and selects today', () => {
+    const today = gregorianNoonUtc(2026, 12, 25);
+    const s = new CalenderScreenState(today);
+    s.showMonth(5781, ADAR);
+    s.setSelectedDay(3, gregorianNoonUtc(2021, 2, 15));
+    s.goToToday(today);
+    expect([s.hebrewCaption, s.selectedDayNumber]).toEqual(['טבת תשפ״ז', 15]);
+    s.switchCalender(CalendarTypes.gregorian);
+    s.onSwipeUp();
+    s.goToToday(today);
+    expect([s.gregorianCaption, s.selectedDayNumber, s.selectedDate.toISOString()]).toEqual([
+      '12/2026',
+      25,
+      '2026-12-25T12:00:00.000Z',
+    ]);
   });
 });

@@ -3,8 +3,14 @@
  * the selected cell. Every step or switch recomputes the captions and selects the current
  * date's day; a tap changes only the selection. Listeners hear every change.
  */
-import { formatMonthYear, noonUtcOfEpochDay } from '../../data/calendar/gregorian';
+import {
+  formatMonthYear,
+  gregorianMonthLength,
+  gregorianNoonUtc,
+  noonUtcOfEpochDay,
+} from '../../data/calendar/gregorian';
 import { israelEpochDay } from '../../data/calendar/israelTime';
+import { hebrewMonthLength, JewishDate } from '../../data/calendar/jewishDate';
 import { type BaseMonthCalendar, GregorianMonthCalendar, JewishMonthCalendar } from '../../data/calenderCal';
 import { CalendarTypes } from '../../domain/entities/calendar-type';
 
@@ -78,6 +84,37 @@ export class CalenderScreenState {
 
   onSwipeDown(): void {
     this.monthCalendar.subtractYear();
+    this.setParamsState();
+  }
+
+  /** Today's month of the kind shown, with today selected ("היום"). */
+  goToToday(today: Date = new Date()): void {
+    this.monthCalendar = this.makeCalendar(today);
+    this.setParamsState();
+  }
+
+  /** The year and month of the shown kind's calendar (the picker) as (year, month) of the kind shown. */
+  get shownMonth(): { year: number; month: number } {
+    const d = this.monthCalendar.currentDate;
+    return this.type === CalendarTypes.hebrew
+      ? { year: d.year, month: d.month }
+      : { year: d.gregorian.year, month: d.gregorian.month };
+  }
+
+  /**
+   * Shows a month of the kind shown (Hebrew month 1–13, or Gregorian 1–12) with the same day
+   * number selected, the last day where the month is shorter.
+   */
+  showMonth(year: number, month: number): void {
+    const day =
+      this.type === CalendarTypes.hebrew
+        ? this.monthCalendar.currentDate.day
+        : this.monthCalendar.currentDate.gregorian.day;
+    const date =
+      this.type === CalendarTypes.hebrew
+        ? JewishDate.fromHebrew(year, month, Math.min(day, hebrewMonthLength(year, month))).getGregorianDate()
+        : gregorianNoonUtc(year, month, Math.min(day, gregorianMonthLength(year, month)));
+    this.monthCalendar = this.makeCalendar(date);
     this.setParamsState();
   }
 

@@ -57,4 +57,17 @@ describe('FavoritesCards', () => {
     expect(store.removeFavorites).toHaveBeenCalledWith('compass');
     expect(screen.getByLabelText('לוח שנה עברי').props.accessibilityActions).toBeUndefined();
   });
+
+  it('names the two pages under the cards and marks the one shown, also after a swipe (offsets run negative right to left)', () => {
+    render(<FavoritesCards store={fakeStore([]) as never} onNavigate={jest.fn()} />);
+    const first = screen.getByRole('button', { name: 'עמוד 1 מתוך 2' });
+    const second = screen.getByRole('button', { name: 'עמוד 2 מתוך 2' });
+    expect([first.props.accessibilityState.selected, second.props.accessibilityState.selected]).toEqual([true, false]);
+    act(() =>
+      fireEvent.scroll(screen.getByTestId('favorites-page-1').parent!.parent!, {
+        nativeEvent: { contentOffset: { x: -750, y: 0 } },
+      }),
+    );
+    expect(screen.getByRole('button', { name: 'עמוד 2 מתוך 2' }).props.accessibilityState.selected).toBe(true);
+  });
 });

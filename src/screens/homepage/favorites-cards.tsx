@@ -18,6 +18,7 @@ import { loadIcon } from '../widgets/loadIcon';
 import { favoriteCandidates, favoritePages, type FavoriteView } from '../../domain/favorites';
 import { decorative } from '../widgets/decorative';
 import { fontMedium } from '../widgets/typography';
+import { INDICATOR_HEIGHT, PageIndicator } from './PageIndicator';
 
 type Store = Pick<DataBinding, 'favorites' | 'saveFavorites' | 'removeFavorites'>;
 
@@ -55,6 +56,8 @@ export const FavoritesCards = observer(function FavoritesCards({
   const closingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const fade = useRef(new Animated.Value(1)).current;
   const [gridWidth, setGridWidth] = useState(width - 4 * DIALOG_INSET);
+  const [pageShown, setPageShown] = useState(0);
+  const pager = useRef<ScrollView>(null);
   const pages = favoritePages(store.favorites);
   const cellWidth = (width - 20 - (COLUMNS - 1)) / COLUMNS;
   const dialogCellWidth = Math.floor((gridWidth - (DIALOG_COLUMNS - 1) * DIALOG_COLUMN_GAP) / DIALOG_COLUMNS);
@@ -168,13 +171,30 @@ export const FavoritesCards = observer(function FavoritesCards({
   const closing = phase === 'closing';
   return (
     <View style={{ height: PAGER_HEIGHT }} testID="favorites-cards">
-      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={50}
+        // In the right-to-left browser the offset runs negative; its size counts the pages.
+        onScroll={(e) => setPageShown(Math.round(Math.abs(e.nativeEvent.contentOffset.x) / Math.max(1, width)))}
+        style={styles.pager}
+      >
         {pages.map((cards, p) => (
           <View key={p} style={[styles.page, { width }]} testID={`favorites-page-${p + 1}`}>
             {cards.map((card, i) => buildFavoriteCard(card, `${p}-${i}`, cellWidth))}
           </View>
         ))}
       </ScrollView>
+      <PageIndicator
+        count={pages.length}
+        current={Math.min(pageShown, pages.length - 1)}
+        onSelect={(i) => {
+          setPageShown(i);
+          pager.current?.scrollTo({ x: (Platform.OS === 'web' ? -1 : 1) * i * width, animated: true });
+        }}
+      />
       <Modal
         transparent
         visible={phase !== 'closed'}
@@ -217,6 +237,7 @@ export const FavoritesCards = observer(function FavoritesCards({
 });
 
 const styles = StyleSheet.create({
+  pager: { height: PAGER_HEIGHT - INDICATOR_HEIGHT, flexGrow: 0 },
   page: { flexDirection: 'row', flexWrap: 'wrap', padding: 10, columnGap: 1, rowGap: 8, alignContent: 'flex-start' },
   slot: { height: 80 },
   card: {

@@ -32,6 +32,7 @@ import { iconOr } from '../widgets/iconOr';
 import { showErrorToast } from '../widgets/toast';
 import { fontBold, fontMedium } from '../widgets/typography';
 import { openWebViewPage, type PushNavigation } from '../widgets/WebViewPage';
+import { LedgerMonthPicker } from './LedgerMonthPicker';
 import { LedgerField } from './LedgerField';
 import {
   DONATIONS_INFO,
@@ -236,7 +237,6 @@ const ExportButton = observer(function ExportButton({ state }: { state: LedgerSt
 
 const MonthSelector = observer(function MonthSelector({ state }: { state: LedgerState }) {
   const ready = state.currentMonth !== undefined;
-  const label = monthLabel(state.currentDate);
   return (
     <View style={styles.monthRow}>
       <Pressable
@@ -249,9 +249,7 @@ const MonthSelector = observer(function MonthSelector({ state }: { state: Ledger
       >
         <Glyph name="arrowForward" size={22} />
       </Pressable>
-      <Text style={styles.monthLabel} accessibilityLiveRegion="polite" testID="month-label">
-        {label}
-      </Text>
+      <LedgerMonthPicker state={state} disabled={!ready} />
       <Pressable
         onPress={() => state.stepMonth(-1)}
         disabled={!ready}
@@ -586,7 +584,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   flipped: { transform: [{ scaleX: -1 }] },
-  monthLabel: { ...fontBold, fontSize: 20, color: blueColorBold, minWidth: 84, textAlign: 'center' },
   sectionBar: {
     backgroundColor: blueColorBold,
     minHeight: 50,

@@ -1,26 +1,24 @@
 /**
- * The prayer viewer: one entry of the content list as a web page. Online, an entry that has a
- * copy on the institute's site shows that copy; otherwise (or once the site copy fails to load)
- * the page that ships with the app is loaded by address and given the prayer stylesheet. For
- * the three daily prayers the day's notes ("היום בתפילה", TodayInPrayerStrip) come under the app
- * bar, and a strip opens the dialog of the prayer's parts; choosing a part scrolls the page to its
- * heading.
+ * The prayer viewer: one entry of the content list as a web page. On phones, online, an entry
+ * that has a copy on the institute's site shows that copy; otherwise (or once the site copy fails
+ * to load), and always in the browser, the page that ships with the app is loaded by address and
+ * given the prayer stylesheet. For the three daily prayers the day's notes ("היום בתפילה",
+ * TodayInPrayerStrip) come under the app bar, each jumping to its passage. A strip under them holds
+ * the text size buttons and, for the three daily prayers, the button of the dialog of the prayer's
+ * parts; choosing a part scrolls the page to its heading and moves the focus into the text. The
+ * text size is kept for every prayer; a prayer reopened within 12 hours returns to where it was
+ * left. The page is worked through `PrayerPageControl` (DOM calls in the browser, page scripts on
+ * phones).
  */
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef, useState, type ComponentType } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { blackColor, blueColor, fontFamily, greyColor2 } from '../../const';
 import type { PrayerPart } from '../../domain/entities/prayer-part';
 import { Tfila } from '../../domain/entities/Tfila';
-import {
-  assetPageUrl,
-  getPrayerParts,
-  occurrences,
-  scrollToElementIdJS,
-  scrollToTfilaPartJS,
-  showsSiteCopy,
-  stylesheetScript,
-} from '../../data/prayerViewer';
+import { DEFAULT_TEXT_SIZE_STEP, placeKey, TEXT_SIZE_STEPS } from '../../domain/readingPlace';
+import { domPageControl, scriptPageControl, type PrayerPageControl } from '../../data/prayerPageControl';
+import { assetPageUrl, getPrayerParts, occurrences, showsSiteCopy } from '../../data/prayerViewer';
 import { prayerOfName, type Horizon } from '../../data/todayInPrayer';
 import { assetBaseUrl as platformAssetBaseUrl, assetReadAccessUrl } from '../../platform/assetBase';
 import { PlatformWebView } from '../../platform/webView';
@@ -28,6 +26,8 @@ import type { PlatformWebViewProps, WebViewController } from '../../platform/web
 import { AppBarNartiv, APP_BAR_HEIGHT } from '../widgets/AppBarNartiv';
 import { Glyph } from '../widgets/glyphs';
 import { TodayInPrayerStrip } from './TodayInPrayerStrip';
+import { ReadingSession, type ReadingPrefs } from './readingSession';
+import { TextSizeButtons } from './TextSizeButtons';
 
 export const TFILA_VIEW_ROUTE = 'TfilaView';
 export const SELECT_PART_TEXT = 'בחר קטע בתפילה';
@@ -53,6 +53,11 @@ export interface TfilaViewProps {
   WebViewComponent?: ComponentType<PlatformWebViewProps>;
   /** The debug log of the scripts run in the page. */
   log?: (line: string) => void;
+  /** The saved text size and reading places (none: nothing is kept). */
+  reading?: ReadingPrefs;
+  /** Whether only the app's own copy is shown, never the site's: so in the browser. */
+  ownCopyOnly?: boolean;
+  now?: () => number;
 }
 
 type Shown = 'blank' | 'site' | 'asset';
@@ -68,22 +73,51 @@ export const TfilaView = observer(function TfilaView({
   assetBaseUrl = platformAssetBaseUrl(),
   WebViewComponent = PlatformWebView,
   log = debugLog,
+  reading,
+  ownCopyOnly = Platform.OS === 'web',
+  now = Date.now,
 }: TfilaViewProps) {
   // Created once, in this order: the probe is started, then the parts are fixed.
   const [created] = useState(() => {
     checkConnection().catch((e) => log(`connectivity probe: ${String(e)}`));
     // The entry's own rite, which is the store's in the lists that open it; it also holds for a
     // viewer restored from a browser address before the saved rite has been read.
-    const parts = getPrayerParts(tfila.name, tfila.nusach ?? store.myNusach);
-    const online = showsSiteCopy(store.internetConnection, tfila.srcOnSite);
-    return { parts, jumps: occurrences(parts), initialUrl: online ? tfila.srcOnSite! : BLANK };
+    const nusach = tfila.nusach ?? store.myNusach;
+    const parts = getPrayerParts(tfila.name, nusach);
+    const online = !ownCopyOnly && showsSiteCopy(store.internetConnection, tfila.srcOnSite);
+    return { parts, jumps: occurrences(parts), initialUrl: online ? tfila.srcOnSite! : BLANK, nusach };
   });
   const { parts, jumps } = created;
   const controllerRef = useRef<WebViewController | undefined>(undefined);
+  const pageRef = useRef<PrayerPageControl | undefined>(undefined);
+  const receiveRef = useRef<((data: string) => void) | undefined>(undefined);
   const shown = useRef<Shown>(created.initialUrl === BLANK ? 'blank' : 'site');
   const [ready, setReady] = useState(false);
   const [dialogOpen, setDialogOpen] = useState(false);
   const firstPart = useRef<View>(null);
+  const [step, setStep] = useState(DEFAULT_TEXT_SIZE_STEP);
+  const stepRef = useRef(step);
+  // Each source keeps its own place: the site's copy and the app's are not laid out alike.
+  const sessions = useRef(new Map<Shown, ReadingSession>());
+  const session = (which: Shown) => {
+    let s = sessions.current.get(which);
+    if (!s) {
+      const src = which === 'site' ? tfila.srcOnSite : tfila.src;
+      s = new ReadingSession(reading, placeKey(created.nusach, `${which}:${src ?? ''}`), now, log);
+      sessions.current.set(which, s);
+    }
+    return s;
+  };
+  /** The reader has moved (a jump, a size, a scroll): a late saved place no longer applies. */
+  const moved = useRef(false);
+  const focusAfterClose = useRef(false);
+
+  useEffect(() => {
+    const all = sessions.current;
+    return () => {
+      for (const s of all.values()) s.flush();
+    };
+  }, []);
 
   const _loadHtmlFromAssets = useCallback(() => {
     const controller = controllerRef.current;
@@ -96,20 +130,49 @@ export const TfilaView = observer(function TfilaView({
     (controller: WebViewController) => {
       if (controllerRef.current) return;
       controllerRef.current = controller;
+      const getDocument = controller.document;
+      if (getDocument) {
+        pageRef.current = domPageControl(() => getDocument());
+      } else {
+        const page = scriptPageControl((script) => {
+          log(script);
+          controller.evaluateJavascript(script).catch(() => undefined);
+        });
+        receiveRef.current = page.receive;
+        pageRef.current = page;
+      }
+      pageRef.current.onPlace((place) => {
+        moved.current = true;
+        if (shown.current !== 'blank') session(shown.current).placeSeen(place);
+      });
       setReady(true);
       // The view started blank, or on a site copy the app no longer counts on: show the asset copy.
       if (shown.current === 'blank' || !showsSiteCopy(store.internetConnection, tfila.srcOnSite)) {
         _loadHtmlFromAssets();
       }
     },
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once, when the view exists; `session` reads refs only
     [_loadHtmlFromAssets, store, tfila.srcOnSite],
   );
 
   const onPageFinished = useCallback(
     (url: string) => {
-      if (shown.current !== 'asset' || url === BLANK) return;
-      controllerRef.current?.evaluateJavascript(stylesheetScript(assetBaseUrl)).catch(() => undefined);
+      const page = pageRef.current;
+      if (!page || url === BLANK || shown.current === 'blank') return;
+      const which = shown.current;
+      page.pageLoaded({ assetBaseUrl: which === 'asset' ? assetBaseUrl : undefined });
+      moved.current = false;
+      void session(which).ready.then(({ step: saved, place }) => {
+        if (shown.current !== which || pageRef.current !== page) return;
+        if (stepRef.current === DEFAULT_TEXT_SIZE_STEP && saved !== DEFAULT_TEXT_SIZE_STEP) {
+          stepRef.current = saved;
+          setStep(saved);
+        }
+        if (stepRef.current !== DEFAULT_TEXT_SIZE_STEP) page.setTextSize(TEXT_SIZE_STEPS[stepRef.current]!);
+        if (place && !moved.current) page.goToPlace(place);
+      });
     },
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `session` reads refs only
     [assetBaseUrl],
   );
 
@@ -123,25 +186,39 @@ export const TfilaView = observer(function TfilaView({
     [_loadHtmlFromAssets, log, store],
   );
 
-  const evaluateJavascript = (text: string, occurrence: number) => {
-    const script = scrollToTfilaPartJS(text, occurrence);
-    log(script);
-    controllerRef.current?.evaluateJavascript(script).catch(() => undefined);
-  };
-
   const choosePart = (part: PrayerPart, i: number) => {
     if (!dialogOpen) return;
-    evaluateJavascript(part.value, jumps[i] ?? 0);
+    const page = pageRef.current;
+    moved.current = true;
+    page?.jumpToPart(part.value, jumps[i] ?? 0);
+    // In the browser the closing dialog gives the focus back to the strip: the text takes it once the dialog is gone.
+    if (Platform.OS === 'web') focusAfterClose.current = true;
+    else page?.focusText();
     setDialogOpen(false);
   };
 
   const jumpToId = (id: string) => {
-    const script = scrollToElementIdJS(id);
-    log(script);
-    controllerRef.current?.evaluateJavascript(script).catch(() => undefined);
+    pageRef.current?.jumpToId(id);
+    pageRef.current?.focusText();
   };
 
   const prayer = prayerOfName(tfila.name);
+  const onDialogGone = () => {
+    if (!focusAfterClose.current) return;
+    focusAfterClose.current = false;
+    pageRef.current?.focusText();
+  };
+
+  const changeStep = (next: number) => {
+    if (next < 0 || next >= TEXT_SIZE_STEPS.length) return;
+    moved.current = true;
+    stepRef.current = next;
+    setStep(next);
+    pageRef.current?.setTextSize(TEXT_SIZE_STEPS[next]!);
+    // One size for every prayer (the first session holds the saved choices).
+    session(shown.current === 'site' ? 'site' : 'asset').saveStep(next);
+  };
+
   const rite = Tfila.nusachNames[(tfila.nusach ?? store.myNusach) as keyof typeof Tfila.nusachNames] ?? '';
 
   return (
@@ -156,8 +233,9 @@ export const TfilaView = observer(function TfilaView({
           ready={ready}
         />
       ) : null}
-      {parts.length > 0 ? (
-        <View style={styles.strip}>
+      <View style={styles.strip}>
+        <TextSizeButtons step={step} disabled={!ready} onStep={changeStep} />
+        {parts.length > 0 ? (
           <Pressable
             onPress={() => setDialogOpen(true)}
             disabled={!ready}
@@ -171,14 +249,15 @@ export const TfilaView = observer(function TfilaView({
             <Text style={styles.stripText}>{SELECT_PART_TEXT}</Text>
             <Glyph name="arrowDown" size={20} color={blackColor} />
           </Pressable>
-        </View>
-      ) : null}
+        ) : null}
+      </View>
       <View style={styles.web}>
         <WebViewComponent
           initialUrl={created.initialUrl}
           onCreated={onCreated}
           onPageFinished={onPageFinished}
           onResourceError={turnOffNet}
+          onMessage={(data) => receiveRef.current?.(data)}
           readAccessUrl={assetReadAccessUrl()}
           title={tfila.name ?? ''}
           testID="tfila-web-view"
@@ -189,6 +268,7 @@ export const TfilaView = observer(function TfilaView({
         transparent
         animationType="fade"
         onRequestClose={() => setDialogOpen(false)}
+        onDismiss={onDialogGone}
         // The dialog takes the focus on its first part (the browser returns it to the strip on closing).
         onShow={() => (firstPart.current as { focus?: () => void } | null)?.focus?.()}
         statusBarTranslucent
@@ -235,14 +315,22 @@ export const TfilaView = observer(function TfilaView({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  strip: { backgroundColor: greyColor2, alignSelf: 'stretch', alignItems: 'center' },
+  strip: {
+    backgroundColor: greyColor2,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
   stripButton: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
     minHeight: 44,
-    paddingHorizontal: 16,
+    paddingHorizontal: 12,
+    flexShrink: 1,
   },
   stripText: { fontFamily, fontSize: 16, color: blackColor },
   web: { flex: 1 },

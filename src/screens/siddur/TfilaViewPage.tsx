@@ -16,6 +16,7 @@ export function TfilaViewPage({ route }: { route?: { params?: TfilaRouteParams }
       tfila={tfila}
       store={store}
       checkConnection={() => checkConnection(store, hostLookup, settings.probeHost)}
+      reading={store.storage}
     />
   );
 }

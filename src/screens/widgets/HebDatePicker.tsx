@@ -42,6 +42,11 @@ export interface HebDatePickerProps {
   iconSize?: number;
   /** Spoken names of the four arrows (e.g. "חודש הבא"). */
   labels?: Partial<HebDatePickerLabels>;
+  /** Makes the dates a button (opening a picker), named `datesLabel` followed by the leading date. */
+  onPressDates?: () => void;
+  datesLabel?: string;
+  /** Whether what the dates button opens is open. */
+  datesExpanded?: boolean;
   testID?: string;
 }
 
@@ -91,15 +96,34 @@ export function HebDatePicker({
   onSubtractSmall,
   iconSize = 25,
   labels,
+  onPressDates,
+  datesLabel = '',
+  datesExpanded = false,
   testID,
 }: HebDatePickerProps) {
   const { height } = useWindowDimensions();
   const l = { ...defaultLabels, ...labels };
+  const dates = buildDataFormatted(calendarType, hebrewDate, gregorianDate);
+  const lead = leadsHebrew(calendarType) ? hebrewDate : gregorianDate;
   return (
     <View style={[styles.strip, { height: height / 10 }]} testID={testID}>
       {buildArrowIcon(DOUBLE_ARROW_PATH, l.subtractLarge, iconSize, onSubtractLarge, false)}
       {buildArrowIcon(SINGLE_ARROW_PATH, l.subtractSmall, iconSize, onSubtractSmall, false)}
-      {buildDataFormatted(calendarType, hebrewDate, gregorianDate)}
+      {onPressDates ? (
+        <Pressable
+          onPress={onPressDates}
+          accessibilityRole="button"
+          accessibilityLabel={`${datesLabel} ${lead}`.trim()}
+          accessibilityState={{ expanded: datesExpanded }}
+          aria-haspopup="dialog"
+          testID={testID && `${testID}-dates`}
+          style={({ pressed }) => [styles.datesButton, pressed && styles.pressed]}
+        >
+          {dates}
+        </Pressable>
+      ) : (
+        dates
+      )}
       {buildArrowIcon(SINGLE_ARROW_PATH, l.addSmall, iconSize, onAddSmall, true)}
       {buildArrowIcon(DOUBLE_ARROW_PATH, l.addLarge, iconSize, onAddLarge, true)}
     </View>
@@ -117,6 +141,7 @@ const styles = StyleSheet.create({
   // Four arrows and the dates fit a 288-wide strip (the 320 screen less its margins).
   arrow: { paddingHorizontal: 4, paddingVertical: 6, alignItems: 'center', justifyContent: 'center', flexShrink: 0 },
   turned: { transform: [{ rotate: '180deg' }] },
+  datesButton: { flexShrink: 1, height: '100%', maxHeight: 70, borderRadius: 8 },
   pressed: { opacity: 0.5 },
   dates: {
     minWidth: 120,

@@ -53,6 +53,7 @@ export {
 } from './fields';
 export { CustomList, type PageContext, type TitledItem } from './CustomList';
 export { HebDatePicker, type HebDatePickerProps } from './HebDatePicker';
+export { MonthYearPicker, PICKER_TITLE, type MonthYearPickerProps } from './MonthYearPicker';
 export { SelectOfek, type OfekStore } from './SelectOfek';
 export { CustomWebView } from './CustomWebView';
 export { bundledHtmlReader, readHtmlAsset, setHtmlAssetReader, type HtmlAssetReader } from './htmlAssets';

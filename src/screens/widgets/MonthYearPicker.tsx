@@ -1,0 +1,173 @@
+/**
+ * The month-and-year picker: a dialog with the year between "שנה קודמת" and "שנה הבאה" and a
+ * grid of that year's months; choosing a month closes it with the year and month. It opens on
+ * the month shown, which has the focus; Escape, "ביטול" or a tap beside it closes it without a
+ * choice, and the focus goes back to the button that opened it.
+ */
+import { useRef, useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { blackColor, blueColor, blueColorBold, fontFamily, greyColor3 } from '../../const';
+import { Glyph } from './glyphs';
+import { clampYear, type MonthYearKind } from './monthYearOptions';
+import { fontBold } from './typography';
+
+export const PICKER_TITLE = 'בחירת חודש ושנה';
+
+export interface MonthYearPickerProps {
+  visible: boolean;
+  kind: MonthYearKind;
+  /** The month shown when the picker opens. */
+  year: number;
+  month: number;
+  onChoose(year: number, month: number): void;
+  onClose(): void;
+  testID?: string;
+}
+
+export function MonthYearPicker({ visible, kind, year, month, onChoose, onClose, testID }: MonthYearPickerProps) {
+  const [shownYear, setShownYear] = useState(() => clampYear(kind, year));
+  const current = useRef<View>(null);
+  // Each opening starts at the month shown (state adjusted while rendering, as React advises).
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setShownYear(clampYear(kind, year));
+  }
+  const months = kind.months(shownYear);
+  const step = (by: number) => setShownYear((y) => clampYear(kind, y + by));
+  const yearButton = (label: string, by: number, flipped: boolean) => {
+    const off = clampYear(kind, shownYear + by) === shownYear;
+    return (
+      <Pressable
+        onPress={() => step(by)}
+        disabled={off}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: off }}
+        style={({ pressed }) => [styles.yearStep, pressed && styles.pressed, off && styles.off]}
+      >
+        <View style={flipped ? styles.flipped : undefined}>
+          <Glyph name="chevronRight" size={24} color={blackColor} />
+        </View>
+      </Pressable>
+    );
+  };
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      onShow={() => (current.current as { focus?: () => void } | null)?.focus?.()}
+      statusBarTranslucent
+      // In the browser the modal itself is a dialog too: it takes the same name.
+      {...({ 'aria-label': PICKER_TITLE } as object)}
+    >
+      <View style={styles.backdrop}>
+        <View
+          style={styles.box}
+          testID={testID}
+          role="dialog"
+          aria-modal
+          aria-label={PICKER_TITLE}
+          accessibilityViewIsModal
+        >
+          <Text style={styles.title} accessibilityRole="header">
+            {PICKER_TITLE}
+          </Text>
+          <View style={styles.yearRow}>
+            {yearButton('שנה קודמת', -1, false)}
+            <Text style={styles.year} accessibilityLiveRegion="polite" testID={testID && `${testID}-year`}>
+              {kind.yearLabel(shownYear)}
+            </Text>
+            {yearButton('שנה הבאה', 1, true)}
+          </View>
+          <View style={styles.grid}>
+            {months.map((m) => {
+              const selected = shownYear === year && m.value === month;
+              return (
+                <Pressable
+                  key={m.value}
+                  ref={selected ? current : undefined}
+                  onPress={() => onChoose(shownYear, m.value)}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${m.label} ${kind.yearLabel(shownYear)}`}
+                  // A button takes no aria-selected in the browser: there it is the current date.
+                  accessibilityState={Platform.OS === 'web' ? undefined : { selected }}
+                  aria-current={selected ? 'date' : undefined}
+                  style={({ pressed }) => [styles.month, selected && styles.selected, pressed && styles.pressed]}
+                >
+                  <Text style={[styles.monthText, selected && styles.selectedText]}>{m.label}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="ביטול"
+            style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
+          >
+            <Text style={styles.cancelText}>ביטול</Text>
+          </Pressable>
+        </View>
+        {/* A tap beside the box closes it; the keyboard closes it with Escape, so this is no tab stop. */}
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.behind]}
+          onPress={onClose}
+          accessible={false}
+          focusable={false}
+          importantForAccessibility="no"
+          aria-hidden
+          {...({ tabIndex: -1 } as object)}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+  },
+  behind: { zIndex: 0 },
+  box: {
+    zIndex: 1,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    width: '100%',
+    maxWidth: 360,
+    padding: 12,
+    elevation: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  title: { ...fontBold, fontSize: 18, color: blackColor, textAlign: 'center', marginBottom: 4 },
+  yearRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 },
+  yearStep: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  flipped: { transform: [{ rotate: '180deg' }] },
+  year: { ...fontBold, fontSize: 20, color: blueColor, minWidth: 90, textAlign: 'center' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6, marginVertical: 8 },
+  month: {
+    width: '30%',
+    minHeight: 44,
+    borderRadius: 8,
+    backgroundColor: greyColor3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  selected: { backgroundColor: blueColorBold },
+  monthText: { fontFamily, fontSize: 16, color: blackColor, textAlign: 'center' },
+  selectedText: { color: '#FFFFFF' },
+  cancel: { alignSelf: 'center', minHeight: 44, paddingHorizontal: 20, justifyContent: 'center' },
+  cancelText: { fontFamily, fontSize: 16, color: blueColor },
+  pressed: { opacity: 0.6 },
+  off: { opacity: 0.4 },
+});
