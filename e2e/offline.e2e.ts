@@ -14,6 +14,7 @@ import path from 'node:path';
 import type { Server } from 'node:http';
 import { startServer } from '../server/start';
 import { writeServiceWorker } from '../scripts/service-worker';
+import { expectNoA11yViolations } from './a11y';
 import { createAccount, ledger, login, openFromDrawer, openSection } from './ledgerSteps';
 
 const port = Number(process.env.E2E_PORT ?? 8099) + 1;
@@ -62,6 +63,16 @@ async function openMorningPrayer(page: Page, rite: { name: string; folder: strin
 
 test('installed once, the app works offline and takes a new version when offered', async ({ page, context }) => {
   let halachaTitle = '';
+
+  await test.step('the worker and the manifest are served as an installable app needs them', async () => {
+    const worker = await page.request.get('/sw.js');
+    expect(worker.headers()['content-type']).toMatch(/^text\/javascript/);
+    expect(worker.headers()['cache-control']).toBe('no-cache');
+    const manifest = await page.request.get('/manifest.webmanifest');
+    expect(manifest.headers()['content-type']).toMatch(/^application\/manifest\+json/);
+    for (const icon of (await manifest.json()).icons as { src: string }[])
+      expect((await page.request.get(icon.src)).headers()['content-type']).toBe('image/png');
+  });
 
   await test.step('the first visit installs the worker, which then controls the page', async () => {
     await page.goto('/');
@@ -139,6 +150,7 @@ test('installed once, the app works offline and takes a new version when offered
     await expect(banner).toContainText('גרסה חדשה זמינה');
     await expect(search).toBeFocused();
     await expect(search).toHaveValue('שער השמיים');
+    await expectNoA11yViolations(page, { include: '[data-testid="update-banner"]' });
     await expect(page.locator('meta[name="nartiv-build"]')).toHaveCount(0);
 
     await banner.getByRole('button', { name: 'רענון' }).click();

@@ -15,7 +15,7 @@
  */
 const fs = require('node:fs');
 const path = require('node:path');
-const { generateSW } = require('workbox-build');
+const { generateSW, getManifest } = require('workbox-build');
 
 const root = path.resolve(__dirname, '..');
 
@@ -89,6 +89,21 @@ const navigateFallbackDenylist = [
   /^\/[^?]*\.[A-Za-z0-9]+(\?|$)/,
 ];
 
+/** Expo's chunks and assets carry their content hash in their names: no revision needed. */
+const dontCacheBustURLsMatching = /(^|\/)[^/]*[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+const maximumFileSizeToCacheInBytes = 8 * 1024 * 1024;
+
+/** The precache of a build: how many files and bytes (what `writeServiceWorker` lists). */
+async function precacheSize(distDir = path.join(root, 'dist')) {
+  const { count, size } = await getManifest({
+    globDirectory: path.resolve(root, distDir),
+    ...precachePatterns(),
+    dontCacheBustURLsMatching,
+    maximumFileSizeToCacheInBytes,
+  });
+  return { count, size };
+}
+
 async function writeServiceWorker(distDir = path.join(root, 'dist')) {
   const dir = path.resolve(root, distDir);
   const { count, size, warnings } = await generateSW({
@@ -101,9 +116,8 @@ async function writeServiceWorker(distDir = path.join(root, 'dist')) {
     skipWaiting: false,
     clientsClaim: true,
     cleanupOutdatedCaches: true,
-    // Expo's chunks and assets carry their content hash in their names.
-    dontCacheBustURLsMatching: /(^|\/)[^/]*[.-][0-9a-f]{32}\.[a-z0-9]+$/,
-    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    dontCacheBustURLsMatching,
+    maximumFileSizeToCacheInBytes,
     navigateFallback: '/index.html',
     navigateFallbackDenylist,
     runtimeCaching,
@@ -112,7 +126,7 @@ async function writeServiceWorker(distDir = path.join(root, 'dist')) {
   return { count, size };
 }
 
-module.exports = { writeServiceWorker, precachePatterns };
+module.exports = { writeServiceWorker, precacheSize, precachePatterns };
 
 if (require.main === module) {
   writeServiceWorker(process.argv[2]).then(
