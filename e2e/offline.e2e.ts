@@ -17,21 +17,21 @@ import { writeServiceWorker } from '../scripts/service-worker';
 import { expectNoA11yViolations } from './a11y';
 import { createAccount, ledger, login, openFromDrawer, openSection } from './ledgerSteps';
 
-const port = Number(process.env.E2E_PORT ?? 8099) + 1;
-const origin = `http://127.0.0.1:${port}`;
 const built = path.join(__dirname, '..', 'dist-e2e');
+// The port after the suite's own, one more per parallel worker (at most four: the suite's port range).
+const port = Number(process.env.E2E_PORT ?? 8099) + 1 + Number(process.env.TEST_PARALLEL_INDEX ?? 0);
 const work = path.join(os.tmpdir(), `nartiv-offline-e2e-${port}`);
 const dist = path.join(work, 'dist');
 
 let server: Server | undefined;
 
-test.use({ baseURL: origin });
+test.use({ baseURL: `http://127.0.0.1:${port}`, serviceWorkers: 'allow' });
 test.describe.configure({ timeout: 240_000 });
 
 test.beforeAll(async () => {
   fs.rmSync(work, { recursive: true, force: true });
   fs.cpSync(built, dist, { recursive: true });
-  server = await startServer({ port, distDir: dist, dataDir: path.join(work, 'data') });
+  server = await startServer({ port: port, distDir: dist, dataDir: path.join(work, 'data') });
 });
 
 test.afterAll(async () => {
