@@ -37,7 +37,7 @@ export function UpdateBanner() {
   const insets = useSafeAreaInsets();
   if (!update) return null;
   return (
-    <View style={[styles.host, { bottom: insets.bottom + 8 }]} pointerEvents="box-none">
+    <View style={[styles.host, { bottom: insets.bottom + 8 }]}>
       <View style={styles.bar} role="status" accessibilityLiveRegion="polite" testID="update-banner">
         <Text style={styles.text}>{UPDATE_AVAILABLE}</Text>
         <Pressable
@@ -66,7 +66,14 @@ export function UpdateBanner() {
 }
 
 const styles = StyleSheet.create({
-  host: { position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingHorizontal: 8 },
+  host: {
+    pointerEvents: 'box-none',
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    paddingHorizontal: 8,
+  },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
