@@ -81,6 +81,13 @@ test('installed once, the app works offline and takes a new version when offered
     halachaTitle = (await (await page.request.get('/quillora?req=daily_halacha&length=1000')).json()).title;
     await expect(card).toContainText(halachaTitle);
     await page.waitForFunction(() => navigator.serviceWorker?.controller !== null);
+    // Chromium reads the manifest without a complaint and finds the app installable (a test's private window aside)
+    const cdp = await context.newCDPSession(page);
+    expect((await cdp.send('Page.getAppManifest')).errors).toEqual([]);
+    const installability = (await cdp.send('Page.getInstallabilityErrors')).installabilityErrors;
+    expect(installability.filter((e) => e.errorId !== 'in-incognito')).toEqual([]);
+    // (an extra session left attached keeps Chromium from telling the page it is back online)
+    await cdp.detach();
     // the day's halacha, fetched before the worker came, is in its cache
     await expect
       .poll(() => page.evaluate(() => caches.match('/quillora?req=daily_halacha&length=1000').then(Boolean)))

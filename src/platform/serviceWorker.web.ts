@@ -1,5 +1,8 @@
 import type { AppUpdateListener } from './appUpdateTypes';
 
+/** A page left open asks this often too (a connection may come back without an "online" event). */
+const UPDATE_CHECK_EVERY_MS = 60 * 60 * 1000;
+
 /** Where the build writes its worker (scripts/service-worker.js); it serves the whole origin. */
 export const SERVICE_WORKER_URL = '/sw.js';
 
@@ -26,7 +29,7 @@ function fetchedSoFar(): string[] {
  * Registers the offline worker in the built app (never under the development server, whose
  * bundle changes at every edit). A new version installs in the background and waits; `onUpdate`
  * is told, and the page reloads only when the user takes it. The worker is asked for an update
- * whenever the browser comes back online or the tab comes back to the front.
+ * whenever the browser comes back online or the tab comes back to the front, and every hour.
  */
 export function registerServiceWorker(onUpdate: AppUpdateListener): void {
   if (__DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
@@ -67,6 +70,7 @@ export function registerServiceWorker(onUpdate: AppUpdateListener): void {
           );
         const check = () => void registration.update().catch(() => undefined);
         window.addEventListener('online', check);
+        setInterval(check, UPDATE_CHECK_EVERY_MS);
         document.addEventListener('visibilitychange', () => {
           if (document.visibilityState === 'visible') check();
         });
