@@ -18,6 +18,8 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     locale: 'he-IL',
     timezoneId: 'Asia/Jerusalem',
+    // The app's service worker would answer requests before page.route sees them; only the offline test allows it.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath,
       args: [

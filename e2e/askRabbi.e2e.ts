@@ -92,17 +92,17 @@ test('every check shows its message and nothing is sent', async ({ page }) => {
   await expect(page.getByTestId('ask-send')).not.toHaveAttribute('aria-disabled', 'true');
 });
 
-for (const [what, answer] of [
-  ['an error status', { status: 500, body: 'status=success' }],
-  ['an answer without success', { status: 200, body: 'status=error&missing=terms' }],
-  ['no network', 'abort'],
+for (const [what, answer, message] of [
+  ['an error status', { status: 500, body: 'status=success' }, 'ארעה שגיאה, נסה שנית מאוחר יותר'],
+  ['an answer without success', { status: 200, body: 'status=error&missing=terms' }, 'ארעה שגיאה, נסה שנית מאוחר יותר'],
+  ['no network', 'abort', 'אין חיבור לאינטרנט'],
 ] as const) {
-  test(`${what} shows the error toast and keeps the entries`, async ({ page }) => {
+  test(`${what} shows its error toast and keeps the entries`, async ({ page }) => {
     await open(page);
     await page.route('**/NewQA', (r) => (answer === 'abort' ? r.abort('internetdisconnected') : r.fulfill(answer)));
     await fillAll(page, 'שאלה שלא הגיעה');
     await page.getByTestId('ask-send').click();
-    await expect(page.getByTestId('toast')).toContainText('ארעה שגיאה, נסה שנית מאוחר יותר');
+    await expect(page.getByTestId('toast')).toContainText(message);
     await expect(page.getByTestId('ask-question')).toHaveValue('שאלה שלא הגיעה');
     await expect(page.getByTestId('ask-send')).not.toHaveAttribute('aria-disabled', 'true');
   });

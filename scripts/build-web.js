@@ -13,7 +13,8 @@ const TEST_ONLY_SETTINGS = ['EXPO_PUBLIC_KIT_GALLERY'];
 
 /**
  * Builds the web app; returns the exit status (0 on success). The prayer pages are copied in
- * beside the bundle (outDir/assets/siddur), so the prayer viewer loads them from the app's origin.
+ * beside the bundle (outDir/assets/siddur), so the prayer viewer loads them from the app's origin;
+ * then the service worker (outDir/sw.js, scripts/service-worker.js) is written over the whole build.
  */
 function buildWeb({ outDir, env = process.env, quiet = false }) {
   const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
@@ -22,8 +23,13 @@ function buildWeb({ outDir, env = process.env, quiet = false }) {
     stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
   });
   const status = build.status ?? 1;
-  if (status === 0) require('./copy-siddur').copySiddur(outDir);
-  return status;
+  if (status !== 0) return status;
+  require('./copy-siddur').copySiddur(outDir);
+  const worker = spawnSync(process.execPath, [path.join(__dirname, 'service-worker.js'), outDir], {
+    cwd: root,
+    stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
+  });
+  return worker.status ?? 1;
 }
 
 module.exports = { buildWeb, TEST_ONLY_SETTINGS, root };

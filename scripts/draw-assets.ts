@@ -1,6 +1,7 @@
 /**
  * Draws the app's icon and picture set into src/assets/icons and src/assets/img, the
- * launcher icon, splash and favicon into assets/, and regenerates src/assets/registry.ts.
+ * launcher icon, splash and favicon into assets/, the browser app's icons into public/icons, and
+ * regenerates src/assets/registry.ts.
  *
  *   npx tsx scripts/draw-assets.ts [--sheet /tmp/contact-sheet.png]
  *
@@ -18,6 +19,7 @@ const root = path.join(__dirname, '..');
 const iconsDir = path.join(root, 'src', 'assets', 'icons');
 const imgDir = path.join(root, 'src', 'assets', 'img');
 const appAssetsDir = path.join(root, 'assets');
+const webIconsDir = path.join(root, 'public', 'icons');
 
 const ICON_PX = 144;
 
@@ -211,6 +213,14 @@ async function main() {
   );
   await writeBitmap(path.join(appAssetsDir, 'splash-icon.png'), pic.splashIcon(1024), 1024, 'png');
   await writeBitmap(path.join(appAssetsDir, 'favicon.png'), pic.appIcon(192, { rounded: true }), 96, 'png');
+
+  // the browser app's icons (its manifest and the apple-touch icon)
+  fs.mkdirSync(webIconsDir, { recursive: true });
+  for (const size of [192, 512]) {
+    await writeBitmap(path.join(webIconsDir, `icon-${size}.png`), pic.appIcon(size), size, 'png', { opaque: true });
+  }
+  await writeBitmap(path.join(webIconsDir, 'maskable-512.png'), pic.maskableIcon(512), 512, 'png', { opaque: true });
+  await writeBitmap(path.join(webIconsDir, 'apple-touch-icon.png'), pic.appIcon(180), 180, 'png', { opaque: true });
 
   writeRegistry(root);
   if (sheetArg > 0 && process.argv[sheetArg + 1]) await contactSheet(process.argv[sheetArg + 1]);

@@ -19,6 +19,7 @@ import { HomePage } from './screens/homepage/HomePage';
 import { Siddur } from './screens/homepage/siddur';
 import { onSelectTfila } from './screens/siddur/openTfila';
 import { ToastHost } from './screens/widgets/toast';
+import { UpdateBanner } from './screens/widgets/UpdateBanner';
 import { settings } from './settings';
 import { fontFamily } from './const';
 
@@ -145,6 +146,7 @@ export function MyApp() {
           </NavigationContainer>
           <TapShield state={tapShield} />
           <ToastHost />
+          <UpdateBanner />
         </View>
       </SafeAreaProvider>
     </GestureRoot>

@@ -5,9 +5,11 @@ import { setUrlOpener } from './data/utilities';
 import { checkConnection } from './domain/connectivity';
 import { initOneSignal } from './domain/push';
 import { MyApp } from './MyApp';
+import { offerUpdate } from './screens/widgets/UpdateBanner';
 import { hostLookup } from './platform/connectivity';
 import { urlOpener } from './platform/linking';
 import { pushClient } from './platform/push';
+import { registerServiceWorker } from './platform/serviceWorker';
 import { prepareRightToLeft } from './platform/rtl';
 import { createServices } from './services';
 import { settings } from './settings';
@@ -28,4 +30,5 @@ export function main(): void {
     debugLog(`push: ${String(e)}`),
   );
   registerRootComponent(MyApp);
+  registerServiceWorker(offerUpdate);
 }

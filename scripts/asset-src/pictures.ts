@@ -325,6 +325,21 @@ export function adaptiveForeground(size: number, mono: boolean): string {
   );
 }
 
+/** The browser's maskable icon: the gradient to the edges, the emblem inside the central safe circle. */
+export function maskableIcon(size: number): string {
+  const e = size * 0.0048;
+  const off = (size - 100 * e) / 2;
+  return (
+    svgOpen(size, size) +
+    '<defs>' +
+    blueGrad('bg', 0, 0, size, size, colors.gradient2, colors.blue) +
+    '</defs>' +
+    `<rect width="${size}" height="${size}" fill="url(#bg)"/>` +
+    `<g transform="translate(${r2(off)} ${r2(off)}) scale(${r2(e)})">${emblem({ page: '#FFFFFF', flame: '#FFFFFF', inner: colors.gradient1, lines: colors.gradient1 })}</g>` +
+    '</svg>'
+  );
+}
+
 export function splashIcon(size: number): string {
   const e = size * 0.0072;
   const off = (size - 100 * e) / 2;

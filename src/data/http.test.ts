@@ -117,11 +117,18 @@ describe('the fetch client', () => {
     expect(decodeBody(res)).toBe('"שלום"');
   });
 
-  it('lets a network failure reach the caller', async () => {
+  it('lets a network failure reach the caller as a network error, the platform error kept', async () => {
+    const platformError = new TypeError('Network request failed');
     const client = createFetchHttpClient(async () => {
-      throw new TypeError('Network request failed');
+      throw platformError;
     });
-    await expect(client.send({ method: 'GET', url: 'https://x.test/' })).rejects.toThrow('Network request failed');
+    const sent = client.send({ method: 'GET', url: 'https://x.test/' });
+    await expect(sent).rejects.toThrow('Network request failed');
+    await expect(sent).rejects.toMatchObject({
+      name: 'HttpNetworkError',
+      url: 'https://x.test/',
+      cause: platformError,
+    });
   });
 
   describe('time limit', () => {

@@ -178,6 +178,20 @@ export class HttpTimeoutError extends Error {
 }
 
 /**
+ * A request that got no answer at all: no network, the host unreachable or refusing. (The
+ * platform's own error is kept as `cause`.)
+ */
+export class HttpNetworkError extends Error {
+  constructor(
+    readonly url: string,
+    override readonly cause: unknown,
+  ) {
+    super(cause instanceof Error ? cause.message : `No answer from ${url}`);
+    this.name = 'HttpNetworkError';
+  }
+}
+
+/**
  * The default client over the platform's global fetch (phones and browsers alike). Each
  * request, its answer body included, fails with `HttpTimeoutError` after `timeoutMs`; the
  * fetch is aborted then, where the platform can abort.
@@ -197,7 +211,12 @@ export function createFetchHttpClient(
       credentials: 'omit',
     };
     if (signal) init.signal = signal;
-    const res = await doFetch(request.url, init);
+    let res: Awaited<ReturnType<FetchLike>>;
+    try {
+      res = await doFetch(request.url, init);
+    } catch (e) {
+      throw new HttpNetworkError(request.url, e);
+    }
     const headers: Record<string, string> = {};
     res.headers.forEach((value, name) => {
       headers[name.toLowerCase()] = value;

@@ -1,3 +1,6 @@
+/** What a page says when a request found no network (a search, a proposal, a question). */
+export const NO_CONNECTION = 'אין חיבור לאינטרנט';
+
 /** Raised by a host lookup when there is no network or the name cannot be resolved. */
 export class SocketError extends Error {
   constructor(message: string) {

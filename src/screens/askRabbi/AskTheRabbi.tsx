@@ -16,6 +16,7 @@ import { DropDownSelection, Form, RoundTextField, TextArea, useFormController } 
 import { showErrorToast } from '../widgets/toast';
 import { fontBold } from '../widgets/typography';
 import { ActionButton } from '../directory/parts';
+import { NO_CONNECTION } from '../../domain/connectivity';
 import { AskTheRabbiState, SEND_FAILED } from './AskTheRabbiState';
 import { QUESTION_REQUIRED, validateEmail, validatePhone } from './questionForm';
 
@@ -53,6 +54,7 @@ export const AskTheRabbi = observer(function AskTheRabbi({
       .then((outcome) => {
         if (outcome === 'sent') void _showSuccessDialog();
         else if (outcome === 'failed') showErrorToast(SEND_FAILED);
+        else if (outcome === 'offline') showErrorToast(NO_CONNECTION);
       });
 
   return (

@@ -4,12 +4,14 @@
  * question was received, until the page is opened again.
  */
 import { action, makeObservable, observable } from 'mobx';
+import { HttpNetworkError } from '../../data/http';
 import type { WebService } from '../../data/repositoryImpl';
 import { getRabbies, getTopics, QuestionFormData } from './questionForm';
 
 export const SEND_FAILED = 'ארעה שגיאה, נסה שנית מאוחר יותר';
 
-export type QuestionOutcome = 'sent' | 'invalid' | 'failed' | 'none';
+/** 'offline': the question found no network; 'failed': no confirmation for another reason. Both keep the entries. */
+export type QuestionOutcome = 'sent' | 'invalid' | 'failed' | 'offline' | 'none';
 
 export class AskTheRabbiState {
   readonly topics = getTopics();
@@ -39,8 +41,12 @@ export class AskTheRabbiState {
     let received = false;
     try {
       received = await this.web.askRabbi(this.form.toMap());
-    } catch {
-      received = false; // no network or no answer in time
+    } catch (e) {
+      if (e instanceof HttpNetworkError) {
+        this.setSending(false);
+        return 'offline';
+      }
+      received = false; // no answer in time, or an unreadable one
     }
     if (!received) {
       this.setSending(false);

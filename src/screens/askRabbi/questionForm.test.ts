@@ -1,3 +1,4 @@
+import { HttpNetworkError, HttpTimeoutError } from '../../data/http';
 import { AskTheRabbiState } from './AskTheRabbiState';
 import { ALL_RABBIS, getRabbies, getTopics, QuestionFormData, validateEmail, validatePhone } from './questionForm';
 
@@ -112,13 +113,18 @@ describe('sending a question', () => {
     expect(await state._submitForm(ok, reset)).toBe('none');
   });
 
-  it.each<[string, () => Promise<boolean>]>([
-    ['a negative answer', async () => false],
-    ['no network', async () => Promise.reject(new TypeError('Network request failed'))],
-  ])('%s keeps the entries and lets the user try again', async (_, askRabbi) => {
+  it.each<[string, () => Promise<boolean>, string]>([
+    ['a negative answer', async () => false, 'failed'],
+    ['no answer in time', async () => Promise.reject(new HttpTimeoutError('https://qa.test/NewQA', 20_000)), 'failed'],
+    [
+      'no network',
+      async () => Promise.reject(new HttpNetworkError('https://qa.test/NewQA', new TypeError('Failed to fetch'))),
+      'offline',
+    ],
+  ])('%s keeps the entries and lets the user try again', async (_, askRabbi, outcome) => {
     const state = new AskTheRabbiState({ askRabbi });
     state.form.question.setText('שאלה');
-    expect(await state._submitForm(ok, reset)).toBe('failed');
+    expect(await state._submitForm(ok, reset)).toBe(outcome);
     expect(state.sending).toBe(false);
     expect(state.form.question.text).toBe('שאלה');
   });

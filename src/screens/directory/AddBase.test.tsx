@@ -8,7 +8,9 @@ import { AddBase } from './AddBase';
 import { AddressTab, FILL_REQUIRED, TRY_AGAIN_LATER, type AddBaseState } from './AddBaseState';
 import { AddMikve, CHOOSE_KIND } from './AddMikve';
 import { AddSynagogue } from './AddSynagogue';
-import { recordingWeb, settle, type FakeAnswer } from './testing';
+import { HttpNetworkError, HttpTimeoutError } from '../../data/http';
+import { NO_CONNECTION } from '../../domain/connectivity';
+import { recordingWeb, settle, TEST_API, type FakeAnswer } from './testing';
 
 const areas = [new AreaModel('1', 'ירושלים והסביבה', '1')];
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -97,7 +99,8 @@ describe('sending a proposal', () => {
     ['"true" as a text', { body: '{"success": "true"}' }, TRY_AGAIN_LATER],
     ['an error status', { status: 500, body: '' }, TRY_AGAIN_LATER],
     ['garbage', { body: '<html>' }, TRY_AGAIN_LATER],
-    ['no network', new TypeError('Network request failed'), TRY_AGAIN_LATER],
+    ['no network', new HttpNetworkError(TEST_API, new TypeError('Failed to fetch')), NO_CONNECTION],
+    ['no answer in time', new HttpTimeoutError(TEST_API, 20_000), TRY_AGAIN_LATER],
   ])('%s', async (_, answer, expected) => {
     const { web, forms } = recordingWeb(() => answer);
     const s = new AddSynagogue(web, () => areas);

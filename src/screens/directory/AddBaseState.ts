@@ -7,6 +7,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { AreaModel } from '../../domain/entities/Area';
 import type { City } from '../../domain/entities/City';
+import { HttpNetworkError } from '../../data/http';
+import { NO_CONNECTION } from '../../domain/connectivity';
 import { TextController } from '../widgets/form';
 import type { DirectoryWeb } from './directoryWeb';
 
@@ -153,9 +155,9 @@ export abstract class AddBaseState {
       const accepted = await this.send(this.buildFields());
       if (accepted) return { kind: 'sent', message: this.texts.success, route: this.texts.searchRoute };
       return { kind: 'errorToast', message: TRY_AGAIN_LATER };
-    } catch {
+    } catch (e) {
       // no network, no answer in time, or an answer that cannot be read: the entries stay for another try
-      return { kind: 'errorToast', message: TRY_AGAIN_LATER };
+      return { kind: 'errorToast', message: e instanceof HttpNetworkError ? NO_CONNECTION : TRY_AGAIN_LATER };
     } finally {
       this.setSending(false);
     }

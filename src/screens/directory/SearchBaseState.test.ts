@@ -1,3 +1,5 @@
+import { HttpNetworkError, HttpTimeoutError } from '../../data/http';
+import { NO_CONNECTION } from '../../domain/connectivity';
 import { AreaModel } from '../../domain/entities/Area';
 import { City } from '../../domain/entities/City';
 import { Mikve, MikveType } from '../../domain/entities/mikves';
@@ -5,7 +7,7 @@ import type { Synagogue } from '../../domain/entities/synagogue';
 import { LOCATION_SEARCH_UNAVAILABLE, MikveSearch, mikveKind } from './MikveSearch';
 import { getSearchTitle } from './SearchBaseState';
 import { NEAR_ME_TITLE, SynagogueSearch } from './SynagogueSearch';
-import { fakeLocation, recordingWeb, settle } from './testing';
+import { fakeLocation, recordingWeb, settle, TEST_API } from './testing';
 
 const jerusalemArea = new AreaModel('1', 'ירושלים והסביבה', '1');
 const jerusalem = new City('101', 'ירושלים', '101');
@@ -99,7 +101,8 @@ describe('search by area, city or name', () => {
 
   it.each<[string, { status?: number; body?: string } | Error, string]>([
     ['a server error opens nothing', { status: 500, body: 'oops' }, 'none'],
-    ['no network opens nothing', new TypeError('Network request failed'), 'none'],
+    ['no answer in time opens nothing', new HttpTimeoutError(TEST_API, 20_000), 'none'],
+    ['no network says so', new HttpNetworkError(TEST_API, new TypeError('Failed to fetch')), 'errorToast'],
     ['garbage reads as no results', { body: '<html>garbage' }, 'results'],
     ['a list of the wrong shape reads as no results', { body: '[{"name": 7}]' }, 'results'],
     ['an object in place of a list reads as no results', { body: '{"error": "x"}' }, 'results'],
@@ -110,6 +113,8 @@ describe('search by area, city or name', () => {
     const outcome = await s.submitSearchByNameOrCity();
     expect(outcome.kind).toBe(kind);
     if (outcome.kind === 'results') expect(outcome.records).toEqual([]);
+    if (outcome.kind === 'errorToast') expect(outcome.message).toBe(NO_CONNECTION);
+    expect(s.freeText.text).toBe('א');
     expect(s.busy).toBeUndefined();
   });
 });

@@ -8,6 +8,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { AreaModel } from '../../domain/entities/Area';
 import type { City } from '../../domain/entities/City';
+import { HttpNetworkError } from '../../data/http';
+import { NO_CONNECTION } from '../../domain/connectivity';
 import { JsonFormatError } from '../../domain/entities/json-read';
 import type { SearchableItem } from '../../domain/entities/searchable-item';
 import type { LocationService, Position } from './deviceLocation';
@@ -30,6 +32,7 @@ export type SearchOutcome<T> =
   | { readonly kind: 'none' };
 
 const NONE = { kind: 'none' } as const;
+const OFFLINE = { kind: 'errorToast', message: NO_CONNECTION } as const;
 
 /** Which search is in flight. */
 export type SearchBusy = 'search' | 'location' | undefined;
@@ -138,8 +141,9 @@ export abstract class SearchBaseState<T extends SearchableItem> {
       const records = await this.search(area?.id, city?.id, text);
       return { kind: 'results', title, records };
     } catch (e) {
-      // an answer that is not a list of records reads as no results; a failed request opens nothing
-      return e instanceof JsonFormatError ? { kind: 'results', title, records: [] } : NONE;
+      // an answer that is not a list of records reads as no results; no network says so; another failure opens nothing
+      if (e instanceof JsonFormatError) return { kind: 'results', title, records: [] };
+      return e instanceof HttpNetworkError ? OFFLINE : NONE;
     } finally {
       this.setBusy(undefined);
     }
@@ -153,8 +157,8 @@ export abstract class SearchBaseState<T extends SearchableItem> {
       if (!(await this.location.requestPermission())) return NONE;
       const position = await this.location.getCurrentPosition();
       return await this.submitSearchByLocation(position);
-    } catch {
-      return NONE;
+    } catch (e) {
+      return e instanceof HttpNetworkError ? OFFLINE : NONE;
     } finally {
       this.setBusy(undefined);
     }

@@ -1,0 +1,9 @@
+import type { AppUpdateListener } from './appUpdateTypes';
+
+/**
+ * The browser build's offline worker. Phones have the whole app in their bundle and update
+ * through the store: nothing is registered and no update is ever offered.
+ */
+export function registerServiceWorker(_onUpdate: AppUpdateListener): void {
+  // nothing to do on a phone
+}
