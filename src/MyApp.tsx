@@ -7,12 +7,13 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DataBinding } from './DataBinding';
 import { GestureRoot } from './frame/drawerLayout';
+import { keepSwipesInApp } from './platform/pageGestures';
 import { hebrewToday } from './hebrewToday';
 import { dailyHalachaPageUrl } from './domain/dailyHalachaCard';
 import { drawer, navigationRef, openDrawer, pushRoute } from './navigation';
 import { FrameDrawer } from './FrameDrawer';
 import { TapShield, TapShieldState } from './TapShield';
-import { lazyPage } from './lazyPage';
+import { lazyPage, preloadPagesWhenIdle } from './lazyPage';
 import type { RootStackParamList } from './routeParams';
 import { routesTable, subPages, type MenuRoute, type RoutePageProps } from './routes';
 import { HomePage } from './screens/homepage/HomePage';
@@ -30,6 +31,8 @@ const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '
 
 function Home() {
   const store = DataBinding.getInstance();
+  // Once the home page is up, the browser fetches the other pages' code in idle time.
+  useEffect(() => preloadPagesWhenIdle(), []);
   return (
     <HomePage
       store={store}
@@ -119,6 +122,7 @@ export function MyApp() {
     'Rubik-Bold': Rubik_700Bold,
   });
   const [waited, setWaited] = useState(false);
+  useEffect(() => keepSwipesInApp(), []);
   useEffect(() => {
     const t = setTimeout(() => setWaited(true), 1500);
     return () => clearTimeout(t);

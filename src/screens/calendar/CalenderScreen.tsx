@@ -113,10 +113,15 @@ export const CalenderScreen = observer(function CalenderScreen({ navigation, sto
   // Drags on the grid.
   const list = useRef<ListScroll>({ offsetY: 0, contentHeight: 0, viewportHeight: 0 });
   const tracker = useRef(new VelocityTracker());
+  // Whether the touch under way began in a cell's own lines that can scroll.
+  const inScrollingCell = useRef(false);
+  const onLinesTouched = useCallback((scrollable: boolean) => {
+    inScrollingCell.current = scrollable;
+  }, []);
   const pan = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_e, g) => gridTakesDrag(g.dx, g.dy, list.current),
+        onMoveShouldSetPanResponderCapture: (_e, g) => gridTakesDrag(g.dx, g.dy, list.current, inScrollingCell.current),
         onPanResponderGrant: (e, g) => {
           tracker.current.reset();
           tracker.current.add(eventTime(e), g.dx, g.dy);
@@ -169,7 +174,13 @@ export const CalenderScreen = observer(function CalenderScreen({ navigation, sto
       <View style={styles.line} />
       <View style={{ height: height * 0.03 }} />
       {buildWeekdays()}
-      <View style={styles.gridArea} {...pan.panHandlers} testID="calendar-grid">
+      <View
+        style={[styles.gridArea, gridTouch]}
+        {...pan.panHandlers}
+        // Before a cell's lines hear of it: each touch starts outside a cell's list.
+        {...({ onTouchStartCapture: () => (inScrollingCell.current = false) } as object)}
+        testID="calendar-grid"
+      >
         <ScrollView
           onScroll={onScroll}
           scrollEventThrottle={16}
@@ -188,6 +199,7 @@ export const CalenderScreen = observer(function CalenderScreen({ navigation, sto
                   selected={cell.dayNumber === selected}
                   takeFocus={focusSelected}
                   onSelect={onSelect}
+                  onLinesTouched={onLinesTouched}
                 />
               ))}
             </View>
@@ -198,8 +210,15 @@ export const CalenderScreen = observer(function CalenderScreen({ navigation, sto
   );
 });
 
+/**
+ * In the browser a sideways drag on the grid is the grid's alone (the browser neither pans nor
+ * takes it for its back gesture); up and down still scroll the lists. Overscroll sideways never
+ * navigates the browser.
+ */
+const gridTouch = { touchAction: 'pan-y', overscrollBehaviorX: 'none' } as object;
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: 'white', ...({ overscrollBehaviorX: 'none' } as object) },
   controls: {
     flexDirection: 'row',
     alignItems: 'center',

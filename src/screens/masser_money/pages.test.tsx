@@ -100,6 +100,9 @@ describe('the settings page', () => {
     fireEvent.press(screen.getByRole('button', { name: 'שמור שינויים' }));
     expect(store.saved).toEqual([new UserSetting('דוד', 'סוד', 'באיזה עיר נולדת?', 'ירושלים')]);
     expect(navigation.push.mock.calls).toEqual([[ENTRY_ROUTE]]);
+    // Saved: the secrets are not left in the form.
+    expect(screen.getByLabelText('תשובה').props.value).toBe('');
+    expect(screen.getByLabelText('סיסמה').props.value).toBe('');
   });
 });
 
