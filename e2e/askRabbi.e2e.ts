@@ -55,7 +55,7 @@ test('a question arrives with exactly the form fields; the form empties and the 
   await expect(page.getByTestId('ask-email')).toHaveValue('');
   await expect(page.getByTestId('ask-topic')).toContainText('נושא השאלה');
   await expect(page.getByTestId('ask-rabbi')).toContainText('הרב הנשאל');
-  await expect(page.getByText('**חובה למלא')).toHaveCount(0);
+  await expect(page.getByText('חובה למלא', { exact: true })).toHaveCount(0);
   const send = page.getByTestId('ask-send');
   await expect(send).toHaveAttribute('aria-disabled', 'true');
   await fillAll(page, `${question} שוב`);
@@ -71,8 +71,8 @@ test('every check shows its message and nothing is sent', async ({ page }) => {
     if (r.url().includes('/NewQA')) sent++;
   });
   await page.getByTestId('ask-send').click();
-  await expect(page.getByText('**חובה למלא')).toHaveCount(2);
-  await expect(page.getByText('**עליך למלא את השאלה')).toBeVisible();
+  await expect(page.getByText('חובה למלא', { exact: true })).toHaveCount(2);
+  await expect(page.getByText('עליך למלא את השאלה')).toBeVisible();
   await expect(page.getByText('עליך למלא שם פרטי')).toBeVisible();
   await expect(page.getByText('עליך למלא שם משפחה')).toBeVisible();
   await expect(page.getByText('טלפון לא תקין')).toBeVisible();

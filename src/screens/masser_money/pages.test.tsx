@@ -86,7 +86,7 @@ describe('the settings page', () => {
     fireEvent.press(screen.getByRole('button', { name: 'שמור שינויים' }));
     expect(screen.getByText('עליך למלא סיסמה')).toBeOnTheScreen();
     expect(screen.getByText('עליך למלא תשובה')).toBeOnTheScreen();
-    expect(screen.getByText('**חובה למלא')).toBeOnTheScreen();
+    expect(screen.getByText('חובה למלא')).toBeOnTheScreen();
     expect(store.saved).toEqual([]);
 
     fireEvent.press(screen.getByRole('combobox', { name: 'שאלת אבטחה' }));
