@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DataBinding } from './DataBinding';
 import { GestureRoot } from './frame/drawerLayout';
 import { keepSwipesInApp } from './platform/pageGestures';
-import { hebrewToday } from './hebrewToday';
+import { hebrewTodayShown } from './hebrewToday';
 import { dailyHalachaPageUrl } from './domain/dailyHalachaCard';
 import { drawer, navigationRef, openDrawer, pushRoute } from './navigation';
 import { FrameDrawer } from './FrameDrawer';
@@ -36,7 +36,7 @@ function Home() {
   return (
     <HomePage
       store={store}
-      hebrewToday={hebrewToday}
+      hebrewToday={hebrewTodayShown}
       navigate={(route) => pushRoute(route)}
       openMenu={openDrawer}
       siddur={
