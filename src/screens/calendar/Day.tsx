@@ -71,7 +71,9 @@ export const Day = memo(function Day({ cell, selected, takeFocus = false, onSele
         accessibilityElementsHidden
         aria-hidden
       >
-        <Text style={[styles.up, white && styles.white]}>{cell.upText}</Text>
+        <Text style={[styles.up, white && styles.white]} testID="day-up">
+          {cell.upText}
+        </Text>
         {layout === 'none' ? (
           <View style={styles.stack} />
         ) : (
@@ -80,6 +82,7 @@ export const Day = memo(function Day({ cell, selected, takeFocus = false, onSele
             contentContainerStyle={layout === 'column' ? styles.columnContent : styles.listContent}
             nestedScrollEnabled
             showsVerticalScrollIndicator={false}
+            testID="day-lines"
             onLayout={(e) => {
               size.current.viewport = e.nativeEvent.layout.height;
             }}
@@ -91,7 +94,9 @@ export const Day = memo(function Day({ cell, selected, takeFocus = false, onSele
             {lines.map((l, i) => buildDayContent(l, i, white))}
           </ScrollView>
         )}
-        <Text style={[styles.bottom, white && styles.white]}>{cell.bottomText}</Text>
+        <Text style={[styles.bottom, white && styles.white]} testID="day-bottom">
+          {cell.bottomText}
+        </Text>
       </View>
     </Pressable>
   );
