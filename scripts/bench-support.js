@@ -23,11 +23,11 @@ const CHROMIUM_ARGS = [
 /** The build folder to measure: dist/, or the one BENCH_DIST names. */
 const benchDist = () => (process.env.BENCH_DIST ? path.resolve(process.env.BENCH_DIST) : path.join(root, 'dist'));
 
-/** The stand-in serving the build, and Chromium; `close` stops both and removes the data folder. */
-async function benchSession({ distDir = benchDist() } = {}) {
+/** The stand-in serving the build (on BENCH_PORT, or a free port), and Chromium; `close` stops both and removes the data folder. */
+async function benchSession({ distDir = benchDist(), port = Number(process.env.BENCH_PORT || 0) } = {}) {
   const { chromium } = require('playwright-core');
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'nartiv-bench-'));
-  const server = await startServer({ port: 0, dataDir, distDir });
+  const server = await startServer({ port, dataDir, distDir });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     args: CHROMIUM_ARGS,
