@@ -128,7 +128,8 @@ for (const size of SIZES) {
       const entries = await page.evaluate(() => history.length);
       expect(await page.evaluate(() => getComputedStyle(document.documentElement).overscrollBehaviorX)).toBe('none');
       const grid = page.getByTestId('calendar-grid');
-      expect(await grid.evaluate((el) => getComputedStyle(el).touchAction)).toBe('pan-y');
+      expect(await page.evaluate(() => getComputedStyle(document.body).overscrollBehaviorX)).toBe('none');
+      expect(await grid.evaluate((el) => getComputedStyle(el).overscrollBehaviorX)).toBe('none');
       const box = (await grid.boundingBox())!;
       // From the left edge to the right: the next month.
       await touchDrag(page, 4, box.y + 60, size.width * 0.6, 0);
@@ -136,6 +137,10 @@ for (const size of SIZES) {
       // Right to left: back again.
       await touchDrag(page, size.width - 4, box.y + 60, -size.width * 0.6, 0);
       await expect(caption).toContainText('טבת תשפ״ז');
+      // The swipe selected nothing; the next tap selects its cell.
+      const cell = page.getByTestId(`day-${Date.UTC(2026, 11, 28) / 86_400_000}`);
+      await cell.tap();
+      await expect(cell).toHaveAttribute('aria-label', /, נבחר$/);
       expect(new URL(page.url()).pathname).toBe('/calendar');
       expect(await page.evaluate(() => history.length)).toBe(entries);
     });

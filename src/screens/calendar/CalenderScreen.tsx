@@ -211,11 +211,12 @@ export const CalenderScreen = observer(function CalenderScreen({ navigation, sto
 });
 
 /**
- * In the browser a sideways drag on the grid is the grid's alone (the browser neither pans nor
- * takes it for its back gesture); up and down still scroll the lists. Overscroll sideways never
- * navigates the browser.
+ * In the browser a sideways overscroll on the grid never becomes the browser's back gesture (the
+ * page's root says the same, see platform/pageGestures): the swipe steps the month. The grid
+ * keeps the browser's own touch handling (`touch-action: pan-y` there made the browser drop the
+ * first tap after a swipe).
  */
-const gridTouch = { touchAction: 'pan-y', overscrollBehaviorX: 'none' } as object;
+const gridTouch = { overscrollBehaviorX: 'none' } as object;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white', ...({ overscrollBehaviorX: 'none' } as object) },
