@@ -55,7 +55,7 @@ test('a question arrives with exactly the form fields; the form empties and the 
   await expect(page.getByTestId('ask-email')).toHaveValue('');
   await expect(page.getByTestId('ask-topic')).toContainText('נושא השאלה');
   await expect(page.getByTestId('ask-rabbi')).toContainText('הרב הנשאל');
-  await expect(page.getByText('**חובה למלא')).toHaveCount(0);
+  await expect(page.getByText('חובה למלא', { exact: true })).toHaveCount(0);
   const send = page.getByTestId('ask-send');
   await expect(send).toHaveAttribute('aria-disabled', 'true');
   await fillAll(page, `${question} שוב`);
@@ -71,8 +71,8 @@ test('every check shows its message and nothing is sent', async ({ page }) => {
     if (r.url().includes('/NewQA')) sent++;
   });
   await page.getByTestId('ask-send').click();
-  await expect(page.getByText('**חובה למלא')).toHaveCount(2);
-  await expect(page.getByText('**עליך למלא את השאלה')).toBeVisible();
+  await expect(page.getByText('חובה למלא', { exact: true })).toHaveCount(2);
+  await expect(page.getByText('עליך למלא את השאלה')).toBeVisible();
   await expect(page.getByText('עליך למלא שם פרטי')).toBeVisible();
   await expect(page.getByText('עליך למלא שם משפחה')).toBeVisible();
   await expect(page.getByText('טלפון לא תקין')).toBeVisible();
@@ -120,7 +120,9 @@ test('a question service that never answers fails after the time limit', async (
   await expect(page.getByTestId('ask-send')).not.toHaveAttribute('aria-disabled', 'true');
 });
 
-test('the call-centre and knowledge-base buttons open their addresses', async ({ page }) => {
+test('the knowledge-base button opens its address; with no call-centre number there is no dial button', async ({
+  page,
+}) => {
   await page.addInitScript(() => {
     const opened: string[] = [];
     (window as unknown as { __opened: string[] }).__opened = opened;
@@ -133,5 +135,6 @@ test('the call-centre and knowledge-base buttons open their addresses', async ({
   await page.getByRole('button', { name: 'חפש במאגר שו״ת נרתיב' }).click();
   const opened = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
   expect(new URL(opened[0]).pathname).toBe('/%D7%9E%D7%90%D7%92%D7%A8-%D7%94%D7%99%D7%93%D7%A2');
-  await expect(page.getByRole('button', { name: 'חייג למוקד רבנים' })).toBeVisible();
+  // The test build sets no call-centre number.
+  await expect(page.getByRole('button', { name: 'חייג למוקד רבנים' })).toHaveCount(0);
 });

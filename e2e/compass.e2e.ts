@@ -60,8 +60,12 @@ test('the arrow turns by the bearing less the heading', async ({ page, context }
 
   await turnTo(page, 90); // the top to the west (heading 270, used as −90)
   await expect.poll(() => rotation(page, 'compass-arrow')).toBeCloseTo(180, 0);
+  // The dial turns against the heading: its north stays towards the north.
+  await expect.poll(() => rotation(page, 'compass-dial')).toBeCloseTo(90, 0);
   await turnTo(page, 300); // heading 60: the target lies 30° to the right
   await expect.poll(() => rotation(page, 'compass-arrow')).toBeCloseTo(30, 0);
+  await expect.poll(() => rotation(page, 'compass-dial')).toBeCloseTo(-60, 0);
+  await expect(page.getByTestId('compass-bearing')).toHaveText('כיוון ירושלים: 90° מהצפון');
 });
 
 test('"אפס" spins the arrow once and leaves it where it was', async ({ page, context }) => {
@@ -94,7 +98,7 @@ test('the instructions dialog, its four lines and its button', async ({ page, co
   await expect(page.getByText('הוראות לשימוש במצפן')).toHaveCount(0);
 });
 
-test('no heading ever comes: the error text in place of the compass, the page still answers', async ({
+test('no heading ever comes: in Hebrew, the compass is not available, and the bearing as text', async ({
   page,
   context,
 }) => {
@@ -102,7 +106,9 @@ test('no heading ever comes: the error text in place of the compass, the page st
   page.on('pageerror', (e) => errors.push(e.message));
   await grant(context);
   await page.goto('/compass');
-  await expect(page.getByTestId('compass-error')).toContainText('Error reading heading: ', { timeout: 15_000 });
+  await expect(page.getByTestId('compass-error')).toHaveText('המצפן אינו זמין במכשיר זה', { timeout: 15_000 });
+  await expect(page.getByTestId('compass-bearing')).toHaveText('כיוון ירושלים: 90° מהצפון');
+  await expect(page.getByText('Error reading heading')).toHaveCount(0);
   await page.getByRole('button', { name: 'הוראות' }).click();
   await expect(page.getByText('הוראות לשימוש במצפן')).toBeVisible();
   expect(errors).toEqual([]);

@@ -211,7 +211,7 @@ test.describe('proposals', () => {
     await page.getByTestId('add-submit').click();
     await expect(page.getByTestId('toast')).toContainText('מלא את השדות הנדרשים');
     await expect(page.getByText('עליך למלא כניסה')).toBeVisible();
-    await expect(page.getByText('**חובה למלא')).toHaveCount(2);
+    await expect(page.getByText('חובה למלא', { exact: true })).toHaveCount(2);
 
     await page.getByTestId('add-name').fill(name);
     await pick(page, 'add-area', 'ירושלים והסביבה');
@@ -232,7 +232,7 @@ test.describe('proposals', () => {
     await page.keyboard.press('Space');
     await expect(page.getByRole('radio', { name: 'נשים וגברים' })).toHaveAttribute('aria-checked', 'true');
     await page.getByTestId('add-submit').dblclick();
-    await expect(page.getByText('מקווה נוסף בהצלחה')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText('ההצעה נשלחה בהצלחה')).toBeVisible({ timeout: 10_000 });
     const mine = stored('mikve-proposals.json').filter((r) => r.fields.name === name);
     expect(mine).toHaveLength(1);
     expect(mine[0].fields).toEqual({
@@ -280,7 +280,7 @@ test.describe('proposals', () => {
     await page.getByTestId('add-user-phone').fill('0521234567');
     await page.getByTestId('add-user-email').fill('sara@example.com');
     await page.getByTestId('add-submit').click();
-    await expect(page.getByText('בית כנסת נוסף בהצלחה')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText('ההצעה נשלחה בהצלחה')).toBeVisible({ timeout: 10_000 });
     const [mine] = stored('synagogue-proposals.json').filter((r) => r.fields.name === name);
     expect(mine.fields).toMatchObject({
       addressCheck: 'driving',

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { decodeHTML } from 'entities';
+import { excerpt } from '../src/domain/dailyHalachaCard';
 import { hebrewToday } from '../src/hebrewToday';
 import { expectNoA11yViolations } from './a11y';
 
@@ -67,13 +68,17 @@ test("the daily halacha from the server shows under today's Hebrew date", async 
     title: string;
     text: string;
   };
+  // Midday in Israel: the date in full (from sunset the card names the next date's night).
+  const noon = new Date();
+  noon.setUTCHours(10, 0, 0, 0);
+  await page.clock.setFixedTime(noon);
   await openHome(page);
   const card = page.getByTestId('daily-halacha');
   await expect(card).toContainText('הלכה יומית:');
-  await expect(card).toContainText(hebrewToday());
+  await expect(card).toContainText(hebrewToday(noon));
   await expect(card).toContainText(halacha.title);
-  // 844 high: the first 250 characters of the text.
-  await expect(card).toContainText(Array.from(halacha.text).slice(0, 250).join(''));
+  // 844 high: the first 250 characters of the text, cut back to a word, with "…".
+  await expect(card).toContainText(excerpt(halacha.text, 250));
 });
 
 test('the logo and the two shortcuts open their pages on top of the home page', async ({ page }) => {

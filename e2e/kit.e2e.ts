@@ -77,8 +77,8 @@ test('form fields validate only on submit, with their fixed messages', async ({ 
   await expect(page.getByText('עליך למלא שם')).toBeVisible();
   await expect(page.getByText('כתובת אימייל לא תקינה')).toBeVisible();
   await expect(page.getByText('עליך למלא אימייל')).toHaveCount(0);
-  await expect(page.getByText('**עליך למלא')).toBeVisible();
-  await expect(page.getByText('**חובה למלא')).toHaveCount(2);
+  await expect(page.getByText('עליך למלא', { exact: true })).toBeVisible();
+  await expect(page.getByText('חובה למלא', { exact: true })).toHaveCount(2);
 
   await page.getByTestId('kit-phone').fill('0501234567');
   await expect(page.getByText('עליך למלא טלפון')).toHaveCount(0);
@@ -87,7 +87,7 @@ test('form fields validate only on submit, with their fixed messages', async ({ 
   await page.getByTestId('kit-region').click();
   await page.getByRole('menuitem', { name: 'צפון' }).click();
   await expect(page.getByTestId('kit-region')).toContainText('צפון');
-  await expect(page.getByText('**חובה למלא')).toHaveCount(1);
+  await expect(page.getByText('חובה למלא', { exact: true })).toHaveCount(1);
 });
 
 test('the embedded asset page shows its Hebrew text and runs its script', async ({ page }) => {

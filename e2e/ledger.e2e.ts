@@ -34,7 +34,7 @@ test('first use: introduction, settings, login, and the ledger figures follow th
   await settings.getByRole('button', { name: 'שמור שינויים' }).click();
   await expect(settings.getByText('עליך למלא סיסמה')).toBeVisible();
   await expect(settings.getByText('עליך למלא תשובה')).toBeVisible();
-  await expect(settings.getByText('**חובה למלא')).toBeVisible();
+  await expect(settings.getByText('חובה למלא', { exact: true })).toBeVisible();
   await checkA11y(page);
 
   await createAccount(page);

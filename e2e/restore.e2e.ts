@@ -28,12 +28,12 @@ async function uploadExport(request: APIRequestContext, name: string, body: stri
 
 async function restoreFrom(page: Page, link: string): Promise<string> {
   const restore = visible(page, 'restore-page');
-  await restore.getByRole('textbox', { name: 'קישור שקילתם מהתמיכה' }).fill(link);
+  await restore.getByRole('textbox', { name: 'קישור שקיבלתם מהתמיכה' }).fill(link);
   await restore.getByRole('button', { name: 'שחזר ->' }).click();
   const dialog = page.getByTestId('restore-dialog');
   await expect(dialog).toBeVisible({ timeout: 20_000 });
   const title = (await dialog.getByRole('heading').innerText()).trim();
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.getByRole('button', { name: 'אישור' }).click();
   await expect(dialog).toHaveCount(0);
   return title;
 }
@@ -52,7 +52,7 @@ test('stage one finds no earlier file in the browser; stage two refuses bad link
     page.getByRole('dialog', { name: 'מתנצלים, לא נמצא קובץ מעשרות ולא ניתן לשחזר נתוני מעשרות' }),
   ).toBeVisible();
   await checkA11y(page);
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'אישור' }).click();
 
   const origin = new URL(page.url()).origin;
   const notJson = await uploadExport(request, 'export.json', '<html>this is not the export</html>');

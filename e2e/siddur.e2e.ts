@@ -62,7 +62,7 @@ test('the home page starts with the siddur block in נוסח ספרד; אשכנ�
   ]);
 });
 
-test('sections open to their heights, cut off what does not fit, and close again', async ({ page }) => {
+test('sections open as tall as their entries and close again', async ({ page }) => {
   await openHome(page);
   const prayers = page.getByTestId('section-list-0');
   const blessings = page.getByTestId('section-list-1');
@@ -70,23 +70,29 @@ test('sections open to their heights, cut off what does not fit, and close again
 
   await page.getByTestId('section-1').click();
   await expect(page.getByTestId('section-1')).toHaveAttribute('aria-expanded', 'true');
-  await expect.poll(async () => (await blessings.boundingBox())!.height).toBeCloseTo(340, 0);
   expect((await prayers.boundingBox())?.height ?? 0).toBe(0);
-  // Eight blessings do not fit in 340: the last ones are cut off, not scrolled, and out of reach.
+  // All eight blessings show, the last ones too ("ברכות הראייה והשמיעה", "ברכת הלבנה").
   const buttons = blessings.getByRole('button', { includeHidden: true });
   await expect(buttons).toHaveCount(8);
+  const entries = blessings.locator('> div');
+  await expect
+    .poll(async () => (await blessings.boundingBox())!.height - (await entries.boundingBox())!.height)
+    .toBeCloseTo(0, 0);
   const area = (await blessings.boundingBox())!;
   const last = (await buttons.last().boundingBox())!;
-  expect(last.y + last.height).toBeGreaterThan(area.y + area.height);
-  await expect(buttons.last()).toHaveAttribute('aria-hidden', 'true');
-  expect(await blessings.evaluate((el) => el.scrollTop)).toBe(0);
+  expect(last.y + last.height).toBeLessThanOrEqual(area.y + area.height + 0.5);
+  await expect(buttons.last()).not.toHaveAttribute('aria-hidden', 'true');
+  await expect(blessings.getByText('ברכת הלבנה')).toBeVisible();
 
   await page.getByTestId('section-0').click();
-  await expect.poll(async () => (await prayers.boundingBox())!.height).toBeCloseTo(190, 0);
+  const prayerEntries = prayers.locator('> div');
+  await expect
+    .poll(async () => (await prayers.boundingBox())!.height - (await prayerEntries.boundingBox())!.height)
+    .toBeCloseTo(0, 0);
   await expectNoA11yViolationsIn(page, '[data-testid=siddur]');
   await page.getByTestId('section-1').click();
   await expect.poll(async () => (await blessings.boundingBox())?.height ?? 0).toBe(0);
-  expect((await prayers.boundingBox())!.height).toBeCloseTo(190, 0);
+  expect((await prayers.boundingBox())!.height).toBeGreaterThan(100);
 });
 
 test('the morning prayer: the strip, the 28 parts, and a repeated part jumps to its own heading', async ({ page }) => {

@@ -168,7 +168,7 @@ async function main() {
     const link = ((await upload.json()) as { secure_url: string }).secure_url;
     await openDrawerItem(page, 'שחזור מעשרות');
     const restore = shown(page, 'restore-page');
-    await restore.getByRole('textbox', { name: 'קישור שקילתם מהתמיכה' }).fill(link);
+    await restore.getByRole('textbox', { name: 'קישור שקיבלתם מהתמיכה' }).fill(link);
     restoreTimes.push(
       await timed(page, { testId: 'restore-dialog' }, () => restore.getByRole('button', { name: 'שחזר ->' }).click()),
     );

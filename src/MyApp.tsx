@@ -7,12 +7,13 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DataBinding } from './DataBinding';
 import { GestureRoot } from './frame/drawerLayout';
-import { hebrewToday } from './hebrewToday';
+import { keepSwipesInApp } from './platform/pageGestures';
+import { hebrewTodayShown } from './hebrewToday';
 import { dailyHalachaPageUrl } from './domain/dailyHalachaCard';
 import { drawer, navigationRef, openDrawer, pushRoute } from './navigation';
 import { FrameDrawer } from './FrameDrawer';
 import { TapShield, TapShieldState } from './TapShield';
-import { lazyPage } from './lazyPage';
+import { lazyPage, preloadPagesWhenIdle } from './lazyPage';
 import type { RootStackParamList } from './routeParams';
 import { routesTable, subPages, type MenuRoute, type RoutePageProps } from './routes';
 import { HomePage } from './screens/homepage/HomePage';
@@ -31,10 +32,12 @@ const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '
 
 function Home() {
   const store = DataBinding.getInstance();
+  // Once the home page is up, the browser fetches the other pages' code in idle time.
+  useEffect(() => preloadPagesWhenIdle(), []);
   return (
     <HomePage
       store={store}
-      hebrewToday={hebrewToday}
+      hebrewToday={hebrewTodayShown}
       navigate={(route) => pushRoute(route)}
       openMenu={openDrawer}
       siddur={
@@ -120,6 +123,7 @@ export function MyApp() {
     'Rubik-Bold': Rubik_700Bold,
   });
   const [waited, setWaited] = useState(false);
+  useEffect(() => keepSwipesInApp(), []);
   useEffect(() => {
     const t = setTimeout(() => setWaited(true), 1500);
     return () => clearTimeout(t);

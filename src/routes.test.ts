@@ -22,7 +22,7 @@ describe('routes table', () => {
     expect(routesTable['/compass'].args!()).toEqual({ lat: 31.778, long: 35.2354 });
     expect(routesTable['/askRabbi'].args!()).toEqual({
       knowledgeBaseUrl: 'http://127.0.0.1:8080/%D7%9E%D7%90%D7%92%D7%A8-%D7%94%D7%99%D7%93%D7%A2',
-      callCentreUrl: expect.stringMatching(/^tel:/),
+      callCentreUrl: expect.stringMatching(/^(tel:.+)?$/),
     });
     expect(routesTable['/mikveSearch'].args!()).toEqual({ women: true, men: false });
     expect(routesTable['/trumotMaasrot'].args!()).toEqual({ icon: 'assets/icons/trumot_maasrot.svg', store });

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { DataBinding } from './DataBinding';
 import { lazyPage } from './lazyPage';
+import { callCentreLink } from './data/utilities';
 import type { RouteName } from './routeParams';
 import type { RestoreStore } from './screens/restore/RestoreDbFile';
 import type { MaaserPagesStore } from './screens/masser_money/ledgerStore';
@@ -39,7 +40,7 @@ export const routesTable: Record<MenuRoute, RouteEntry> = {
     component: lazyPage(() => import('./screens/askRabbi/AskTheRabbi'), 'AskTheRabbiPage'),
     args: () => ({
       knowledgeBaseUrl: `${settings.siteUrl}/%D7%9E%D7%90%D7%92%D7%A8-%D7%94%D7%99%D7%93%D7%A2`,
-      callCentreUrl: `tel:${settings.callCentre}`,
+      callCentreUrl: callCentreLink(settings.callCentre),
     }),
   },
   '/boutMaaserManagement': {

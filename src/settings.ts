@@ -42,7 +42,7 @@ export interface Settings {
   readonly wazeHost: string;
   /** Push application id (a UUID text). */
   readonly oneSignalAppId: string;
-  /** The rabbis' call-centre number, for the "tel:" link. */
+  /** The rabbis' call-centre number, for the "tel:" link; "" when the build sets none (no dial button). */
   readonly callCentre: string;
   /** The tithe fund's page. */
   readonly fundUrl: string;
@@ -90,7 +90,7 @@ export function readSettings(env: SettingsEnv = buildEnv()): Settings {
     probeHost: text(env.EXPO_PUBLIC_PROBE_HOST, 'localhost'),
     wazeHost: text(env.EXPO_PUBLIC_WAZE_HOST, 'waze.com'),
     oneSignalAppId: text(env.EXPO_PUBLIC_ONESIGNAL_APP_ID, '00000000-0000-4000-8000-000000000000'),
-    callCentre: text(env.EXPO_PUBLIC_CALL_CENTRE, '0000000000'),
+    callCentre: text(env.EXPO_PUBLIC_CALL_CENTRE, ''),
     fundUrl: text(env.EXPO_PUBLIC_FUND_URL, `${site}/fund`),
     cloudinaryUploadOrigin: origin(env.EXPO_PUBLIC_CLOUDINARY_UPLOAD_ORIGIN),
     cloudinaryCloudName: text(env.EXPO_PUBLIC_CLOUDINARY_CLOUD_NAME, 'nartiv'),

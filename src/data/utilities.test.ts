@@ -1,4 +1,4 @@
-import { launchURL } from './utilities';
+import { callCentreLink, launchURL } from './utilities';
 
 describe('launchURL', () => {
   it('opens what an outside app can open and fails otherwise', async () => {
@@ -11,4 +11,14 @@ describe('launchURL', () => {
     expect(opened).toEqual(['tel:021234567']);
     await expect(launchURL('foo:bar', opener)).rejects.toThrow('Could not launch foo:bar');
   });
+});
+
+describe('callCentreLink', () => {
+  it.each([
+    ['', ''],
+    ['  ', ''],
+    ['0000000000', ''],
+    ['02-9965000', 'tel:02-9965000'],
+    [' *3030 ', 'tel:*3030'],
+  ])('%p → %p', (number, link) => expect(callCentreLink(number)).toBe(link));
 });

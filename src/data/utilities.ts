@@ -22,3 +22,9 @@ export async function launchURL(url: string, using: UrlOpener | undefined = open
   }
   throw new Error(`Could not launch ${url}`);
 }
+
+/** The "tel:" address of the call centre's number; "" when no number is set (nor a placeholder of zeros). */
+export function callCentreLink(number: string): string {
+  const n = number.trim();
+  return /[1-9]/.test(n) ? `tel:${n}` : '';
+}

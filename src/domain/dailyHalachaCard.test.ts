@@ -12,11 +12,14 @@ describe('daily halacha card', () => {
     [1001, 100],
   ])('a screen %p high shows %p characters', (h, n) => expect(excerptLength(h)).toBe(n));
 
-  it('shows a shorter text whole, with no ellipsis', () => {
-    expect(excerpt('הלכה קצרה', 150)).toBe('הלכה קצרה');
-    expect(excerpt('א'.repeat(400), 250)).toBe('א'.repeat(250));
-    expect(excerpt(undefined, 250)).toBe('');
-  });
+  it.each([
+    ['a shorter text whole, with no ellipsis', 'הלכה קצרה', 150, 'הלכה קצרה'],
+    ['exactly the length', 'הלכה קצרה', 9, 'הלכה קצרה'],
+    ['cut mid-word: back to the word boundary', 'מותר לברך על היין', 10, 'מותר לברך…'],
+    ['cut at a blank', 'מותר לברך על היין', 9, 'מותר לברך…'],
+    ['one word longer than the length', 'א'.repeat(400), 250, `${'א'.repeat(250)}…`],
+    ['no text', undefined, 250, ''],
+  ])('%s', (_, text, length, shown) => expect(excerpt(text, length)).toBe(shown));
 
   it('opens the site page without its header', () => {
     expect(dailyHalachaPageUrl('https://site.example')).toBe(

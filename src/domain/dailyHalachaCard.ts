@@ -8,10 +8,20 @@ export function excerptLength(screenHeight: number): number {
   return 100;
 }
 
-/** The first `length` characters of the text (the whole text when shorter), without an ellipsis. */
+/**
+ * The text when it has at most `length` characters; otherwise its first `length` characters cut
+ * back to the last word boundary (a single word longer than that is cut where it stands), then "…".
+ */
 export function excerpt(text: string | undefined, length: number): string {
   if (!text || length <= 0) return '';
-  return Array.from(text).slice(0, length).join('');
+  const chars = Array.from(text);
+  if (chars.length <= length) return text;
+  let cut = chars.slice(0, length).join('');
+  if (!/\s/.test(chars[length]!)) {
+    const boundary = cut.search(/\s\S*$/);
+    if (boundary > 0) cut = cut.slice(0, boundary);
+  }
+  return `${cut.trimEnd()}…`;
 }
 
 /** The site page of the daily halacha, without the site's own header. */

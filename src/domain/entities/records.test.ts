@@ -155,6 +155,7 @@ describe('directory entries as the results list shows them', () => {
   it.each([
     [{ st: 'הרצל', city: 'ירושלים' }, 'הרצל, ירושלים'],
     [{ city: 'ירושלים' }, 'ירושלים'],
+    [{ st: '', city: 'קרית ארבע' }, 'קרית ארבע'],
     [{ st: 'הרצל' }, 'הרצל, '],
     [{}, ''],
   ])('addresses %j as "%s"', (fields, address) => {

@@ -56,6 +56,6 @@ export abstract class SearchableItem implements SearchableFields {
   /** The text handed to the navigation app: "street, city", or the city alone without a street. */
   get address(): string {
     const city = this.city ?? '';
-    return this.st !== undefined ? `${this.st}, ${city}` : city;
+    return this.st !== undefined && this.st !== '' ? `${this.st}, ${city}` : city;
   }
 }

@@ -8,7 +8,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { blueColor } from '../../const';
 import { WebService } from '../../data/repositoryImpl';
-import { launchURL } from '../../data/utilities';
+import { callCentreLink, launchURL } from '../../data/utilities';
 import { settings } from '../../settings';
 import { AppBarNartiv } from '../widgets/AppBarNartiv';
 import { showCustomDialog } from '../widgets/CustomDialog';
@@ -21,7 +21,7 @@ import { AskTheRabbiState, SEND_FAILED } from './AskTheRabbiState';
 import { QUESTION_REQUIRED, validateEmail, validatePhone } from './questionForm';
 
 export interface AskTheRabbiProps {
-  /** The rabbis' call centre, as a "tel:" address. */
+  /** The rabbis' call centre, as a "tel:" address; "" when there is none (the button is not shown). */
   callCentreUrl: string;
   /** The knowledge base's page on the institute's site. */
   knowledgeBaseUrl: string;
@@ -139,13 +139,15 @@ export const AskTheRabbi = observer(function AskTheRabbi({
             style={styles.send}
             testID="ask-send"
           />
-          <ActionButton
-            text="חייג למוקד רבנים"
-            icon="phone"
-            look="gradient"
-            onPress={() => open(callCentreUrl)}
-            testID="ask-dial"
-          />
+          {callCentreUrl !== '' ? (
+            <ActionButton
+              text="חייג למוקד רבנים"
+              icon="phone"
+              look="gradient"
+              onPress={() => open(callCentreUrl)}
+              testID="ask-dial"
+            />
+          ) : null}
           <ActionButton
             text="חפש במאגר שו״ת נרתיב"
             icon="search"
@@ -170,7 +172,7 @@ const styles = StyleSheet.create({
 
 /** The page of the route "/askRabbi", given the two addresses by the route. */
 export function AskTheRabbiPage({
-  callCentreUrl = `tel:${settings.callCentre}`,
+  callCentreUrl = callCentreLink(settings.callCentre),
   knowledgeBaseUrl = `${settings.siteUrl}/%D7%9E%D7%90%D7%92%D7%A8-%D7%94%D7%99%D7%93%D7%A2`,
 }: Partial<AskTheRabbiProps> & { navigation?: unknown; route?: unknown }) {
   return <AskTheRabbi callCentreUrl={callCentreUrl} knowledgeBaseUrl={knowledgeBaseUrl} />;

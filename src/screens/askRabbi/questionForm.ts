@@ -63,7 +63,7 @@ export function getRabbies(): Rabbi[] {
 
 export const PHONE_INVALID = 'טלפון לא תקין';
 export const EMAIL_INVALID = 'אימייל לא תקין';
-export const QUESTION_REQUIRED = '**עליך למלא את השאלה';
+export const QUESTION_REQUIRED = 'עליך למלא את השאלה';
 
 const PHONE_PATTERN = /(^(?:[+0]9)?[0-9]{10,12}$)/;
 // Only the start of the address must match: anything may follow the first dot-separated ending.

@@ -115,10 +115,15 @@ export const CalenderScreen = observer(function CalenderScreen({ navigation, sto
   // Drags on the grid.
   const list = useRef<ListScroll>({ offsetY: 0, contentHeight: 0, viewportHeight: 0 });
   const tracker = useRef(new VelocityTracker());
+  // Whether the touch under way began in a cell's own lines that can scroll.
+  const inScrollingCell = useRef(false);
+  const onLinesTouched = useCallback((scrollable: boolean) => {
+    inScrollingCell.current = scrollable;
+  }, []);
   const pan = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_e, g) => gridTakesDrag(g.dx, g.dy, list.current),
+        onMoveShouldSetPanResponderCapture: (_e, g) => gridTakesDrag(g.dx, g.dy, list.current, inScrollingCell.current),
         onPanResponderGrant: (e, g) => {
           tracker.current.reset();
           tracker.current.add(eventTime(e), g.dx, g.dy);
@@ -176,7 +181,13 @@ export const CalenderScreen = observer(function CalenderScreen({ navigation, sto
       <View style={styles.line} />
       <View style={{ height: height * 0.03 }} />
       {buildWeekdays()}
-      <View style={styles.gridArea} {...pan.panHandlers} testID="calendar-grid">
+      <View
+        style={[styles.gridArea, gridTouch]}
+        {...pan.panHandlers}
+        // Before a cell's lines hear of it: each touch starts outside a cell's list.
+        {...({ onTouchStartCapture: () => (inScrollingCell.current = false) } as object)}
+        testID="calendar-grid"
+      >
         <ScrollView
           onScroll={onScroll}
           scrollEventThrottle={16}
@@ -195,6 +206,7 @@ export const CalenderScreen = observer(function CalenderScreen({ navigation, sto
                   selected={cell.dayNumber === selected}
                   takeFocus={focusSelected}
                   onSelect={onSelect}
+                  onLinesTouched={onLinesTouched}
                 />
               ))}
             </View>
@@ -205,8 +217,16 @@ export const CalenderScreen = observer(function CalenderScreen({ navigation, sto
   );
 });
 
+/**
+ * In the browser a sideways overscroll on the grid never becomes the browser's back gesture (the
+ * page's root says the same, see platform/pageGestures): the swipe steps the month. The grid
+ * keeps the browser's own touch handling (`touch-action: pan-y` there made the browser drop the
+ * first tap after a swipe).
+ */
+const gridTouch = { overscrollBehaviorX: 'none' } as object;
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: 'white', ...({ overscrollBehaviorX: 'none' } as object) },
   controls: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,8 @@
 /**
- * A day cell of the month grid: the upper and lower numbers, the details stack (a centred
- * column of up to four lines, a small scrolling list of five or more) and the selection's
- * gradient. The whole cell is one button whose label reads the day in full.
+ * A day cell of the month grid: the upper and lower numbers, the details between them (a centred
+ * column of up to four lines, a small scrolling list of five or more; a line too long for the
+ * cell wraps, and lines that do not fit scroll inside the space between the numbers, never over
+ * them) and the selection's gradient. The whole cell is one button whose label reads the day in full.
  */
 import { memo, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -23,6 +24,8 @@ export interface DayProps {
   /** The selected cell takes the keyboard focus (the selection moved by keys from a focused cell). */
   takeFocus?: boolean;
   onSelect: (dayNumber: number, date: Date) => void;
+  /** A touch began in the cell's lines: whether they can scroll (so a vertical drag scrolls them only). */
+  onLinesTouched?: (scrollable: boolean) => void;
 }
 
 function buildDayContent(line: DayContent, index: number, white: boolean) {
@@ -31,15 +34,17 @@ function buildDayContent(line: DayContent, index: number, white: boolean) {
     <Text
       key={index}
       style={[styles.line, (line.isWhite || white) && styles.white, line.isBold && styles.bold]}
-      numberOfLines={1}
+      numberOfLines={3}
     >
       {line.text}
     </Text>
   );
 }
 
-export const Day = memo(function Day({ cell, selected, takeFocus = false, onSelect }: DayProps) {
+export const Day = memo(function Day({ cell, selected, takeFocus = false, onSelect, onLinesTouched }: DayProps) {
   const ref = useRef<View>(null);
+  // How tall the lines are and the space they have, so a touch knows whether they scroll.
+  const size = useRef({ content: 0, viewport: 0 });
   useEffect(() => {
     if (selected && takeFocus) (ref.current as unknown as { focus?: () => void } | null)?.focus?.();
   }, [selected, takeFocus]);
@@ -66,17 +71,32 @@ export const Day = memo(function Day({ cell, selected, takeFocus = false, onSele
         accessibilityElementsHidden
         aria-hidden
       >
-        <Text style={[styles.up, white && styles.white]}>{cell.upText}</Text>
-        {layout === 'column' ? (
-          <View style={styles.stack}>{lines.map((l, i) => buildDayContent(l, i, white))}</View>
-        ) : layout === 'list' ? (
-          <ScrollView style={styles.list} contentContainerStyle={styles.listContent} nestedScrollEnabled>
+        <Text style={[styles.up, white && styles.white]} testID="day-up">
+          {cell.upText}
+        </Text>
+        {layout === 'none' ? (
+          <View style={styles.stack} />
+        ) : (
+          <ScrollView
+            style={styles.list}
+            contentContainerStyle={layout === 'column' ? styles.columnContent : styles.listContent}
+            nestedScrollEnabled
+            showsVerticalScrollIndicator={false}
+            testID="day-lines"
+            onLayout={(e) => {
+              size.current.viewport = e.nativeEvent.layout.height;
+            }}
+            onContentSizeChange={(_w, h) => {
+              size.current.content = h;
+            }}
+            onTouchStart={() => onLinesTouched?.(size.current.content > size.current.viewport + 1)}
+          >
             {lines.map((l, i) => buildDayContent(l, i, white))}
           </ScrollView>
-        ) : (
-          <View style={styles.stack} />
         )}
-        <Text style={[styles.bottom, white && styles.white]}>{cell.bottomText}</Text>
+        <Text style={[styles.bottom, white && styles.white]} testID="day-bottom">
+          {cell.bottomText}
+        </Text>
       </View>
     </Pressable>
   );
@@ -88,8 +108,10 @@ const styles = StyleSheet.create({
   up: { ...fontMedium, fontSize: 15, lineHeight: 17, color: blueColor, alignSelf: 'flex-start' },
   bottom: { fontFamily, fontSize: 12, lineHeight: 13, color: CELL_GREY_TEXT, alignSelf: 'flex-end' },
   stack: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  list: { height: 43, maxHeight: 43, flexGrow: 0 },
-  listContent: { alignItems: 'center' },
+  // The space between the two numbers, whatever the cell's height.
+  list: { flex: 1, minHeight: 0 },
+  columnContent: { flexGrow: 1, justifyContent: 'center', alignItems: 'stretch' },
+  listContent: { alignItems: 'stretch' },
   line: { fontFamily, fontSize: 9, lineHeight: 10.5, color: CELL_GREY_TEXT, textAlign: 'center' },
   white: { color: '#FFFFFF' },
   bold: fontBold,

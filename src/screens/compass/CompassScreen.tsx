@@ -30,11 +30,15 @@ import { fontBold } from '../widgets/typography';
 import { SyncIcon } from './SyncIcon';
 import {
   arrowSpoken,
+  bearingFromNorth,
+  bearingText,
+  dialTurn,
   getDegrees,
   normalizeHeading,
   DENIED_TEXT,
-  HEADING_ERROR_PREFIX,
+  HEADING_REFUSED_TEXT,
   INSTRUCTIONS,
+  NO_SENSOR_TEXT,
   INSTRUCTIONS_TITLE,
   TARGET,
 } from './compassMath';
@@ -44,7 +48,6 @@ const ARROW = 'assets/img/arrow.png';
 const DIAL_HEIGHT = 425;
 const ARROW_HEIGHT = 125;
 const ARROW_LIFT = 12;
-const HEADING_REFUSED = 'permission to read the compass was refused';
 /** The arrow picture is three times as high as it is wide. */
 const ARROW_ASPECT = 100 / 300;
 
@@ -161,13 +164,25 @@ export function CompassScreen({ lat = TARGET.lat, long = TARGET.long }: CompassS
 
   const onArea = (e: LayoutChangeEvent) => setArea(e.nativeEvent.layout);
 
+  // Known once the fix is in: the bearing needs no sensor.
+  const bearing = position ? bearingText(bearingFromNorth(position.latitude, position.longitude, target)) : '';
+
   function _buildCompass() {
-    const error = headingPermission === 'denied' ? HEADING_REFUSED : heading.error;
-    if (error !== undefined && !heading.reading) {
+    const refused = headingPermission === 'denied';
+    if ((refused || heading.error !== undefined) && !heading.reading) {
+      // The sensor's own message (English, technical) goes to the log, not to the user.
+      if (heading.error !== undefined && __DEV__) debugLine(`heading: ${heading.error}`);
       return (
-        <Text style={styles.error} testID="compass-error">
-          {HEADING_ERROR_PREFIX + error}
-        </Text>
+        <View style={styles.centre}>
+          <Text style={styles.error} testID="compass-error" accessibilityRole="alert">
+            {refused ? HEADING_REFUSED_TEXT : NO_SENSOR_TEXT}
+          </Text>
+          {bearing !== '' ? (
+            <Text style={styles.bearing} testID="compass-bearing">
+              {bearing}
+            </Text>
+          ) : null}
+        </View>
       );
     }
     if (needsTap) {
@@ -198,14 +213,16 @@ export function CompassScreen({ lat = TARGET.lat, long = TARGET.long }: CompassS
     return (
       <View style={styles.centre} accessible accessibilityRole="image" accessibilityLabel={arrowSpoken(angle)}>
         <View style={styles.stack} testID="compass-view">
-          <Image
-            source={bitmapAsset(DIAL) as number}
-            style={{ height: dial, width: dial }}
-            resizeMode="contain"
-            accessible={false}
-            accessibilityIgnoresInvertColors
-            aria-hidden
-          />
+          <View style={{ transform: [{ rotate: `${dialTurn(heading.reading.heading)}deg` }] }} testID="compass-dial">
+            <Image
+              source={bitmapAsset(DIAL) as number}
+              style={{ height: dial, width: dial }}
+              resizeMode="contain"
+              accessible={false}
+              accessibilityIgnoresInvertColors
+              aria-hidden
+            />
+          </View>
           <View style={[styles.overlay, { transform: [{ translateY: -ARROW_LIFT * scale }] }]} pointerEvents="none">
             <Animated.View
               style={{ transformOrigin: 'bottom', transform: [{ rotate: spinTurn }] }}
@@ -227,6 +244,9 @@ export function CompassScreen({ lat = TARGET.lat, long = TARGET.long }: CompassS
             </Animated.View>
           </View>
         </View>
+        <Text style={styles.bearing} testID="compass-bearing">
+          {bearing}
+        </Text>
         <Text style={styles.reference}>
           {heading.reading.reference === 'true' ? 'לפי הצפון האמיתי' : 'לפי הצפון המגנטי'}
         </Text>
@@ -308,6 +328,7 @@ const styles = StyleSheet.create({
   denied: { fontFamily, fontSize: 18, color: blackColor, textAlign: 'center', marginHorizontal: 24 },
   error: { fontFamily, fontSize: 16, color: blackColor, textAlign: 'center', marginHorizontal: 24 },
   reference: { fontFamily, fontSize: 13, color: blueColor },
+  bearing: { fontFamily, fontSize: 17, color: blackColor, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 16 },
   roundBtn: {
     flexDirection: 'row',

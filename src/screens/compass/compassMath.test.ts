@@ -1,4 +1,14 @@
-import { arrowAngle, arrowSpoken, bearingTo, getDegrees, normalizeHeading, TARGET } from './compassMath';
+import {
+  arrowAngle,
+  arrowSpoken,
+  bearingFromNorth,
+  bearingText,
+  bearingTo,
+  dialTurn,
+  getDegrees,
+  normalizeHeading,
+  TARGET,
+} from './compassMath';
 
 describe('compass arithmetic', () => {
   it('due west of the target the bearing is close to 90°, and with the top to the north the arrow turns 90°', () => {
@@ -36,5 +46,23 @@ describe('compass arithmetic', () => {
     expect(arrowSpoken(-30)).toBe('כיוון ירושלים: 30 מעלות שמאלה מראש הטלפון');
     expect(arrowSpoken(330)).toBe('כיוון ירושלים: 30 מעלות שמאלה מראש הטלפון');
     expect(arrowSpoken(0.2)).toBe('החץ מצביע ישר קדימה לכיוון ירושלים');
+  });
+
+  it.each([
+    ['due west', TARGET.lat, 34.0, 90],
+    ['due north (Haifa-like)', 32.8, TARGET.long, 180],
+    ['far to the north-west (Paris), east-south-east', 48.85, 2.35, 112],
+    ['at the target', TARGET.lat, TARGET.long, 0],
+  ])('the bearing %s, from north: %p° ', (_, lat, long, deg) => {
+    expect(bearingFromNorth(lat, long)).toBe(deg);
+  });
+
+  it('writes the bearing in Hebrew; the dial turns against the heading so its north stays north', () => {
+    expect(bearingText(90)).toBe('כיוון ירושלים: 90° מהצפון');
+    expect(dialTurn(0)).toBe(-0);
+    expect(dialTurn(90)).toBe(-90);
+    expect(dialTurn(350)).toBe(10);
+    // The arrow over the dial: its turn on the screen less the dial's is the bearing itself.
+    expect(arrowAngle(TARGET.lat, 34.0, 40) - dialTurn(40)).toBeCloseTo(bearingTo(TARGET.lat, 34.0), 6);
   });
 });

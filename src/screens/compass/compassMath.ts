@@ -40,6 +40,25 @@ export function arrowAngle(latitude: number, longitude: number, rawHeading: numb
   return getDegrees(latitude, longitude, normalizeHeading(rawHeading), target);
 }
 
+/** The bearing to the target as a whole number of degrees clockwise from north, 0 … 359. */
+export function bearingFromNorth(latitude: number, longitude: number, target = TARGET): number {
+  return (Math.round(bearingTo(latitude, longitude, target)) + 360) % 360;
+}
+
+/** The bearing written out: "כיוון ירושלים: 90° מהצפון". */
+export function bearingText(degrees: number): string {
+  return `כיוון ירושלים: ${degrees}° מהצפון`;
+}
+
+/**
+ * The dial's clockwise turn for a raw heading of 0 … 360: against the heading, so the dial's
+ * north stays towards the real north while the phone turns (the arrow, turned by `arrowAngle`,
+ * then lies on the dial's bearing to the target).
+ */
+export function dialTurn(rawHeading: number): number {
+  return -normalizeHeading(rawHeading);
+}
+
 /** What a screen reader hears for the arrow: which way to turn, in whole degrees. */
 export function arrowSpoken(angle: number): string {
   const a = Math.round(((((angle + 180) % 360) + 360) % 360) - 180);
@@ -55,4 +74,7 @@ export const INSTRUCTIONS = [
   'ד. התפלל לכיוון שהחץ מצביע',
 ];
 export const DENIED_TEXT = 'על מנת להשתמש במצפן יש לאשר גישה למיקום';
-export const HEADING_ERROR_PREFIX = 'Error reading heading: ';
+/** No compass sensor answers (or reading it failed). */
+export const NO_SENSOR_TEXT = 'המצפן אינו זמין במכשיר זה';
+/** The browser was refused the compass after the tap it asked for. */
+export const HEADING_REFUSED_TEXT = 'לא ניתנה הרשאה לקרוא את המצפן';

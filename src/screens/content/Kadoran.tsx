@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useState } from 'react';
-import { ImageBackground, StyleSheet, Text, View, type ImageSourcePropType, type TextStyle } from 'react-native';
-import { bitmapAsset } from '../../assets/registry';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { CoverBackground } from '../widgets/CoverBackground';
 import { settings } from '../../settings';
 import { AppBarNartiv } from '../widgets/AppBarNartiv';
 import { GradientButton } from '../widgets/buttons';
@@ -25,7 +25,6 @@ export function buildTextStyle(): TextStyle {
 export function Kadoran({ fundUrl = settings.fundUrl }: { fundUrl?: string }) {
   const navigation = useContext(NavigationContext);
   const [width, setWidth] = useState(0);
-  const source = bitmapAsset('assets/img/bg_kadoran.png') as ImageSourcePropType | undefined;
   const callSize = fitFontSize(CALL, width, { maxLines: 3, from: 22, to: 12 });
 
   const buildContent = () => (
@@ -56,13 +55,9 @@ export function Kadoran({ fundUrl = settings.fundUrl }: { fundUrl?: string }) {
   return (
     <View style={styles.page}>
       <AppBarNartiv title="קדורן" iconPath="assets/icons/trumot_maasrot.svg" />
-      {source !== undefined ? (
-        <ImageBackground source={source} resizeMode="cover" style={styles.box} accessibilityIgnoresInvertColors>
-          {buildContent()}
-        </ImageBackground>
-      ) : (
-        <View style={[styles.box, styles.plain]}>{buildContent()}</View>
-      )}
+      <CoverBackground picture="assets/img/bg_kadoran.png" style={styles.box} fallbackColor="#1F6FA8">
+        {buildContent()}
+      </CoverBackground>
     </View>
   );
 }
@@ -70,7 +65,6 @@ export function Kadoran({ fundUrl = settings.fundUrl }: { fundUrl?: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   box: { flex: 1 },
-  plain: { backgroundColor: '#1F6FA8' },
   content: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24, gap: 16 },
   heading: { ...fontBold, color: '#FFFFFF', fontSize: 26, textAlign: 'center' },
   call: { ...fontBold, color: '#FFFFFF', textAlign: 'center', alignSelf: 'stretch' },

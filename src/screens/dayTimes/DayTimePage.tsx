@@ -14,6 +14,9 @@ import { HebrewCalenderHelper } from '../../data/hebrewCalenderHelper';
 import { AppBarNartiv } from '../widgets/AppBarNartiv';
 import { ShowTimesBtn } from '../widgets/buttons';
 import { HebDatePicker } from '../widgets/HebDatePicker';
+import { useHebrewDay } from '../widgets/useHebrewDay';
+import { hebrewDayShown } from '../../data/hebrewDayShown';
+import { israelEpochDay } from '../../data/calendar/israelTime';
 import { SelectOfek, type OfekStore } from '../widgets/SelectOfek';
 import { fontMedium } from '../widgets/typography';
 import { epochDayOfParam } from './dayTimesParams';
@@ -58,6 +61,9 @@ export const DayTimes = observer(function DayTimes({ epochDay, store }: { epochD
 
   const ofek = s.ofek;
   const day = state.epochDay;
+  // Today's page names the night from sunset (and until sunrise) as the night of its date.
+  const now = useHebrewDay(hebrewDayShown, ofek);
+  const hebrewDate = now.night && day === israelEpochDay(now.at) ? now.text : state.hebrewDateText;
   // Without a horizon yet there are no times: the dates show, the list waits.
   const rows = useMemo(() => (ofek ? buildDayTimeRows(day, ofek) : null), [day, ofek]);
 
@@ -65,7 +71,7 @@ export const DayTimes = observer(function DayTimes({ epochDay, store }: { epochD
     <View style={styles.body}>
       <HebDatePicker
         calendarType="hebrew"
-        hebrewDate={state.hebrewDateText}
+        hebrewDate={hebrewDate}
         gregorianDate={state.gregorianDateText}
         iconSize={25}
         onAddLarge={step(() => state.addMonth())}

@@ -107,7 +107,7 @@ describe('sending a proposal', () => {
     fill(s);
     const outcome = await s.submit(() => true);
     if (expected === 'sent') {
-      expect(outcome).toEqual({ kind: 'sent', message: 'בית כנסת נוסף בהצלחה', route: '/synagogueSearch' });
+      expect(outcome).toEqual({ kind: 'sent', message: 'ההצעה נשלחה בהצלחה', route: '/synagogueSearch' });
     } else expect(outcome).toEqual({ kind: 'errorToast', message: expected });
     expect(forms()).toHaveLength(1);
     expect(s.name.text).toBe('אוהל משה');
@@ -156,7 +156,7 @@ describe('the add form on screen', () => {
       () => new AddSynagogue(recordingWeb().web, () => areas),
       AddressTab.driving,
       ['שם', 'הוראות הגעה', 'שם', 'טלפון', 'אימייל'],
-      ['עליך למלא שם', '**עליך למלא', 'עליך למלא טלפון', 'עליך למלא אימייל'],
+      ['עליך למלא שם', 'עליך למלא', 'עליך למלא טלפון', 'עליך למלא אימייל'],
     ],
     [
       'mikveh, street tab',
@@ -170,7 +170,7 @@ describe('the add form on screen', () => {
       () => new AddMikve(recordingWeb().web, () => areas),
       AddressTab.driving,
       ['שם', 'הוראות הגעה', 'טלפון במקווה', 'שם', 'טלפון', 'אימייל'],
-      ['עליך למלא שם', '**עליך למלא', 'עליך למלא טלפון', 'עליך למלא אימייל'],
+      ['עליך למלא שם', 'עליך למלא', 'עליך למלא טלפון', 'עליך למלא אימייל'],
     ],
   ])('%s: its fields in order, and the checks that block sending', async (_, make, tab, fields, messages) => {
     const state = make();
@@ -181,10 +181,10 @@ describe('the add form on screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'הוסף' }));
     await act(settle);
     for (const m of messages) expect(screen.getAllByText(m).length).toBeGreaterThan(0);
-    expect(screen.getAllByText('**חובה למלא')).toHaveLength(2);
+    expect(screen.getAllByText('חובה למלא')).toHaveLength(2);
     // the tab that is not showing is never checked
     if (tab === AddressTab.driving) expect(screen.queryByText('עליך למלא רחוב')).toBeNull();
-    else expect(screen.queryByText('**עליך למלא')).toBeNull();
+    else expect(screen.queryByText('עליך למלא')).toBeNull();
   });
 
   it('after a successful proposal opens a fresh search screen', async () => {

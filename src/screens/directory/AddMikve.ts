@@ -14,7 +14,7 @@ export const addMikveTexts: AddTexts = {
   title: 'הוסף מקווה',
   iconPath: 'assets/icons/pool.svg',
   heading: 'הוספת מקווה',
-  success: 'מקווה נוסף בהצלחה',
+  success: 'ההצעה נשלחה בהצלחה',
   searchRoute: '/mikveSearch',
 };
 

@@ -11,7 +11,7 @@ export const addSynagogueTexts: AddTexts = {
   title: 'הוסף בית כנסת',
   iconPath: 'assets/icons/search-synagogue.svg',
   heading: 'הוספת בית כנסת',
-  success: 'בית כנסת נוסף בהצלחה',
+  success: 'ההצעה נשלחה בהצלחה',
   searchRoute: '/synagogueSearch',
 };
 

@@ -21,7 +21,8 @@ describe('addressLine', () => {
   it.each<[string, ConstructorParameters<typeof Synagogue>[0], string]>([
     ['street, number, no entrance, city', { st: 'הרצל', homeNum: '5', city: 'ירושלים' }, 'הרצל 5 , ירושלים '],
     ['all four parts', { st: 'יפו', homeNum: '210', enterNum: 'א', city: 'ירושלים' }, 'יפו 210 א, ירושלים '],
-    ['the city only', { city: 'אפרת' }, '  , אפרת '],
+    ['the city only, without a leading comma', { city: 'קרית ארבע' }, 'קרית ארבע'],
+    ['a house number without a street', { homeNum: '3', city: 'אפרת' }, ' 3 , אפרת '],
     ['no address, instructions', { driving: 'בכניסה פונים ימינה' }, 'בכניסה פונים ימינה'],
     ['empty parts count as absent', { st: '', homeNum: '', enterNum: '', city: '', driving: 'ליד הגן' }, 'ליד הגן'],
     ['nothing at all', {}, ''],

@@ -21,7 +21,8 @@ export function formatDistance(text: string): string {
 
 /**
  * The row's address: street, house, entrance, a comma, the city and a trailing blank (absent
- * parts as empty texts); the arrival instructions when all four parts are empty.
+ * parts as empty texts); the city alone when there is no street, house or entrance (never a line
+ * starting ", "); the arrival instructions when all four parts are empty.
  */
 export function addressLine(item: SearchableItem): string {
   const st = item.st ?? '';
@@ -29,6 +30,7 @@ export function addressLine(item: SearchableItem): string {
   const enter = item.enterNum ?? '';
   const city = item.city ?? '';
   if (st === '' && home === '' && enter === '' && city === '') return item.driving ?? '';
+  if (st === '' && home === '' && enter === '') return city;
   return `${st} ${home} ${enter}, ${city} `;
 }
 

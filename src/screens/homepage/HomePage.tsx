@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { bitmapAsset } from '../../assets/registry';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,11 +9,13 @@ import { loadIcon } from '../widgets/loadIcon';
 import { excerpt, excerptLength } from '../../domain/dailyHalachaCard';
 import { decorative } from '../widgets/decorative';
 import { FavoritesCards } from './favorites-cards';
+import { useHebrewDay, type ShownDay } from '../widgets/useHebrewDay';
+import type { Ofek } from '../../domain/entities/ofek';
 
 export interface HomePageProps {
   store: DataBinding;
-  /** Today's Hebrew date as the Hebrew formatter writes it. */
-  hebrewToday: () => string;
+  /** The Hebrew date at `now` (the next date's night from sunset at the horizon), and when it changes. */
+  hebrewToday: (now: number, ofek: Ofek | undefined) => ShownDay;
   navigate: (route: string) => void;
   openMenu: () => void;
   openDailyHalacha: () => void;
@@ -83,11 +85,12 @@ const DailyHalachaCard = observer(function DailyHalachaCard({
   onPress,
 }: {
   store: DataBinding;
-  hebrewToday: () => string;
+  hebrewToday: (now: number, ofek: Ofek | undefined) => ShownDay;
   onPress: () => void;
 }) {
   const { height } = useWindowDimensions();
-  const [today] = useState(hebrewToday);
+  // Follows sunset at the chosen horizon while the page is open.
+  const today = useHebrewDay(hebrewToday, store.ofek).text;
   const halacha = store.dailyHalacha as { title?: string; text?: string } | undefined;
   const shown = excerpt(halacha?.text, excerptLength(height));
   return (

@@ -44,7 +44,7 @@ const buttonTextColor = blueColor;
 /** One collapsible section of the block. */
 export interface BtnData {
   isOpen: boolean;
-  /** Height of the list area when open. */
+  /** Height of the list area when first opened, until its entries have been measured: open, it is as tall as they are. */
   height: number;
   tfilaType: TfilaType;
   title: string;
@@ -223,9 +223,9 @@ function SectionButton({ data, onPress }: { data: BtnData; onPress: () => void }
 }
 
 /**
- * A section's list area: the rite's entries of the section's kind, in a box of the section's
- * height when open and none when closed, animated; what does not fit is cut off. Entries that
- * are cut off or closed away are hidden from the screen reader and the keyboard too.
+ * A section's list area: the rite's entries of the section's kind, in a box as tall as the
+ * entries when open and none when closed, animated. Entries that are closed away (or, while it
+ * opens, not yet uncovered) are hidden from the screen reader and the keyboard too.
  */
 function SectionList({
   data,
@@ -241,10 +241,13 @@ function SectionList({
   const [collapsed, setCollapsed] = useState(!data.isOpen);
   const shown = data.isOpen || !collapsed;
   const [bottoms, setBottoms] = useState<Record<number, number>>({});
+  // The entries' own height, once drawn: the open section's height.
+  const [entriesHeight, setEntriesHeight] = useState<number | null>(null);
+  const openHeight = entriesHeight ?? data.height;
 
   useEffect(() => {
     const animation = Animated.timing(height, {
-      toValue: data.isOpen ? data.height : 0,
+      toValue: data.isOpen ? openHeight : 0,
       duration: SECTION_ANIMATION_MS,
       easing: Easing.out(Easing.quad),
       useNativeDriver: false,
@@ -254,7 +257,7 @@ function SectionList({
       else if (finished) setCollapsed(true);
     });
     return () => animation.stop();
-  }, [data.isOpen, data.height, height]);
+  }, [data.isOpen, openHeight, height]);
 
   const items = entries.filter((t) => t.tfilaType === data.tfilaType);
   const onLayout = (i: number) => (e: LayoutChangeEvent) => {
@@ -265,9 +268,15 @@ function SectionList({
   return (
     <Animated.View style={[styles.listArea, { height }]} testID={`section-list-${data.tfilaType}`}>
       {shown ? (
-        <View style={styles.listColumn}>
+        <View
+          style={styles.listColumn}
+          onLayout={(e) => {
+            const h = Math.ceil(e.nativeEvent.layout.height);
+            setEntriesHeight((old) => (old === h ? old : h));
+          }}
+        >
           {items.map((tfila, i) => {
-            const cutOff = (bottoms[i] ?? 0) > data.height;
+            const cutOff = (bottoms[i] ?? 0) > openHeight + 0.5;
             return (
               <Pressable
                 key={`${i}:${tfila.name}`}

@@ -6,9 +6,9 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { blueColorBold, blueGradient1, blueGradient2 } from '../../const';
-import { bitmapAsset } from '../../assets/registry';
+import { CoverBackground } from '../widgets/CoverBackground';
 import { AppBarNartiv } from '../widgets/AppBarNartiv';
 import { GradientFill } from '../widgets/gradient';
 import { iconOr } from '../widgets/iconOr';
@@ -60,7 +60,6 @@ function Introduction({ store, navigation }: { store: MaaserPagesStore; navigati
       busy.current = false;
     }
   };
-  const background = bitmapAsset('assets/img/bg_maaser.jpg');
   return (
     <View style={styles.page} testID="maaser-intro">
       <AppBarNartiv title={LEDGER_TITLE} subTitle="" height={60} iconPath={LEDGER_ICON} />
@@ -70,7 +69,7 @@ function Introduction({ store, navigation }: { store: MaaserPagesStore; navigati
           אודות
         </Text>
       </View>
-      <ImageBackground source={background} style={styles.body} resizeMode="cover" accessible={false}>
+      <CoverBackground picture="assets/img/bg_maaser.jpg" style={styles.body}>
         <ScrollView contentContainerStyle={styles.content}>
           <Text style={styles.heading} accessibilityRole="header">
             {INTRO_HEADING}
@@ -97,7 +96,7 @@ function Introduction({ store, navigation }: { store: MaaserPagesStore; navigati
             <Text style={styles.enterText}>כניסה</Text>
           </Pressable>
         </ScrollView>
-      </ImageBackground>
+      </CoverBackground>
     </View>
   );
 }

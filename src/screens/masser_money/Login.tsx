@@ -106,7 +106,8 @@ export const Login = observer(function Login({
         <Pressable
           onPress={() => setForgotMode((f) => !f)}
           accessibilityRole="button"
-          accessibilityLabel={forgotMode ? 'חזור' : 'שכחתי סיסמה'}
+          // Named apart from the app bar's "חזור", which closes the page: this one returns to the login.
+          accessibilityLabel={forgotMode ? 'חזור להתחברות' : 'שכחתי סיסמה'}
           style={({ pressed }) => [styles.flat, pressed && styles.pressed]}
         >
           <Text style={styles.flatText}>{forgotMode ? 'חזור' : 'שכחתי סיסמה'}</Text>

@@ -19,6 +19,7 @@ import { showErrorToast, showSuccessToast } from '../widgets/toast';
 import { fontBold, fontMedium } from '../widgets/typography';
 import { openWebViewPage } from '../widgets/WebViewPage';
 import { settings } from '../../settings';
+import { afterSettingsSaved } from './afterSettingsSaved';
 import { Login } from './Login';
 import type { MaaserNavigation, MaaserPagesStore } from './ledgerStore';
 import { ENTRY_ROUTE, LAWS_PATH, LAWS_TITLE, LEDGER_ICON, LEDGER_TITLE, SAVED_SETTINGS } from './ledgerTexts';
@@ -69,6 +70,16 @@ export const SettingsMasser = observer(function SettingsMasser({
   return <SettingsForm store={store} navigation={navigation} />;
 });
 
+/** Closes onto the ledger's page beneath, or puts the ledger's entry page in place of this one. */
+function leaveForLedger(navigation: MaaserNavigation) {
+  const state = navigation.getState?.();
+  const below = state ? state.routes[state.index - 1] : undefined;
+  const next = afterSettingsSaved(below);
+  if (next.kind === 'back') navigation.goBack();
+  else if (navigation.replace) navigation.replace(next.route);
+  else navigation.push(next.route);
+}
+
 function SettingsForm({ store, navigation }: { store: MaaserPagesStore; navigation?: MaaserNavigation }) {
   const form = useFormController();
   const [userName] = useState(() => new TextController());
@@ -94,7 +105,11 @@ function SettingsForm({ store, navigation }: { store: MaaserPagesStore; navigati
     submitted.current = true;
     store.saveUserSetting(account).catch(() => showErrorToast('שמירת ההגדרות נכשלה, נסה שוב'));
     showSuccessToast(SAVED_SETTINGS);
-    navigation?.push(ENTRY_ROUTE);
+    // Saved: the secrets are never shown again, and the page gives way to the ledger.
+    password.clear();
+    answer.clear();
+    values.current = { ...values.current, password: '', answer: '' };
+    if (navigation) leaveForLedger(navigation);
     setTimeout(() => {
       submitted.current = false;
     }, 1000);

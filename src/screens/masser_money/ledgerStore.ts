@@ -15,4 +15,8 @@ export interface MaaserPagesStore extends LedgerStore {
 export interface MaaserNavigation {
   push(route: string, params?: object): void;
   goBack(): void;
+  /** The stack's: puts `route` in place of the page. */
+  replace?(route: string, params?: object): void;
+  /** The stack's pages, bottom first. */
+  getState?(): { index: number; routes: readonly { name: string; params?: object }[] };
 }

@@ -86,7 +86,7 @@ describe('the settings page', () => {
     fireEvent.press(screen.getByRole('button', { name: 'שמור שינויים' }));
     expect(screen.getByText('עליך למלא סיסמה')).toBeOnTheScreen();
     expect(screen.getByText('עליך למלא תשובה')).toBeOnTheScreen();
-    expect(screen.getByText('**חובה למלא')).toBeOnTheScreen();
+    expect(screen.getByText('חובה למלא')).toBeOnTheScreen();
     expect(store.saved).toEqual([]);
 
     fireEvent.press(screen.getByRole('combobox', { name: 'שאלת אבטחה' }));
@@ -100,6 +100,9 @@ describe('the settings page', () => {
     fireEvent.press(screen.getByRole('button', { name: 'שמור שינויים' }));
     expect(store.saved).toEqual([new UserSetting('דוד', 'סוד', 'באיזה עיר נולדת?', 'ירושלים')]);
     expect(navigation.push.mock.calls).toEqual([[ENTRY_ROUTE]]);
+    // Saved: the secrets are not left in the form.
+    expect(screen.getByLabelText('תשובה').props.value).toBe('');
+    expect(screen.getByLabelText('סיסמה').props.value).toBe('');
   });
 });
 

@@ -25,7 +25,7 @@ it.each([
   render(<RestoreDbFile store={store} findFiles={findFiles} upload={upload} />);
   await pressSearch();
   expect(screen.getByRole('header', { name: message })).toBeOnTheScreen();
-  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  fireEvent.press(screen.getByRole('button', { name: 'אישור' }));
   expect(screen.queryByTestId('restore-dialog')).toBeNull();
 });
 
@@ -43,7 +43,7 @@ it('uploads the first file found, shows its link, and copying leaves the dialog 
   expect(copy).toHaveBeenCalledWith('https://files.example/maaser_from_adobe/abc.db');
   expect(screen.getByText(MSG_STAGE_ONE)).toBeOnTheScreen();
   expect(screen.getByText('הקישור הועתק')).toBeOnTheScreen();
-  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  fireEvent.press(screen.getByRole('button', { name: 'אישור' }));
   // A second search appends what it finds; the first file found is still the one uploaded.
   await pressSearch();
   expect(upload.mock.calls.map((c) => c[0])).toEqual(['/a/pinkasetSql.db', '/a/pinkasetSql.db']);

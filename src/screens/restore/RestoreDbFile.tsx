@@ -24,7 +24,7 @@ import { usePageFocus } from '../masser_money/usePageFocus';
 import { RestoreDialog } from './RestoreDialog';
 
 export const MSG_NO_FILE = 'מתנצלים, לא נמצא קובץ מעשרות ולא ניתן לשחזר נתוני מעשרות';
-export const MSG_UPLOAD_FAILED = 'קובץ מעשרות נמצא, אך העלאה נכשלה, אנה פנה לתמיכה';
+export const MSG_UPLOAD_FAILED = 'קובץ מעשרות נמצא, אך העלאה נכשלה, אנא פנה לתמיכה';
 export const MSG_STAGE_ONE = 'שלב ראשון בשחזור בוצע בהצלחה!';
 
 export interface RestoreStore {
@@ -148,7 +148,7 @@ export function RestoreDbFile({
         <Form controller={form}>
           <RoundTextField
             controller={linkText}
-            labelText="קישור שקילתם מהתמיכה"
+            labelText="קישור שקיבלתם מהתמיכה"
             keyboardType="text"
             isRequired
             width={300}

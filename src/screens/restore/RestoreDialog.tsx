@@ -1,4 +1,4 @@
-/** The restore page's alert dialogs: a title, optional content, and one "OK" action. */
+/** The restore page's alert dialogs: a title, optional content, and one "אישור" action. */
 import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { blackColor, blueColor, greyColor } from '../../const';
@@ -32,10 +32,10 @@ export function RestoreDialog({
           <Pressable
             onPress={onClose}
             accessibilityRole="button"
-            accessibilityLabel="OK"
+            accessibilityLabel="אישור"
             style={({ pressed }) => [styles.ok, pressed && styles.pressed]}
           >
-            <Text style={styles.okText}>OK</Text>
+            <Text style={styles.okText}>אישור</Text>
           </Pressable>
         </View>
       </View>

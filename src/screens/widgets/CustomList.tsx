@@ -5,8 +5,8 @@
  */
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
-import { FlatList, ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { bitmapAsset } from '../../assets/registry';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { CoverBackground } from './CoverBackground';
 import { backgroundColor } from '../../const';
 import { fontBold } from './typography';
 
@@ -27,7 +27,6 @@ export interface CustomListProps<T extends TitledItem> {
 
 export function CustomList<T extends TitledItem>({ items, onSelect, backgroundImage, testID }: CustomListProps<T>) {
   const navigation = useContext(NavigationContext);
-  const source = bitmapAsset(backgroundImage) as ImageSourcePropType | undefined;
   const body = (
     <>
       <View style={styles.line} />
@@ -48,20 +47,15 @@ export function CustomList<T extends TitledItem>({ items, onSelect, backgroundIm
       />
     </>
   );
-  return source !== undefined ? (
-    <ImageBackground source={source} resizeMode="cover" style={styles.fill} testID={testID}>
+  return (
+    <CoverBackground picture={backgroundImage} style={styles.fill} fallbackColor={backgroundColor} testID={testID}>
       {body}
-    </ImageBackground>
-  ) : (
-    <View style={[styles.fill, styles.plain]} testID={testID}>
-      {body}
-    </View>
+    </CoverBackground>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },
-  plain: { backgroundColor },
   line: { height: 1, backgroundColor: '#FFFFFF', alignSelf: 'stretch' },
   list: { flex: 1 },
   listContent: { paddingVertical: 14, paddingHorizontal: 20, gap: 14 },

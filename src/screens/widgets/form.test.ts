@@ -25,13 +25,13 @@ describe('field checks', () => {
   });
 
   it('TextArea and DropDownSelection messages', () => {
-    expect(textAreaError('')).toBe('**עליך למלא');
-    expect(TEXT_AREA_REQUIRED).toBe('**עליך למלא');
+    expect(textAreaError('')).toBe('עליך למלא');
+    expect(TEXT_AREA_REQUIRED).toBe('עליך למלא');
     expect(textAreaError('  ')).toBeUndefined();
-    expect(textAreaError('', '**עליך למלא את השאלה')).toBe('**עליך למלא את השאלה');
-    expect(textAreaError('?', '**עליך למלא את השאלה')).toBeUndefined();
-    expect(dropDownError(undefined)).toBe('**חובה למלא');
-    expect(DROP_DOWN_REQUIRED).toBe('**חובה למלא');
+    expect(textAreaError('', 'עליך למלא את השאלה')).toBe('עליך למלא את השאלה');
+    expect(textAreaError('?', 'עליך למלא את השאלה')).toBeUndefined();
+    expect(dropDownError(undefined)).toBe('חובה למלא');
+    expect(DROP_DOWN_REQUIRED).toBe('חובה למלא');
     expect(dropDownError({ name: 'א' })).toBeUndefined();
   });
 

@@ -11,9 +11,9 @@ export type Validator = (text: string) => string | null | undefined;
 /** Prefix of the built-in "required" message of `RoundTextField`; the field's label follows. */
 export const REQUIRED_PREFIX = 'עליך למלא ';
 /** The message of an empty `TextArea`. */
-export const TEXT_AREA_REQUIRED = '**עליך למלא';
+export const TEXT_AREA_REQUIRED = 'עליך למלא';
 /** The message of a `DropDownSelection` with nothing chosen. */
-export const DROP_DOWN_REQUIRED = '**חובה למלא';
+export const DROP_DOWN_REQUIRED = 'חובה למלא';
 
 /**
  * `RoundTextField`'s check. A given `validator` decides alone, whatever `isRequired` says;

@@ -33,7 +33,7 @@ export interface TextAreaProps {
   style?: StyleProp<ViewStyle>;
   /** Background under the floating label (the page's colour). */
   labelBackground?: string;
-  /** The message of an empty area, in place of the kit's "**עליך למלא". */
+  /** The message of an empty area, in place of the kit's "עליך למלא". */
   requiredMessage?: string;
 }
 

@@ -58,7 +58,7 @@ describe('form fields', () => {
     expect(screen.getByLabelText('סיסמה').props.secureTextEntry).toBe(true);
   });
 
-  it('TextArea\'s clear button empties the text without validating; validating then shows "**עליך למלא"', () => {
+  it('TextArea\'s clear button empties the text without validating; validating then shows "עליך למלא"', () => {
     const form = new FormController();
     const text = new TextController('ליד הבנק');
     render(
@@ -68,14 +68,14 @@ describe('form fields', () => {
     );
     fireEvent.press(screen.getByLabelText('נקה'));
     expect(text.text).toBe('');
-    expect(screen.queryByText('**עליך למלא')).toBeNull();
+    expect(screen.queryByText('עליך למלא')).toBeNull();
     act(() => {
       form.validate();
     });
-    expect(screen.getByText('**עליך למלא')).toBeOnTheScreen();
+    expect(screen.getByText('עליך למלא')).toBeOnTheScreen();
   });
 
-  it('DropDownSelection: hint while nothing is chosen, "**חובה למלא" on validation, picking reports the entry', () => {
+  it('DropDownSelection: hint while nothing is chosen, "חובה למלא" on validation, picking reports the entry', () => {
     const form = new FormController();
     const items = [new SelectedItem('1', 'ירושלים'), new SelectedItem('2', 'בני ברק')];
     const picked: unknown[] = [];
@@ -95,7 +95,7 @@ describe('form fields', () => {
     act(() => {
       form.validate();
     });
-    expect(screen.getByText('**חובה למלא')).toBeOnTheScreen();
+    expect(screen.getByText('חובה למלא')).toBeOnTheScreen();
 
     rerender(ui(undefined));
     fireEvent.press(screen.getByTestId('city'));
@@ -104,6 +104,6 @@ describe('form fields', () => {
 
     rerender(ui(items[1]));
     expect(screen.getByText('בני ברק')).toBeOnTheScreen();
-    expect(screen.queryByText('**חובה למלא')).toBeNull(); // the shown message goes once an entry is chosen
+    expect(screen.queryByText('חובה למלא')).toBeNull(); // the shown message goes once an entry is chosen
   });
 });
