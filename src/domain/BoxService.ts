@@ -4,7 +4,15 @@
  * account), each holding one value under "data".
  */
 
-import { type Box, type BoxFileSystem, type BoxLog, BoxStore, defaultBoxLog } from './box';
+import {
+  type Box,
+  type BoxDamage,
+  type BoxFileSystem,
+  type BoxLog,
+  BoxStore,
+  damagedCopies,
+  defaultBoxLog,
+} from './box';
 import { MonthDataDb, amountRowDbAdapter, monthDataDbAdapter, type MaasrotMap } from './entities/maasrotDB';
 import { UserSetting, userSettingAdapter } from './entities/user-setting';
 import type { AccountBoxService, LedgerBoxService } from './maaserAccount';
@@ -36,9 +44,11 @@ export class BoxService implements AccountBoxService, LedgerBoxService {
   /** Saves waiting for their box to open, in the order they were started. */
   private queue: Promise<void> = Promise.resolve();
   private queued = 0;
+  /** Damage that lost data, found by the openings of this run and not yet taken. */
+  private damage: BoxDamage[] = [];
 
   constructor(
-    fs: BoxFileSystem,
+    private readonly fs: BoxFileSystem,
     private readonly documentsDirectory: () => Promise<string> | string,
     options: BoxServiceOptions = {},
   ) {
@@ -77,6 +87,7 @@ export class BoxService implements AccountBoxService, LedgerBoxService {
       opening = (async () => {
         if (!this.initialised) await this.initStore();
         const box = await this.store.openBox(name);
+        if (box.damage?.lostData) this.damage.push(box.damage);
         if (name === USER_SETTING_BOX) await this.removeReplacedSecrets(box);
         this.open.set(name, box);
         return box;
@@ -103,6 +114,25 @@ export class BoxService implements AccountBoxService, LedgerBoxService {
     } catch (e) {
       this.log(`Removing the replaced account frames failed: ${String(e)}`);
     }
+  }
+
+  /** What the openings of this run found damaged and lost (each reported once), and forgets it. */
+  takeDamage(): BoxDamage[] {
+    const found = this.damage;
+    this.damage = [];
+    return found;
+  }
+
+  /**
+   * Whether the account was lost to damage: no account, a kept copy of a damaged account file,
+   * and a ledger that the account guarded. A new account must not open that ledger.
+   */
+  async accountLostToDamage(): Promise<boolean> {
+    if ((await this.getUserSetting()) !== null) return false;
+    const dir = this.store.directory;
+    if (dir === null || (await damagedCopies(this.fs, dir, USER_SETTING_BOX)).length === 0) return false;
+    const ledger = await this.getMaaser();
+    return ledger !== null && ledger.size > 0;
   }
 
   /** The stored ledger (month key → month, in stored order), or null when none was ever saved. */
