@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { memo, useEffect, useState } from 'react';
 import { ActivityIndicator, AppState, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { blackColor, blueColorBold, blueGradient1, blueGradient2, fontFamily, greyColor3 } from '../../const';
-import { formatDouble, amountTooLarge, type AmountRow } from '../../domain/entities/maasrot';
+import { formatDouble, type AmountRow } from '../../domain/entities/maasrot';
 import { monthLabel, MaasrotService } from '../../data/MaasrotService';
 import {
   LedgerState,
@@ -32,6 +32,7 @@ import { iconOr } from '../widgets/iconOr';
 import { showErrorToast } from '../widgets/toast';
 import { fontBold, fontMedium } from '../widgets/typography';
 import { openWebViewPage, type PushNavigation } from '../widgets/WebViewPage';
+import { AmountNote } from './AmountNote';
 import { LedgerField } from './LedgerField';
 import {
   DONATIONS_INFO,
@@ -92,7 +93,7 @@ const SECTIONS: readonly SectionInfo[] = [
   },
 ];
 
-export const TOO_LARGE = 'סכום גדול מדי לשמירה, לא נספר';
+export { TOO_LARGE } from './AmountNote';
 
 let nextKey = 1;
 const keys = new WeakMap<object, number>();
@@ -386,7 +387,6 @@ const RowLine = memo(
     onEdited: () => void;
   }) {
     const [amount, setAmount] = useState(row.amount);
-    const tooLarge = amountTooLarge(amount);
     return (
       <View style={styles.rowWrap}>
         <View style={styles.row}>
@@ -395,6 +395,7 @@ const RowLine = memo(
             value={amount}
             labelText="הזן סכום"
             numeric
+            whole
             editable={!state.reloading}
             onChangeText={(t) => {
               setAmount(t);
@@ -418,11 +419,7 @@ const RowLine = memo(
             <Text style={styles.roundText}>−</Text>
           </Pressable>
         </View>
-        {tooLarge ? (
-          <Text style={styles.warning} accessibilityRole="alert">
-            {TOO_LARGE}
-          </Text>
-        ) : null}
+        <AmountNote text={amount} testID={`amount-note-${kind}`} />
       </View>
     );
   }),
@@ -552,20 +549,23 @@ function TithedField({
 }) {
   const [text, setText] = useState(initial);
   return (
-    <LedgerField
-      value={text}
-      editable={editable}
-      labelText="עד כה עישרתי"
-      numeric
-      centred
-      onChangeText={(t) => {
-        setText(t);
-        state.setTithedSoFar(t);
-        onEdited();
-      }}
-      testID="tithed-so-far"
-      style={styles.tithed}
-    />
+    <View>
+      <LedgerField
+        value={text}
+        editable={editable}
+        labelText="עד כה עישרתי"
+        numeric
+        centred
+        onChangeText={(t) => {
+          setText(t);
+          state.setTithedSoFar(t);
+          onEdited();
+        }}
+        testID="tithed-so-far"
+        style={styles.tithed}
+      />
+      <AmountNote text={text} decimal testID="tithed-note" />
+    </View>
   );
 }
 
@@ -603,7 +603,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   labelField: { flex: 3 },
   amountField: { flex: 2 },
-  warning: { fontFamily, fontSize: 13, color: '#D32F2F', marginTop: 2 },
   round: {
     width: 34,
     height: 34,
