@@ -15,6 +15,7 @@ import {
 } from './box';
 import { MonthDataDb, amountRowDbAdapter, monthDataDbAdapter, type MaasrotMap } from './entities/maasrotDB';
 import { UserSetting, userSettingAdapter } from './entities/user-setting';
+import { applyJournal, type JournalStorage, readJournal } from './ledgerJournal';
 import type { AccountBoxService, LedgerBoxService } from './maaserAccount';
 import type { SecretHasher } from './secretHash';
 
@@ -26,6 +27,8 @@ export interface BoxServiceOptions {
   /** Hashes the account's password and answer (the store's account actions use it). */
   hasher?: SecretHasher;
   log?: BoxLog;
+  /** The ledger's journal (the browser's); a journal left behind is applied when the ledger opens. */
+  journal?: JournalStorage;
   /** Another store than a new one (tests). */
   store?: BoxStore;
 }
@@ -35,6 +38,7 @@ export class BoxService implements AccountBoxService, LedgerBoxService {
   initialised = false;
   readonly store: BoxStore;
   readonly hasher: SecretHasher | undefined;
+  private readonly journal: JournalStorage | undefined;
   private initialising: Promise<void> | null = null;
   private readonly log: BoxLog;
   /** Boxes already open, so a write needs no wait before it reaches the box. */
@@ -55,6 +59,7 @@ export class BoxService implements AccountBoxService, LedgerBoxService {
     this.store = options.store ?? new BoxStore(fs, options.log);
     this.hasher = options.hasher;
     this.log = options.log ?? defaultBoxLog;
+    this.journal = options.journal;
   }
 
   /** Prepares the store once per run: its directory and the record types. */
@@ -89,6 +94,7 @@ export class BoxService implements AccountBoxService, LedgerBoxService {
         const box = await this.store.openBox(name);
         if (box.damage?.lostData) this.damage.push(box.damage);
         if (name === USER_SETTING_BOX) await this.removeReplacedSecrets(box);
+        if (name === MAASROT_BOX) await this.applyJournal(box);
         this.open.set(name, box);
         return box;
       })();
@@ -114,6 +120,27 @@ export class BoxService implements AccountBoxService, LedgerBoxService {
     } catch (e) {
       this.log(`Removing the replaced account frames failed: ${String(e)}`);
     }
+  }
+
+  /**
+   * Edits that a page journaled but whose save did not complete (the page went away first) go
+   * into the ledger before anything reads it; the journal is cleared once they are in the file.
+   * A journal that cannot be read is logged and dropped.
+   */
+  private async applyJournal(box: Box): Promise<void> {
+    const text = this.journal?.read() ?? null;
+    if (text === null) return;
+    const months = readJournal(text);
+    if (!months) {
+      this.log('The ledger journal could not be read; it is dropped');
+      this.journal!.clear();
+      return;
+    }
+    const stored = box.get(DATA_KEY);
+    if (stored !== undefined && stored !== null && !(stored instanceof Map)) return;
+    await box.put(DATA_KEY, applyJournal((stored as MaasrotMap | null | undefined) ?? null, months));
+    this.journal!.clear();
+    this.log(`The ledger journal's ${months.size} month(s) were applied`);
   }
 
   /** What the openings of this run found damaged and lost (each reported once), and forgets it. */

@@ -6,7 +6,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { blackColor, blueColorBold } from '../../const';
 import { ACCOUNT_DAMAGED, RETRY } from '../../data/ledger/ledgerNotices';
 import { AppBarNartiv } from '../widgets/AppBarNartiv';
@@ -97,7 +97,36 @@ export function LedgerUnavailable({
   );
 }
 
+/** In place of the ledger's summary when the stored ledger could not be read: why, and a retry. */
+export function LedgerLoadError({
+  message,
+  onRetry,
+  style,
+}: {
+  message: string;
+  onRetry: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[styles.loadError, style]}>
+      <Text style={styles.message} accessibilityRole="alert" testID="ledger-load-error">
+        {message}
+      </Text>
+      <Pressable
+        onPress={onRetry}
+        accessibilityRole="button"
+        accessibilityLabel={RETRY}
+        style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+        testID="ledger-load-retry"
+      >
+        <Text style={styles.retryText}>{RETRY}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  loadError: { alignItems: 'center', gap: 12 },
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { alignItems: 'center', padding: 24, gap: 20 },
   message: { ...fontMedium, fontSize: 18, color: blackColor, textAlign: 'center', lineHeight: 28 },

@@ -20,6 +20,8 @@ import {
 import { LedgerSaver } from '../../data/ledger/ledgerSaver';
 import { ledgerHolders, type LedgerHolders } from '../../data/ledger/ledgerHolders';
 import { ledgerCsv } from '../../data/ledger/ledgerCsv';
+import { openFailureText } from '../../data/ledger/ledgerNotices';
+import { ledgerJournal, SAVE_ON_EVERY_CHANGE } from '../../platform/ledgerJournal';
 import { saveTextFile } from '../../platform/shareFile';
 import { urlOpener } from '../../platform/linking';
 import { settings } from '../../settings';
@@ -34,6 +36,7 @@ import { fontBold, fontMedium } from '../widgets/typography';
 import { openWebViewPage, type PushNavigation } from '../widgets/WebViewPage';
 import { AmountNote } from './AmountNote';
 import { LedgerField } from './LedgerField';
+import { LedgerLoadError } from './LedgerGate';
 import {
   DONATIONS_INFO,
   EXPENSES_INFO,
@@ -135,9 +138,17 @@ export function MaaserMoney({ store, navigation, now, holders = ledgerHolders }:
   const [state] = useState(() => new LedgerState(now ?? new Date()));
   const [saver] = useState(
     () =>
-      new LedgerSaver(state, store, holders, undefined, () => {
-        showErrorToast('טעינת המעשרות נכשלה, נסה שוב');
-      }),
+      new LedgerSaver(
+        state,
+        store,
+        holders,
+        undefined,
+        (e) => {
+          showErrorToast('טעינת המעשרות נכשלה, נסה שוב');
+          state.setLoadError(openFailureText(e));
+        },
+        { journal: ledgerJournal, saveOnEveryChange: SAVE_ON_EVERY_CHANGE },
+      ),
   );
   useLedgerSaving(saver);
   const [edited] = useState(() => () => saver.edited());
@@ -178,7 +189,7 @@ export function MaaserMoney({ store, navigation, now, holders = ledgerHolders }:
           </View>
         ))}
         <SummaryHeading state={state} />
-        <Summary state={state} onEdited={edited} />
+        <Summary state={state} onEdited={edited} onRetry={() => void saver.front()} />
         <View style={styles.buttons}>
           <GradientIconButton
             text="לתרומות מעשר כספים"
@@ -472,9 +483,19 @@ const DebtCheck = observer(function DebtCheck({ state }: { state: LedgerState })
 /** The summary lines: their captions are fixed, their values follow `summaryList`. */
 const SUMMARY_LINES = [SUMMARY_INCOME, SUMMARY_DUE, SUMMARY_DONATED] as const;
 
-const Summary = observer(function Summary({ state, onEdited }: { state: LedgerState; onEdited: () => void }) {
+const Summary = observer(function Summary({
+  state,
+  onEdited,
+  onRetry,
+}: {
+  state: LedgerState;
+  onEdited: () => void;
+  onRetry: () => void;
+}) {
   // Only the month shown and the reloading flag rebuild the whole summary; each figure rebuilds alone.
   const month = state.currentMonth;
+  if (!month && state.loadError !== undefined)
+    return <LedgerLoadError message={state.loadError} onRetry={onRetry} style={styles.summary} />;
   if (!month) {
     return (
       <View style={styles.summary}>
