@@ -265,7 +265,10 @@ test('a second tab says the ledger is open in another tab, and opens it once the
   await expect(visible(second, 'maaser-intro')).toHaveCount(0);
   await expect(visible(second, 'maaser-login')).toHaveCount(0);
   await checkA11y(second);
-  // The restore in the second tab says the same.
+  // The settings and the restore in the second tab say the same.
+  await second.goto('/boutMaaserManagement/settings');
+  await expect(visible(second, 'ledger-unavailable')).toContainText('היומן פתוח בלשונית אחרת');
+  await expect(visible(second, 'maaser-settings')).toHaveCount(0);
   await second.goto('/restore');
   await expect(visible(second, 'ledger-unavailable')).toContainText('היומן פתוח בלשונית אחרת');
   await expect(visible(second, 'restore-page')).toHaveCount(0);
