@@ -11,6 +11,7 @@ import {
   openFromDrawer,
   openLedgerLoggedIn,
   openSection,
+  pageToday,
   summaryValue,
   visible,
   attemptDecided,
@@ -87,7 +88,7 @@ test('months step with their own rows; the percentage and the carried balance', 
   await login(page);
   const money = ledger(page);
   await expect(money.getByTestId('ledger-summary')).toBeVisible({ timeout: 15_000 });
-  const now = new Date();
+  const now = await pageToday(page);
   const label = (d: Date) => `${d.getMonth() + 1}/${d.getFullYear()}`;
   await expect(money.getByTestId('month-label')).toHaveText(label(now));
   await openSection(page, 'הכנסות');
@@ -195,7 +196,7 @@ test('the CSV export holds every row and each month summary', async ({ page }) =
   const path = await file.path();
   const bytes = (await import('node:fs')).readFileSync(path);
   expect([...bytes.subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
-  const now = new Date();
+  const now = await pageToday(page);
   const month = `${now.getMonth() + 1}/${now.getFullYear()}`;
   expect(bytes.toString('utf8').slice(1).split('\r\n')).toEqual([
     'חודש,רשימה,תיאור,סכום',

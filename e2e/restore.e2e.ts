@@ -6,6 +6,7 @@ import {
   login,
   openFromDrawer,
   openSection,
+  pageToday,
   summaryValue,
   tenYearExport,
   visible,
@@ -87,7 +88,7 @@ test('a ten-year restore from the drawer over an open ledger loses nothing, and 
   await ledger(page).getByTestId('amount-donations').first().fill('70');
   await openFromDrawer(page, 'שחזור מעשרות');
 
-  const now = new Date();
+  const now = await pageToday(page);
   const endYear = now.getFullYear() - 1;
   const link = await uploadExport(request, 'pinkaset-export.json', JSON.stringify(tenYearExport(endYear)));
   expect(await restoreFrom(page, link)).toBe(
