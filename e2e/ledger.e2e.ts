@@ -221,10 +221,14 @@ test('an edit followed at once by a reload is kept, and so is one followed by cl
   await expect(visible(page, 'ledger-summary')).toBeVisible({ timeout: 15_000 });
   await openSection(page, 'הכנסות');
   await typeIncome(page, '4321');
+  // The edit is in the journal at once, before its save.
+  expect(await page.evaluate(() => localStorage.getItem('nartiv.ledger-journal'))).toContain('[4321,""]');
   await page.reload(); // well within the short wait before the save
   await login(page);
   await openSection(page, 'הכנסות');
   await expect(ledger(page).getByTestId('amount-revenue').first()).toHaveValue('4321');
+  // Applied when the ledger opened, and cleared.
+  expect(await page.evaluate(() => localStorage.getItem('nartiv.ledger-journal'))).toBeNull();
 
   // Digits of another script and grouping commas count as shown; a fraction says it does not count.
   await typeIncome(page, '١٢,٣٤٥');
