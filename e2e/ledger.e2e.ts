@@ -11,6 +11,7 @@ import {
   openFromDrawer,
   openLedgerLoggedIn,
   openSection,
+  pageToday,
   summaryValue,
   visible,
   attemptDecided,
@@ -87,7 +88,7 @@ test('months step with their own rows; the percentage and the carried balance', 
   await login(page);
   const money = ledger(page);
   await expect(money.getByTestId('ledger-summary')).toBeVisible({ timeout: 15_000 });
-  const now = new Date();
+  const now = await pageToday(page);
   const label = (d: Date) => `${d.getMonth() + 1}/${d.getFullYear()}`;
   await expect(money.getByTestId('month-label')).toHaveText(label(now));
   await openSection(page, 'הכנסות');
@@ -195,7 +196,7 @@ test('the CSV export holds every row and each month summary', async ({ page }) =
   const path = await file.path();
   const bytes = (await import('node:fs')).readFileSync(path);
   expect([...bytes.subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
-  const now = new Date();
+  const now = await pageToday(page);
   const month = `${now.getMonth() + 1}/${now.getFullYear()}`;
   expect(bytes.toString('utf8').slice(1).split('\r\n')).toEqual([
     'חודש,רשימה,תיאור,סכום',
@@ -209,4 +210,81 @@ test('the CSV export holds every row and each month summary', async ({ page }) =
     `${month},סיכום,נותר לעשר,70.0`,
     '',
   ]);
+});
+
+test('an edit followed at once by a reload is kept, and so is one followed by closing the tab', async ({
+  page,
+  context,
+}) => {
+  await createAccount(page);
+  await login(page);
+  await expect(visible(page, 'ledger-summary')).toBeVisible({ timeout: 15_000 });
+  await openSection(page, 'הכנסות');
+  await typeIncome(page, '4321');
+  // The edit is in the journal at once, before its save.
+  expect(await page.evaluate(() => localStorage.getItem('nartiv.ledger-journal'))).toContain('[4321,""]');
+  await page.reload(); // well within the short wait before the save
+  await login(page);
+  await openSection(page, 'הכנסות');
+  await expect(ledger(page).getByTestId('amount-revenue').first()).toHaveValue('4321');
+  // Applied when the ledger opened, and cleared.
+  expect(await page.evaluate(() => localStorage.getItem('nartiv.ledger-journal'))).toBeNull();
+
+  // Digits of another script and grouping commas count as shown; a fraction says it does not count.
+  await typeIncome(page, '١٢,٣٤٥');
+  await expect(ledger(page).getByTestId('total-revenue')).toContainText('12345 ש״ח');
+  await typeIncome(page, '12.5');
+  await expect(ledger(page).getByText('רק מספרים שלמים נספרים')).toBeVisible();
+  await expect(ledger(page).getByTestId('total-revenue')).toContainText('0 ש״ח');
+  await expect(ledger(page).getByTestId('amount-revenue').first()).toHaveAttribute('inputmode', 'numeric');
+
+  await typeIncome(page, '777');
+  const closed = page.waitForEvent('close');
+  await page.close({ runBeforeUnload: true });
+  await closed;
+  const next = await context.newPage();
+  await next.goto('/boutMaaserManagement');
+  // The closed tab's hold on the ledger may take a moment to end.
+  const login_ = visible(next, 'maaser-login');
+  await expect(login_.or(visible(next, 'ledger-unavailable'))).toBeVisible();
+  await expect(async () => {
+    if (await visible(next, 'ledger-unavailable').count()) await next.getByRole('button', { name: 'נסה שוב' }).click();
+    await expect(login_).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
+  await login(next);
+  await openSection(next, 'הכנסות');
+  await expect(ledger(next).getByTestId('amount-revenue').first()).toHaveValue('777');
+});
+
+test('a second tab says the ledger is open in another tab, and opens it once the first has closed', async ({
+  page,
+  context,
+}) => {
+  await createAccount(page);
+  await login(page);
+  await expect(visible(page, 'ledger-summary')).toBeVisible({ timeout: 15_000 });
+
+  const second = await context.newPage();
+  await second.goto('/boutMaaserManagement');
+  await expect(visible(second, 'ledger-unavailable')).toContainText('היומן פתוח בלשונית אחרת');
+  await expect(visible(second, 'maaser-intro')).toHaveCount(0);
+  await expect(visible(second, 'maaser-login')).toHaveCount(0);
+  await checkA11y(second);
+  // The settings and the restore in the second tab say the same.
+  await second.goto('/boutMaaserManagement/settings');
+  await expect(visible(second, 'ledger-unavailable')).toContainText('היומן פתוח בלשונית אחרת');
+  await expect(visible(second, 'maaser-settings')).toHaveCount(0);
+  await second.goto('/restore');
+  await expect(visible(second, 'ledger-unavailable')).toContainText('היומן פתוח בלשונית אחרת');
+  await expect(visible(second, 'restore-page')).toHaveCount(0);
+  await second.goto('/boutMaaserManagement');
+  const retry = visible(second, 'ledger-unavailable').getByRole('button', { name: 'נסה שוב' });
+  await retry.click();
+  await expect(visible(second, 'ledger-unavailable')).toContainText('היומן פתוח בלשונית אחרת');
+
+  await page.close();
+  await retry.click();
+  await expect(visible(second, 'maaser-login')).toBeVisible();
+  await login(second);
+  await expect(visible(second, 'ledger-summary')).toBeVisible({ timeout: 15_000 });
 });

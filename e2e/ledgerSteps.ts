@@ -68,4 +68,16 @@ export async function openFromDrawer(page: Page, name: string): Promise<void> {
 
 const ledgerOrPage = (page: Page) => page.locator('body');
 
+/**
+ * Today as the page sees it (its time zone, not the test runner's), as a local date here with the
+ * same year, month and day, so month labels computed here match the page's around midnight.
+ */
+export async function pageToday(page: Page): Promise<Date> {
+  const [y, m, d] = await page.evaluate(() => {
+    const t = new Date();
+    return [t.getFullYear(), t.getMonth(), t.getDate()];
+  });
+  return new Date(y, m, d);
+}
+
 export { tenYearExport } from './tenYearExport';

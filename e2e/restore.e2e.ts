@@ -6,6 +6,7 @@ import {
   login,
   openFromDrawer,
   openSection,
+  pageToday,
   summaryValue,
   tenYearExport,
   visible,
@@ -70,6 +71,7 @@ test('stage one finds no earlier file in the browser; stage two refuses bad link
     [notJson, 'התהליך נכשל'],
     [noData, 'התהליך נכשל'],
     [badRow, 'התהליך נכשל'],
+    ['data:application/json,{"data":{}}#.json', 'הקישור אינו כתובת אינטרנט (http או https)'],
   ])
     expect(await restoreFrom(page, link)).toBe(message);
 });
@@ -86,7 +88,7 @@ test('a ten-year restore from the drawer over an open ledger loses nothing, and 
   await ledger(page).getByTestId('amount-donations').first().fill('70');
   await openFromDrawer(page, 'שחזור מעשרות');
 
-  const now = new Date();
+  const now = await pageToday(page);
   const endYear = now.getFullYear() - 1;
   const link = await uploadExport(request, 'pinkaset-export.json', JSON.stringify(tenYearExport(endYear)));
   expect(await restoreFrom(page, link)).toBe(
@@ -118,3 +120,14 @@ async function checkRestoredDecember(page: Page, endYear: number, now: Date) {
   await expect(money.getByTestId('previous-debt')).toHaveText('142800.0'); // 119 earlier months of 1200.0
   for (let i = 0; i < steps; i++) await money.getByTestId('month-next').click();
 }
+
+test('while an account exists the restore asks for the login first', async ({ page }) => {
+  await createAccount(page);
+  await page.goto('/restore'); // a fresh start: not logged in
+  await expect(visible(page, 'maaser-login')).toBeVisible();
+  await expect(visible(page, 'restore-page')).toHaveCount(0);
+  await checkA11y(page);
+  await login(page);
+  await expect(visible(page, 'restore-page')).toBeVisible({ timeout: 15_000 });
+  await expect(visible(page, 'maaser-login')).toHaveCount(0);
+});

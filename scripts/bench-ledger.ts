@@ -13,6 +13,8 @@
  *   queued), with the long tasks (> 50 ms) seen while typing.
  *
  * Every figure is the median of its runs, all runs listed. Usage: npm run bench:ledger
+ * (BENCH_LEDGER_YEARS and BENCH_LEDGER_ROWS change the ledger: years of 12 months, rows in each
+ * list of a month; 50 and 33 give 59,400 rows, about the largest the restore accepts.)
  */
 import fs from 'node:fs';
 import os from 'node:os';
@@ -141,7 +143,9 @@ async function main() {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
   });
   const endYear = new Date().getFullYear() - 1;
-  const exportText = JSON.stringify(tenYearExport(endYear));
+  const years = Number(process.env.BENCH_LEDGER_YEARS ?? 10);
+  const rows = Number(process.env.BENCH_LEDGER_ROWS ?? 5);
+  const exportText = JSON.stringify(tenYearExport(endYear, years, rows));
 
   const restoreTimes: number[] = [];
   const warmOpen: number[] = [];
@@ -259,8 +263,10 @@ async function main() {
   }
 
   const sorted = [...keystrokes].sort((a, b) => a - b);
-  console.log('Ten-year ledger: 120 months × 3 lists × 5 rows (OPFS box file, Chromium)');
-  console.log(`Restore of the ten-year export (download, merge, save awaited): ${fmt(restoreTimes)}`);
+  console.log(
+    `Ledger: ${years * 12} months × 3 lists × ${rows} rows = ${years * 12 * 3 * rows} rows, export ${(exportText.length / 1e6).toFixed(2)} MB (OPFS box file, Chromium)`,
+  );
+  console.log(`Restore of the export (download, merge, save awaited): ${fmt(restoreTimes)}`);
   console.log(`Open the ledger page to its summary, box open (from the drawer): ${fmt(warmOpen)} — target < 300 ms`);
   console.log(
     `Open the ledger page to its summary, fresh run (built after the login, to its summary): ${fmt(coldOpen)} — target < 300 ms`,

@@ -4,7 +4,7 @@
  *
  * 1. A second tab cannot open a box the first tab has open; it can once the first tab is gone.
  * 2. The 62nd save compacts the box file to one frame.
- * 3. A torn tail is cut at the next open.
+ * 3. A torn tail is cut at the next open, the file as it was kept aside first.
  * 4. Crash: a tab saving ledgers in a loop is closed at a random moment, 40 times; the next tab
  *    opens the box with the last save the first one reported as written, or a later one.
  * Prints "N passed, N failed" and exits non-zero on a failure.
@@ -40,6 +40,8 @@ window.boxTest = {
     for (let n = from; ; n++) { await box.put('data', crashLedger(n)); console.log('done ' + n); }
   },
   superseded: () => box.supersededCount,
+  keptAs: () => box.damage && box.damage.keptAs,
+  list: () => boxFiles.list(documentsDirectory()),
   async size() { return (await (await file()).getFile()).size; },
   async tear(n) {
     const h = await file();
@@ -117,6 +119,12 @@ async function main() {
     await b.reload();
     await b.evaluate(() => boxTest.open());
     check('a torn last frame is cut at the next open', (await b.evaluate(() => boxTest.seq())) === 62);
+    const kept = await b.evaluate(() => boxTest.keptAs());
+    check(
+      'the file as it was is kept aside first',
+      typeof kept === 'string' && (await b.evaluate(() => boxTest.list())).includes(kept),
+      kept,
+    );
     await b.close();
 
     let crashesOk = 0;

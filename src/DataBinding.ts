@@ -16,6 +16,7 @@ import type { MaasrotMap } from './domain/entities/maasrotDB';
 import type { UserSetting } from './domain/entities/user-setting';
 import * as account from './domain/maaserAccount';
 import type { SecretHasher } from './domain/secretHash';
+import { DAMAGE_NOTICE, openFailureText } from './data/ledger/ledgerNotices';
 
 const SFARD = Nusach.SFARD;
 
@@ -80,6 +81,12 @@ export class DataBinding {
   tfilot: Tfila[] = [];
   userSetting: UserSetting | null | undefined = undefined;
   dailyHalacha: DailyHalacha | undefined = undefined;
+  /** A message about the ledger's data to show once (damage found on opening); taken by the page that shows it. */
+  ledgerNotice: string | undefined = undefined;
+  /** Why the ledger's data cannot be opened now (another tab holds it, a failure); undefined when it can. */
+  ledgerUnavailable: string | undefined = undefined;
+  /** The account was lost to damage while its ledger remains: neither login nor a new account opens it. */
+  accountLost = false;
 
   readonly web: StoreWebService;
   readonly storage: StorageService;
@@ -103,6 +110,10 @@ export class DataBinding {
         tfilot: observableShallow,
         userSetting: observableRef,
         dailyHalacha: observableRef,
+        ledgerNotice: observable,
+        ledgerUnavailable: observable,
+        accountLost: observable,
+        takeLedgerNotice: action('DataBindingBase.takeLedgerNotice'),
         tfilotByNusach: computed,
         trumotMaasrot: computed,
         // The actions, each named "DataBindingBase.<name>" and bound, so a screen may pass them on.
@@ -252,11 +263,48 @@ export class DataBinding {
 
   /** Reads the stored account into `userSetting`. */
   async getUserSetting(): Promise<void> {
-    await account.getUserSetting({
-      box: this.ledgerBox,
-      fields: this,
-      apply: (write) => named('getUserSetting', write)(),
+    await this.opening('getUserSetting', async () => {
+      await account.getUserSetting({
+        box: this.ledgerBox,
+        fields: this,
+        apply: (write) => named('getUserSetting', write)(),
+      });
+      const lost = this.userSetting ? false : await this.ledgerBox.accountLostToDamage();
+      named('getUserSetting', () => {
+        this.accountLost = lost;
+      })();
     });
+  }
+
+  /**
+   * Runs a read that opens the ledger's boxes: a failure is kept in `ledgerUnavailable` (and
+   * rethrown), a success clears it, and damage the openings found becomes `ledgerNotice`.
+   */
+  private async opening<T>(name: string, read: () => Promise<T>): Promise<T> {
+    try {
+      const value = await read();
+      named(name, () => {
+        this.ledgerUnavailable = undefined;
+      })();
+      return value;
+    } catch (e) {
+      named(name, () => {
+        this.ledgerUnavailable = openFailureText(e);
+      })();
+      throw e;
+    } finally {
+      if (this.box && this.box.takeDamage().length > 0)
+        named(name, () => {
+          this.ledgerNotice = DAMAGE_NOTICE;
+        })();
+    }
+  }
+
+  /** The notice to show once, cleared as it is taken. */
+  takeLedgerNotice(): string | undefined {
+    const notice = this.ledgerNotice;
+    this.ledgerNotice = undefined;
+    return notice;
   }
 
   /** Stores an account given with its typed password and answer; only their salted hashes are kept. */
@@ -266,7 +314,7 @@ export class DataBinding {
 
   /** The stored ledger months, or null when none were ever saved. */
   getMaaser(): Promise<MaasrotMap | null> {
-    return account.getMaaser(this.ledgerBox);
+    return this.opening('getMaaser', () => account.getMaaser(this.ledgerBox));
   }
 
   /** Hands the whole ledger to the box; completes without waiting for the write. */

@@ -4,6 +4,7 @@ import { BoxService } from './domain/BoxService';
 import { StorageService } from './domain/StorageService';
 import { boxFiles, documentsDirectory } from './platform/boxFiles';
 import { keyValueStore } from './platform/keyValue';
+import { ledgerJournal } from './platform/ledgerJournal';
 import { secretHasher } from './platform/passwordHash';
 
 /** The store's services as the app wires them (tests build their own). */
@@ -11,6 +12,6 @@ export function createServices(): StoreServices {
   return {
     web: WebService.getInstance(),
     storage: new StorageService(keyValueStore),
-    box: new BoxService(boxFiles, documentsDirectory, { hasher: secretHasher }),
+    box: new BoxService(boxFiles, documentsDirectory, { hasher: secretHasher, journal: ledgerJournal }),
   };
 }

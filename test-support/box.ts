@@ -117,6 +117,10 @@ export class FaultyFs implements BoxFileSystem {
     return this.inner.makeDirectory(p);
   }
 
+  async list(dir: string): Promise<string[]> {
+    return this.inner.list(dir);
+  }
+
   async delete(p: string): Promise<void> {
     this.gate('delete');
     return this.inner.delete(p);

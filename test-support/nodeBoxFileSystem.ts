@@ -85,6 +85,10 @@ export class NodeBoxFileSystem implements BoxFileSystem {
     await fs.promises.mkdir(p, { recursive: true });
   }
 
+  async list(dir: string): Promise<string[]> {
+    return fs.promises.readdir(dir).catch(() => []);
+  }
+
   async delete(p: string): Promise<void> {
     await fs.promises.rm(p, { force: true });
   }

@@ -4,9 +4,18 @@
  * account), each holding one value under "data".
  */
 
-import { type Box, type BoxFileSystem, type BoxLog, BoxStore, defaultBoxLog } from './box';
+import {
+  type Box,
+  type BoxDamage,
+  type BoxFileSystem,
+  type BoxLog,
+  BoxStore,
+  damagedCopies,
+  defaultBoxLog,
+} from './box';
 import { MonthDataDb, amountRowDbAdapter, monthDataDbAdapter, type MaasrotMap } from './entities/maasrotDB';
 import { UserSetting, userSettingAdapter } from './entities/user-setting';
+import { applyJournal, type JournalStorage, readJournal } from './ledgerJournal';
 import type { AccountBoxService, LedgerBoxService } from './maaserAccount';
 import type { SecretHasher } from './secretHash';
 
@@ -18,6 +27,8 @@ export interface BoxServiceOptions {
   /** Hashes the account's password and answer (the store's account actions use it). */
   hasher?: SecretHasher;
   log?: BoxLog;
+  /** The ledger's journal (the browser's); a journal left behind is applied when the ledger opens. */
+  journal?: JournalStorage;
   /** Another store than a new one (tests). */
   store?: BoxStore;
 }
@@ -27,6 +38,7 @@ export class BoxService implements AccountBoxService, LedgerBoxService {
   initialised = false;
   readonly store: BoxStore;
   readonly hasher: SecretHasher | undefined;
+  private readonly journal: JournalStorage | undefined;
   private initialising: Promise<void> | null = null;
   private readonly log: BoxLog;
   /** Boxes already open, so a write needs no wait before it reaches the box. */
@@ -36,15 +48,18 @@ export class BoxService implements AccountBoxService, LedgerBoxService {
   /** Saves waiting for their box to open, in the order they were started. */
   private queue: Promise<void> = Promise.resolve();
   private queued = 0;
+  /** Damage that lost data, found by the openings of this run and not yet taken. */
+  private damage: BoxDamage[] = [];
 
   constructor(
-    fs: BoxFileSystem,
+    private readonly fs: BoxFileSystem,
     private readonly documentsDirectory: () => Promise<string> | string,
     options: BoxServiceOptions = {},
   ) {
     this.store = options.store ?? new BoxStore(fs, options.log);
     this.hasher = options.hasher;
     this.log = options.log ?? defaultBoxLog;
+    this.journal = options.journal;
   }
 
   /** Prepares the store once per run: its directory and the record types. */
@@ -77,7 +92,9 @@ export class BoxService implements AccountBoxService, LedgerBoxService {
       opening = (async () => {
         if (!this.initialised) await this.initStore();
         const box = await this.store.openBox(name);
+        if (box.damage?.lostData) this.damage.push(box.damage);
         if (name === USER_SETTING_BOX) await this.removeReplacedSecrets(box);
+        if (name === MAASROT_BOX) await this.applyJournal(box);
         this.open.set(name, box);
         return box;
       })();
@@ -103,6 +120,46 @@ export class BoxService implements AccountBoxService, LedgerBoxService {
     } catch (e) {
       this.log(`Removing the replaced account frames failed: ${String(e)}`);
     }
+  }
+
+  /**
+   * Edits that a page journaled but whose save did not complete (the page went away first) go
+   * into the ledger before anything reads it; the journal is cleared once they are in the file.
+   * A journal that cannot be read is logged and dropped.
+   */
+  private async applyJournal(box: Box): Promise<void> {
+    const text = this.journal?.read() ?? null;
+    if (text === null) return;
+    const months = readJournal(text);
+    if (!months) {
+      this.log('The ledger journal could not be read; it is dropped');
+      this.journal!.clear();
+      return;
+    }
+    const stored = box.get(DATA_KEY);
+    if (stored !== undefined && stored !== null && !(stored instanceof Map)) return;
+    await box.put(DATA_KEY, applyJournal((stored as MaasrotMap | null | undefined) ?? null, months));
+    this.journal!.clear();
+    this.log(`The ledger journal's ${months.size} month(s) were applied`);
+  }
+
+  /** What the openings of this run found damaged and lost (each reported once), and forgets it. */
+  takeDamage(): BoxDamage[] {
+    const found = this.damage;
+    this.damage = [];
+    return found;
+  }
+
+  /**
+   * Whether the account was lost to damage: no account, a kept copy of a damaged account file,
+   * and a ledger that the account guarded. A new account must not open that ledger.
+   */
+  async accountLostToDamage(): Promise<boolean> {
+    if ((await this.getUserSetting()) !== null) return false;
+    const dir = this.store.directory;
+    if (dir === null || (await damagedCopies(this.fs, dir, USER_SETTING_BOX)).length === 0) return false;
+    const ledger = await this.getMaaser();
+    return ledger !== null && ledger.size > 0;
   }
 
   /** The stored ledger (month key → month, in stored order), or null when none was ever saved. */

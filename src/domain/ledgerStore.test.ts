@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import * as fs from 'node:fs';
+import * as path from 'node:path';
 import { autorun, configure } from 'mobx';
 
 import { DataBinding, type StoreWebService } from '../DataBinding';
@@ -73,5 +75,38 @@ describe('ledger actions of the store', () => {
       [false, 'Moshe'],
       [true, 'Moshe'],
     ]);
+  });
+
+  it('tells of damage once, and keeps a lost account from opening its ledger to a new one', async () => {
+    const first = store();
+    await first.saveUserSetting(new UserSetting('Moshe', 'pass', 'q', 'answer'));
+    await first.getMaaser();
+    await first.saveMaaser(new Map([['03/2024', new MonthDataDb(null, null, null, 5)]]));
+    await box.store.close();
+    // Garbage over the whole account file.
+    const file = path.join(dir, 'user-setting.dovra');
+    fs.writeFileSync(file, Buffer.from(fs.readFileSync(file).map((_, i) => (i * 37 + 11) & 0xff)));
+
+    box = new BoxService(new NodeBoxFileSystem(), () => dir, { hasher, log: () => undefined });
+    const next = store();
+    await next.getUserSetting();
+    expect(next.userSetting).toBeUndefined();
+    expect(next.accountLost).toBe(true);
+    expect(next.takeLedgerNotice()).toBe('חלק מהנתונים ניזוק; הנתונים האחרונים שנשמרו שוחזרו');
+    expect(next.takeLedgerNotice()).toBeUndefined();
+    await next.getUserSetting();
+    expect(next.ledgerNotice).toBeUndefined(); // once per run
+    expect(next.accountLost).toBe(true);
+  });
+
+  it('says why the boxes cannot be opened, and forgets it once they open', async () => {
+    const s = store();
+    const other = new BoxService(new NodeBoxFileSystem(), () => dir, { hasher });
+    await other.getUserSetting(); // another holder of the account box
+    await expect(s.getUserSetting()).rejects.toMatchObject({ code: 'LOCKED' });
+    expect(s.ledgerUnavailable).toBe('היומן פתוח בלשונית אחרת');
+    await other.store.close();
+    await s.getUserSetting();
+    expect(s.ledgerUnavailable).toBeUndefined();
   });
 });

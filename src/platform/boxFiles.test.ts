@@ -88,6 +88,12 @@ jest.mock('expo-file-system', () => {
     create() {
       mockDirs.add(this.uri);
     }
+    list() {
+      const prefix = this.uri.endsWith('/') ? this.uri : `${this.uri}/`;
+      return [...mockDisk.keys()]
+        .filter((k) => k.startsWith(prefix) && !k.slice(prefix.length).includes('/'))
+        .map((k) => ({ name: k.slice(prefix.length) }));
+    }
   }
   return {
     File,
@@ -156,6 +162,12 @@ class FakeDirHandle {
     }
     return new FakeFileHandle(k);
   }
+  async *keys() {
+    for (const k of opfs.keys()) {
+      const rest = k.startsWith(`${this.key}/`) ? k.slice(this.key.length + 1) : undefined;
+      if (rest && !rest.includes('/')) yield rest;
+    }
+  }
   async removeEntry(name: string) {
     if (!opfs.delete(`${this.key}/${name}`)) throw notFound();
   }
@@ -215,6 +227,10 @@ describe.each(platforms)('box files on the %s', (_name, files, docs, bytes) => {
     expect(box.get('data')).toEqual(ledger(2, 1, 2));
     expect(bytes.get(boxPath)!.length).toBeLessThan(whole.length - 7);
     expect(bytes.get(files.join(docs, 'maasrot.dovrac'))).toBeUndefined();
+    // The file as it was is kept aside first.
+    expect(box.damage?.keptAs).toMatch(/^maasrot\.damaged-/);
+    expect(await files.list(docs)).toContain(box.damage!.keptAs);
+    expect(bytes.get(files.join(docs, box.damage!.keptAs!))).toEqual(whole.slice(0, whole.length - 7));
 
     for (let i = 4; i <= 70; i++) await box.put('data', ledger(1, 1, i));
     await box.close();

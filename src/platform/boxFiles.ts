@@ -84,6 +84,11 @@ export const boxFiles: BoxFileSystem = {
     if (!d.exists) d.create({ intermediates: true, idempotent: true });
   },
 
+  async list(path) {
+    const d = new Directory(path);
+    return d.exists ? d.list().map((entry) => entry.name) : [];
+  },
+
   async delete(path) {
     const f = new File(path);
     if (f.exists) f.delete();

@@ -110,6 +110,19 @@ export const boxFiles: BoxFileSystem = {
     await directory(parts(path), true);
   },
 
+  async list(path) {
+    let d: FileSystemDirectoryHandle;
+    try {
+      d = await directory(parts(path), false);
+    } catch (e) {
+      if (isNotFound(e)) return [];
+      throw e;
+    }
+    const names: string[] = [];
+    for await (const name of (d as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name);
+    return names;
+  },
+
   async delete(path) {
     const p = parts(path);
     const name = p.pop()!;

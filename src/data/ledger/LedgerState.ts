@@ -16,6 +16,8 @@ export type ListKind = 'revenue' | 'expenses' | 'donations';
 export interface LedgerStore {
   getMaaser(): Promise<MaasrotMap | null>;
   saveMaaser(ledger: MaasrotMap): Promise<void> | void;
+  /** Stores the ledger and settles once it is in the file (when the store offers it, saves use it). */
+  saveMaaserNow?(ledger: MaasrotMap): Promise<void>;
 }
 
 export const SUMMARY_INCOME = 'הכנסות';
@@ -55,6 +57,10 @@ export class LedgerState {
   rows = 0;
   /** True while the stored ledger is read again; the fields take no edits meanwhile (they would be replaced). */
   reloading = false;
+  /** Why the stored ledger could not be read; undefined once it is in. */
+  loadError: string | undefined = undefined;
+  /** Counts the changes to what is stored (rows, amounts, descriptions, already-tithed): a save is due when it moved. */
+  changes = 0;
 
   constructor(now: Date = new Date()) {
     this.currentDate = now;
@@ -69,6 +75,8 @@ export class LedgerState {
       figures: observable,
       rows: observable,
       reloading: observable,
+      loadError: observable,
+      setLoadError: action,
       initMonth: action,
       calculateSummaryList: action,
       calcDebt: action,
@@ -197,6 +205,22 @@ export class LedgerState {
     return map;
   }
 
+  /**
+   * Hands the whole ledger to the store; with a store that tells when the write is in the file
+   * (`saveMaaserNow`), the promise of that, else undefined.
+   */
+  saveWritten(store: LedgerStore): Promise<void> | undefined {
+    if (!store.saveMaaserNow) {
+      this.saveData(store);
+      return undefined;
+    }
+    return store.saveMaaserNow(this.toStored());
+  }
+
+  setLoadError(message: string | undefined): void {
+    this.loadError = message;
+  }
+
   stepMonth(by: 1 | -1): void {
     this.currentDate = addCalendarMonths(this.currentDate, by);
     this.initMonth();
@@ -246,6 +270,7 @@ export class LedgerState {
     if (!this.currentMonth) return;
     this.currentMonth[kind].push(new AmountRow());
     this.rows++;
+    this.changes++;
   }
 
   /** Removes exactly the given row (by identity, so a stale index never removes another row). */
@@ -255,23 +280,28 @@ export class LedgerState {
     if (i < 0) return;
     list.splice(i, 1);
     this.rows++;
+    this.changes++;
     this.calculateSummaryList();
   }
 
   setAmount(row: AmountRow, text: string): void {
     if (row.amount === text) return;
     row.amount = text;
+    this.changes++;
     this.calculateSummaryList();
   }
 
   /** A description changes no figure. */
   setLabel(row: AmountRow, text: string): void {
+    if (row.label === text) return;
     row.label = text;
+    this.changes++;
   }
 
   setTithedSoFar(text: string): void {
     if (!this.currentMonth || this.currentMonth.tithedSoFar === text) return;
     this.currentMonth.tithedSoFar = text;
+    this.changes++;
     this.calculateSummaryList();
   }
 

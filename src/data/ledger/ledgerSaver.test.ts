@@ -25,24 +25,78 @@ function page(store: LedgerStore, holders: LedgerHolders) {
   return new LedgerSaver(new LedgerState(new Date(2026, 2, 10)), store, holders);
 }
 
-it('saves every 10 s and shortly after an edit, only while in front', async () => {
+it('saves shortly after an edit, only while in front, and never without a change', async () => {
   const { store, writes } = sharedStore();
   const holders = new LedgerHolders();
   const a = page(store, holders);
   await a.front();
   expect(writes).toHaveLength(0);
-  jest.advanceTimersByTime(SAVE_EVERY_MS);
-  expect(writes).toHaveLength(1);
+  jest.advanceTimersByTime(SAVE_EVERY_MS * 4);
+  a.saveIfHolding();
+  expect(writes).toHaveLength(0); // nothing changed: nothing written
   a.state.setAmount(a.state.currentMonth!.revenue[0], '1000');
   a.edited();
   a.edited();
   jest.advanceTimersByTime(SAVE_AFTER_EDIT_MS);
+  expect(writes).toHaveLength(1);
+  expect(income(writes[0], '03/2026')).toEqual([1000]);
+  jest.advanceTimersByTime(SAVE_EVERY_MS * 2);
+  expect(writes).toHaveLength(1);
+  a.state.setLabel(a.state.currentMonth!.revenue[0], 'משכורת');
+  a.close(); // saves once more on closing, as something changed
   expect(writes).toHaveLength(2);
-  expect(income(writes[1], '03/2026')).toEqual([1000]);
-  a.close(); // saves once more on closing
-  expect(writes).toHaveLength(3);
   jest.advanceTimersByTime(SAVE_EVERY_MS * 3);
-  expect(writes).toHaveLength(3); // a closed page never saves again
+  expect(writes).toHaveLength(2); // a closed page never saves again
+});
+
+it('journals every edit until a save holding it is in the file, and saves on every change on phones', async () => {
+  let text: string | null = null;
+  const journal = { read: () => text, write: (t: string) => void (text = t), clear: () => void (text = null) };
+  const { store, writes } = sharedStore();
+  let finish: () => void = () => undefined;
+  const written = {
+    ...store,
+    saveMaaserNow: (m: MaasrotMap) => (void store.saveMaaser(m), new Promise<void>((r) => (finish = r))),
+  };
+  const a = new LedgerSaver(
+    new LedgerState(new Date(2026, 2, 10)),
+    written,
+    new LedgerHolders(),
+    undefined,
+    undefined,
+    {
+      journal,
+    },
+  );
+  await a.front();
+  a.state.setAmount(a.state.currentMonth!.revenue[0], '1000');
+  a.edited();
+  expect(text).toContain('"03/2026"');
+  expect(text).toContain('[1000,""]');
+  jest.advanceTimersByTime(SAVE_AFTER_EDIT_MS);
+  expect(writes).toHaveLength(1);
+  expect(text).not.toBeNull(); // not yet in the file
+  await Promise.resolve().then(() => finish());
+  await Promise.resolve();
+  await Promise.resolve();
+  expect(text).toBeNull();
+
+  const phone = new LedgerSaver(
+    new LedgerState(new Date(2026, 2, 10)),
+    store,
+    new LedgerHolders(),
+    undefined,
+    undefined,
+    {
+      saveOnEveryChange: true,
+    },
+  );
+  await phone.front();
+  const before = writes.length;
+  phone.state.setAmount(phone.state.currentMonth!.revenue[0], '5');
+  phone.edited();
+  expect(writes).toHaveLength(before + 1);
+  expect(income(writes[writes.length - 1], '03/2026')).toEqual([5]);
 });
 
 it('a page beneath another never writes its older copy, and reloads when it comes back', async () => {
@@ -64,8 +118,8 @@ it('a page beneath another never writes its older copy, and reloads when it come
   jest.advanceTimersByTime(SAVE_EVERY_MS * 2);
   const count = writes.length;
   expect(writes.slice(1).every((w) => income(w, '03/2026')[0] === 3000)).toBe(true);
-  top.close();
-  expect(writes.length).toBe(count + 1);
+  top.close(); // nothing changed since its last save
+  expect(writes.length).toBe(count);
 
   await beneath.front();
   expect(beneath.state.currentMonth!.revenue[0].amount).toBe('3000');

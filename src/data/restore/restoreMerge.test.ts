@@ -1,8 +1,12 @@
 import { utf8Encode } from '../../domain/utf8';
 import { AmountRowDb, MonthDataDb, type MaasrotMap } from '../../domain/entities/maasrotDB';
 import {
+  MAX_EXPORT_BYTES,
+  MAX_LEDGER_ROWS,
   MSG_BAD_FORMAT,
+  MSG_BAD_LINK,
   MSG_FAILED,
+  MSG_TOO_LARGE,
   MSG_NOT_DOWNLOADED,
   MSG_RESTORED,
   calculateListWithMyFormat,
@@ -68,6 +72,9 @@ describe('merging an export', () => {
     ['a month that is not a number', { gain_x_2021: { arr: [row(1)] } }],
     ['a year that is not a number', { gain_0_21a: { arr: [row(1)] } }],
     ['month 12 (zero-based)', { gain_12_2021: { arr: [row(1)] } }],
+    ['month -1', { 'gain_-1_2021': { arr: [row(1)] } }],
+    ['the year 1899', { gain_0_1899: { arr: [row(1)] } }],
+    ['the year 2201', { gain_0_2201: { arr: [row(1)] } }],
     ['a group that is not an object', { gain_0_2021: 5 }],
     ['arr that is not a list', { gain_0_2021: { arr: {} } }],
   ])('%s cannot be read', (_, data) => {
@@ -79,6 +86,8 @@ describe('merging an export', () => {
     ['donations_11_2020', '12/2020'],
     ['clearGain_9_1999', '10/1999'],
     ['gain_extra_3_2024', '04/2024'],
+    ['gain_0_1900', '01/1900'],
+    ['gain_11_2200', '12/2200'],
   ])('group %s is month %s', (key, month) => {
     expect(monthKeyOfGroup(key)).toBe(month);
   });
@@ -160,10 +169,41 @@ describe('restoring from a link', () => {
       { getMaaser: () => Promise.reject(new Error('box')) },
       MSG_FAILED,
     ],
+    ['a data: link', 'data:application/json,{"data":{}}#.json', {}, MSG_BAD_LINK],
+    ['a javascript: link', 'javascript:alert(1)//.json', {}, MSG_BAD_LINK],
+    ['a file: link', 'file:///sdcard/e.json', {}, MSG_BAD_LINK],
+    ['a link without a scheme', 'x.example/e.json', {}, MSG_BAD_LINK],
+    [
+      'an export over the size limit',
+      'https://x/e.json',
+      { download: async () => ({ status: 200, body: new Uint8Array(MAX_EXPORT_BYTES + 1) }) },
+      MSG_TOO_LARGE,
+    ],
+    [
+      'an export that takes the ledger over the row limit',
+      'https://x/e.json',
+      {
+        download: async () => ({
+          status: 200,
+          body: utf8Encode(
+            JSON.stringify({
+              data: { gain_0_2021: { arr: Array.from({ length: MAX_LEDGER_ROWS + 1 }, () => row(1)) } },
+            }),
+          ),
+        }),
+      },
+      MSG_TOO_LARGE,
+    ],
   ])('%s ends with its message and saves nothing', async (_, link, over, message) => {
     const { d, saves } = deps(over as Partial<RestoreDeps>);
     expect(await restoreFromJson(link, d)).toBe(message);
     expect(saves).toEqual([]);
+  });
+
+  it('reads an export that starts with a byte-order mark, over http too', async () => {
+    const { d, saves } = deps({ download: async () => ({ status: 200, body: utf8Encode(`\ufeff${exportBody}`) }) });
+    expect(await restoreFromJson('http://x/e.json', d)).toBe(MSG_RESTORED);
+    expect(amounts(saves[0].get('01/2021')!.revenue)).toEqual([[8000, 'x']]);
   });
 
   it('saves the merged ledger and reports success only after the save completed', async () => {

@@ -12,6 +12,32 @@ export const MSG_NOT_DOWNLOADED = 'הקובץ לא עלה למכשיר, פנה �
 export const MSG_FAILED = 'התהליך נכשל';
 export const MSG_RESTORED = 'שחזור המעשרות הצליח, פתח את ניהול המעשרות לבדיקה \n אין לעלות את הקובץ פעם נוספת';
 
+/**
+ * The largest export the restore takes, and the most rows the ledger may hold after it: a
+ * lifetime ledger (50 years × 12 months × 100 rows a month) fits with room to spare, and the
+ * ledger page stays responsive with it.
+ */
+export const MAX_EXPORT_BYTES = 8 * 1024 * 1024;
+export const MAX_LEDGER_ROWS = 60_000;
+export const MSG_TOO_LARGE = 'הקובץ גדול מדי לשחזור: עד 8 מגה-בייט ועד 60,000 שורות ביומן כולו';
+export const MSG_BAD_LINK = 'הקישור אינו כתובת אינטרנט (http או https)';
+/** The years a month of the export may name. */
+export const FIRST_YEAR = 1900;
+export const LAST_YEAR = 2200;
+
+/** Whether the link is a web address (http or https), the only kind the restore downloads. */
+export function linkIsWeb(link: string): boolean {
+  return /^https?:\/\/[^\s/?#]+/i.test(link.trim());
+}
+
+/** Every row of the ledger's three lists. */
+export function ledgerRows(ledger: MaasrotMap): number {
+  let n = 0;
+  for (const m of ledger.values())
+    n += (m.donations?.length ?? 0) + (m.expenses?.length ?? 0) + (m.revenue?.length ?? 0);
+  return n;
+}
+
 /** A group of the export that cannot be read. */
 export class UnreadableGroup extends Error {}
 
@@ -32,7 +58,10 @@ function isObject(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-/** The month key of a group key (gain_0_2021 → 01/2021), or undefined when its month or year is not a number. */
+/**
+ * The month key of a group key (gain_0_2021 → 01/2021), or undefined when its month or year is
+ * not a number, or the month is outside 1–12 or the year outside 1900–2200.
+ */
 export function monthKeyOfGroup(key: string): string | undefined {
   const parts = key.split('_');
   if (parts.length < 3) return undefined;
@@ -42,7 +71,7 @@ export function monthKeyOfGroup(key: string): string | undefined {
   const m = Number(month);
   if (m < 1 || m > 12) return undefined;
   const year = Number(yearText);
-  if (year < 1) return undefined;
+  if (year < FIRST_YEAR || year > LAST_YEAR) return undefined;
   const date = new Date(2000, 0, 1);
   date.setFullYear(year, m - 1, 1);
   return MaasrotService.dateToKey(date);
@@ -110,12 +139,16 @@ export interface RestoreDeps {
 
 /** Stage 2 from the link to the message to show; the ledger is stored only on success. */
 export async function restoreFromJson(link: string, deps: RestoreDeps): Promise<string> {
+  if (!linkIsWeb(link)) return MSG_BAD_LINK;
   if (!linkIsJson(link)) return MSG_BAD_FORMAT;
   let text: string;
   try {
     const answer = await deps.download(link.trim());
     if (answer.status !== 200) return MSG_NOT_DOWNLOADED;
+    if (answer.body.length > MAX_EXPORT_BYTES) return MSG_TOO_LARGE;
     text = utf8Decode(answer.body);
+    // A byte-order mark some editors put first is not part of the JSON.
+    if (text.charCodeAt(0) === 0xfeff) text = text.slice(1);
     if (text.length < 10) return MSG_NOT_DOWNLOADED;
   } catch {
     return MSG_NOT_DOWNLOADED;
@@ -129,6 +162,7 @@ export async function restoreFromJson(link: string, deps: RestoreDeps): Promise<
     for (const [key, m] of (await deps.getMaaser()) ?? [])
       ledger.set(key, new MonthDataDb(m.donations, m.expenses, m.revenue, m.tithedSoFar));
     if (!calculateListWithMyFormat(ledger, data)) return MSG_FAILED;
+    if (ledgerRows(ledger) > MAX_LEDGER_ROWS) return MSG_TOO_LARGE;
     await deps.saveMaaserNow(ledger);
     return MSG_RESTORED;
   } catch {

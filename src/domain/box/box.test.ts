@@ -162,7 +162,7 @@ describe('recovery of a damaged tail', () => {
     expect(logs.length).toBe(bytes.length + 1 - ends.length);
   }, 120_000);
 
-  it('drops a frame with any changed byte, and every frame after it', async () => {
+  it('drops a frame with any changed byte, and only that frame, of the last two', async () => {
     const { bytes, ends, states } = await fixture();
     const firstDamaged = ends.length - 3; // the last two frames
     for (let i = ends[firstDamaged]; i < bytes.length; i++) {
@@ -171,9 +171,18 @@ describe('recovery of a damaged tail', () => {
       fs.writeFileSync(boxFile(), copy);
       const hit = ends.findIndex((e) => e > i) - 1;
       const box = await openBox();
-      expect(new Map(box.keys.map((k) => [k, box.get(k)]))).toEqual(states[hit]);
+      const last = hit === ends.length - 2;
+      // The damaged frame is the deletion of 7 (then the last frame's value of "data" survives
+      // beside the 7 it did not delete) or the last frame (the state before it survives).
+      const expected = last ? states[hit] : new Map([...states[hit], ['data', states[states.length - 1].get('data')]]);
+      expect(new Map(box.keys.map((k) => [k, box.get(k)]))).toEqual(expected);
+      // A changed length of the last frame that runs past the end looks like a torn append.
+      const tornLooking = last && i < ends[hit] + 4 && box.damage?.tail?.torn === true;
+      expect(box.damage?.lostData).toBe(!tornLooking);
       await box.close();
-      expect(fs.statSync(boxFile()).size).toBe(ends[hit]);
+      // Cut at the damaged last frame, or rewritten down to the live frames.
+      if (last) expect(fs.statSync(boxFile()).size).toBe(ends[hit]);
+      else expect(await stateOf()).toEqual(expected);
     }
   }, 120_000);
 

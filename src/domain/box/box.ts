@@ -9,7 +9,16 @@
  * and a failed write puts the index back as it was on disk.
  */
 
-import { type BoxKey, type BoxRegistry, checkKey, decodeFrameValue, encodeFrame, scanFrames } from './codec';
+import {
+  type BoxKey,
+  type BoxRegistry,
+  checkKey,
+  type DamagedRange,
+  decodeFrameValue,
+  encodeFrame,
+  scanFrames,
+} from './codec';
+import { keepDamagedCopy } from './damagedCopies';
 import { BoxError } from './errors';
 import type { BoxFile, BoxFileSystem, BoxLock } from './fileSystem';
 
@@ -54,6 +63,23 @@ export interface BoxFileContents {
   superseded: number;
   goodLength: number;
   damaged: boolean;
+  /** Damaged bytes with good frames after them, skipped over. */
+  skipped: DamagedRange[];
+  /** The bad tail cut at goodLength, and whether it is what an interrupted append leaves. */
+  tail: { length: number; torn: boolean } | undefined;
+}
+
+/**
+ * What an opening found damaged and did about it. `lostData` is true when more than a torn tail
+ * was lost (skipped frames, or whole frames damaged at the end): the user is told.
+ */
+export interface BoxDamage {
+  box: string;
+  skipped: DamagedRange[];
+  tail: { length: number; torn: boolean } | undefined;
+  /** The name (in the box's directory) the file was kept under before it was changed; null if that failed. */
+  keptAs: string | null;
+  lostData: boolean;
 }
 
 /**
@@ -75,7 +101,14 @@ export function readBoxFile(bytes: Uint8Array, registry: BoxRegistry): BoxFileCo
   for (const [key, f] of frames) {
     entries.set(key, { offset: f.offset, length: f.length, value: decodeFrameValue(bytes, f, registry) });
   }
-  return { entries, superseded, goodLength: scan.goodLength, damaged: scan.damaged };
+  return {
+    entries,
+    superseded,
+    goodLength: scan.goodLength,
+    damaged: scan.damaged,
+    skipped: scan.skipped,
+    tail: scan.tail,
+  };
 }
 
 export class Box {
@@ -90,6 +123,8 @@ export class Box {
   private superseded = 0;
   private compacting = false;
   private closed = false;
+  /** What this opening found damaged; undefined for a sound file. */
+  damage: BoxDamage | undefined;
 
   private constructor(
     readonly name: string,
@@ -99,6 +134,8 @@ export class Box {
     private readonly log: BoxLog,
     private file: BoxFile | null,
     private readonly lockHandle: BoxLock,
+    private readonly directory: string,
+    private readonly now: () => number,
   ) {}
 
   /** Opens (or creates) the box `name` in `directory`. */
@@ -108,6 +145,7 @@ export class Box {
     name: string,
     registry: BoxRegistry,
     log: BoxLog = defaultBoxLog,
+    now: () => number = Date.now,
   ): Promise<Box> {
     const lower = name.toLowerCase();
     const paths = boxPaths(fs, directory, lower);
@@ -124,7 +162,7 @@ export class Box {
         await fs.rename(paths.compact, paths.box);
       }
       file = await fs.open(paths.box, { create: true });
-      const box = new Box(lower, fs, paths, registry, log, file, lock);
+      const box = new Box(lower, fs, paths, registry, log, file, lock, directory, now);
       await box.load();
       return box;
     } catch (e) {
@@ -145,11 +183,40 @@ export class Box {
     }
     this.superseded = read.superseded;
     this.writePos = read.goodLength;
-    if (read.damaged) {
-      this.log(
-        `Box "${this.name}": damaged data at offset ${read.goodLength} of ${bytes.length} bytes; the file is cut there`,
+    if (read.damaged) await this.recover(bytes, read);
+  }
+
+  /**
+   * A damaged file: kept as it was under "N.damaged-<time>" first, then cut at its bad tail, or,
+   * with damage before good frames, rewritten down to the live frames (a compaction).
+   */
+  private async recover(bytes: Uint8Array, read: BoxFileContents): Promise<void> {
+    const keptAs = await keepDamagedCopy(this.fs, this.directory, this.name, bytes, this.now()).catch((e: unknown) => {
+      this.log(`Box "${this.name}": keeping a copy of the damaged file failed: ${String(e)}`);
+      return null;
+    });
+    const lostData = read.skipped.length > 0 || (read.tail !== undefined && !read.tail.torn);
+    this.damage = { box: this.name, skipped: read.skipped, tail: read.tail, keptAs, lostData };
+    const skippedBytes = read.skipped.reduce((n, r) => n + r.length, 0);
+    const parts = read.skipped.map((r) => `${r.length} bytes at offset ${r.offset}`);
+    if (read.tail)
+      parts.push(
+        `a ${read.tail.torn ? 'torn' : 'damaged'} tail of ${read.tail.length} bytes at offset ${read.goodLength}`,
       );
-      await file.truncate(read.goodLength);
+    this.log(
+      `Box "${this.name}": damaged data in ${bytes.length} bytes (${parts.join('; ')}; ${skippedBytes} bytes skipped); ` +
+        `kept as ${keptAs ?? 'nothing'}; ${read.skipped.length > 0 ? 'the live frames are rewritten' : `the file is cut at ${read.goodLength}`}`,
+    );
+    if (read.skipped.length === 0) {
+      await this.file!.truncate(read.goodLength);
+      return;
+    }
+    try {
+      await this.compactNow();
+    } catch (e) {
+      // Writing goes on after the last good frame; the next opening skips the damage again.
+      this.log(`Box "${this.name}": rewriting the damaged file failed: ${String(e)}`);
+      if (read.tail) await this.file?.truncate(read.goodLength);
     }
   }
 

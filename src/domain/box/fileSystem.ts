@@ -9,6 +9,8 @@ export interface BoxFileSystem {
   exists(path: string): Promise<boolean>;
   /** Creates the directory and its parents; nothing happens when it exists. */
   makeDirectory(path: string): Promise<void>;
+  /** The names of the files in a directory (none when it does not exist). */
+  list(dir: string): Promise<string[]>;
   /** Deletes a file; a missing file is not an error. */
   delete(path: string): Promise<void>;
   /** Renames a file, replacing the target when it exists. */

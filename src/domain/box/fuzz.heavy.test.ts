@@ -7,7 +7,7 @@ import * as path from 'node:path';
 import { AmountRowDb, MonthDataDb } from '../entities/maasrotDB';
 import { UserSetting } from '../entities/user-setting';
 import { Box, readBoxFile } from './box';
-import { BoxLinkList, encodeFrame } from './codec';
+import { BoxLinkList, encodeFrame, scanFrames } from './codec';
 import { crc32 } from './crc32';
 import { BoxError } from './errors';
 import { NodeBoxFileSystem } from '../../../test-support/nodeBoxFileSystem';
@@ -132,8 +132,9 @@ function check(bytes: Uint8Array, seed: number): 'ok' | 'error' {
   try {
     const read = readBoxFile(bytes, reg);
     expect(read.goodLength).toBeLessThanOrEqual(bytes.length);
-    // The good part opens the same way, undamaged.
-    const again = readBoxFile(bytes.subarray(0, read.goodLength), reg);
+    // The good frames, without the damage skipped and the bad tail, open the same way, undamaged.
+    const kept = scanFrames(bytes, reg).frames.map((f) => bytes.subarray(f.offset, f.offset + f.length));
+    const again = readBoxFile(concat(kept), reg);
     expect(again.damaged).toBe(false);
     expect([...again.entries].map(([k, e]) => [k, e.value])).toEqual([...read.entries].map(([k, e]) => [k, e.value]));
     return 'ok';
@@ -157,7 +158,7 @@ describe('opening random and damaged files', () => {
     expect(tally.error).toBeGreaterThan(1000);
   });
 
-  it('opens damaged files from disk the same way, cutting only the damaged tail', async () => {
+  it('opens damaged files from disk the same way, keeping the good frames', async () => {
     const dir = tempDir('box-fuzz-');
     const fsys = new NodeBoxFileSystem();
     try {
@@ -179,7 +180,9 @@ describe('opening random and damaged files', () => {
           const box = opened as Box;
           expect(box.keys).toEqual([...expected.entries.keys()]);
           await box.close();
-          expect(fs.statSync(file).size).toBe(expected.goodLength);
+          // Cut at the bad tail, or rewritten down to the live frames when damage was skipped.
+          const live = [...expected.entries.values()].reduce((n, e) => n + e.length, 0);
+          expect(fs.statSync(file).size).toBe(expected.skipped.length > 0 ? live : expected.goodLength);
         }
       }
     } finally {

@@ -1,4 +1,5 @@
-export { Box, boxPaths, type BoxLog, defaultBoxLog } from './box';
+export { Box, type BoxDamage, boxPaths, type BoxLog, defaultBoxLog } from './box';
+export { DAMAGED_COPIES_KEPT, damagedCopies } from './damagedCopies';
 export { BoxStore } from './boxStore';
 export {
   type BoxAdapter,

@@ -31,18 +31,81 @@ const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
 const WHOLE = /^([+-]?)(?:0[xX]([0-9a-fA-F]+)|([0-9]+))$/;
 const DECIMAL = /^[+-]?(?:[0-9]+\.?[0-9]*|\.[0-9]+)(?:[eE][+-]?[0-9]+)?$/;
+const GROUPED = /^[+-]?[0-9]{1,3}(?:,[0-9]{3})+(?:\.[0-9]*)?$/;
+
+const DIGIT = /\p{Nd}/u;
+const digitValues = new Map<number, number>();
+
+/** The value of a decimal digit of any script: its place in its run of ten (Unicode keeps each script's 0–9 together). */
+function digitValue(cp: number): number {
+  let v = digitValues.get(cp);
+  if (v === undefined) {
+    let k = 0;
+    while (k < 100 && DIGIT.test(String.fromCodePoint(cp - k - 1))) k++;
+    v = k % 10;
+    digitValues.set(cp, v);
+  }
+  return v;
+}
+
+/** Signs and separators of other scripts and widths, as the ASCII ones they stand for. */
+const SIGNS: Record<string, string> = {
+  '\u2212': '-', // minus sign
+  '\ufe63': '-',
+  '\uff0d': '-',
+  '\uff0b': '+',
+  '\uff0c': ',', // full-width comma
+  '\u066c': ',', // Arabic thousands separator
+  '\u066b': '.', // Arabic decimal separator
+  '\uff0e': '.',
+};
+/** Direction marks a right-to-left keyboard may put around a number. */
+const MARKS = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
 
 /**
- * An amount text read as a whole number: surrounding blanks ignored, an optional sign, then
- * decimal digits or 0x and hexadecimal digits, within the signed 64-bit range. Any other text
- * (empty, 12.5, 1,000, letters, out of range) reads as 0.
+ * A number text as ASCII: blanks and direction marks around it removed, digits of any script
+ * (Arabic-Indic, extended Arabic-Indic, full-width, …) as 0–9, other scripts' signs and
+ * separators as ASCII ones, and grouping commas (1,000,000) removed. Commas anywhere else are
+ * kept, so the text does not read as a number.
+ */
+export function asciiNumber(text: string): string {
+  let out = '';
+  for (const ch of text.replace(MARKS, '').trim()) {
+    const cp = ch.codePointAt(0)!;
+    if (cp >= 0x30 && cp <= 0x39) out += ch;
+    else if (cp > 0x7f && DIGIT.test(ch)) out += String(digitValue(cp));
+    else out += SIGNS[ch] ?? ch;
+  }
+  return GROUPED.test(out) ? out.replace(/,/g, '') : out;
+}
+
+/** A whole-number text's exact value, whatever its size; undefined for any other text. */
+function wholeValue(text: string): bigint | undefined {
+  const m = WHOLE.exec(asciiNumber(text));
+  if (!m) return undefined;
+  const magnitude = m[2] !== undefined ? BigInt(`0x${m[2]}`) : BigInt(m[3]);
+  return m[1] === '-' ? -magnitude : magnitude;
+}
+
+/**
+ * An amount text read as a whole number: surrounding blanks ignored, digits of any script and
+ * grouping commas read as the number they show (asciiNumber), an optional sign, then decimal
+ * digits or 0x and hexadecimal digits, within the signed 64-bit range. Any other text (empty,
+ * 12.5, 1e3, letters, out of range) reads as 0.
  */
 export function readAmount(text: string): bigint {
-  const m = WHOLE.exec(text.trim());
-  if (!m) return 0n;
-  const magnitude = m[2] !== undefined ? BigInt(`0x${m[2]}`) : BigInt(m[3]);
-  const v = m[1] === '-' ? -magnitude : magnitude;
-  return v < INT64_MIN || v > INT64_MAX ? 0n : v;
+  const v = wholeValue(text);
+  return v === undefined || v < INT64_MIN || v > INT64_MAX ? 0n : v;
+}
+
+/** How an amount text counts: nothing typed, counted, a whole number too large to keep, or not a whole number. */
+export type AmountStatus = 'empty' | 'counted' | 'tooLarge' | 'notWhole';
+
+export function amountStatus(text: string): AmountStatus {
+  if (text.replace(MARKS, '').trim() === '') return 'empty';
+  const v = wholeValue(text);
+  if (v === undefined) return 'notWhole';
+  return v > MAX_EXACT_AMOUNT || v < -MAX_EXACT_AMOUNT ? 'tooLarge' : 'counted';
 }
 
 /**
@@ -51,10 +114,9 @@ export function readAmount(text: string): bigint {
  */
 export const MAX_EXACT_AMOUNT = 2n ** 53n - 1n;
 
-/** Whether an amount text is a whole number too large for the box to keep exactly. */
+/** Whether an amount text is a whole number too large for the box to keep exactly (past 2^63 too). */
 export function amountTooLarge(text: string): boolean {
-  const v = readAmount(text);
-  return v > MAX_EXACT_AMOUNT || v < -MAX_EXACT_AMOUNT;
+  return amountStatus(text) === 'tooLarge';
 }
 
 /**
@@ -68,12 +130,19 @@ export function ledgerAmount(text: string): bigint {
 }
 
 /**
- * A decimal text read as a double: surrounding blanks ignored, an optional sign, digits with an
- * optional point and fraction, an optional exponent. Any other text reads as 0.
+ * A decimal text read as a double: surrounding blanks ignored, digits of any script and grouping
+ * commas read as the number they show (asciiNumber), an optional sign, digits with an optional
+ * point and fraction, an optional exponent. Any other text reads as 0.
  */
 export function readDecimal(text: string): number {
-  const t = text.trim();
+  const t = asciiNumber(text);
   return DECIMAL.test(t) ? Number(t) : 0;
+}
+
+/** Whether a decimal text is empty, counts, or is not a number (and counts as 0). */
+export function decimalStatus(text: string): 'empty' | 'counted' | 'notNumber' {
+  if (text.replace(MARKS, '').trim() === '') return 'empty';
+  return DECIMAL.test(asciiNumber(text)) ? 'counted' : 'notNumber';
 }
 
 /**

@@ -1,7 +1,8 @@
 /**
  * The ledger's entry page ("/boutMaaserManagement"): the ledger once logged in, the login page
  * when an account exists, and otherwise (or whenever the route is given an argument) the
- * introduction. Its "כניסה" never opens the settings page while an account exists and the
+ * introduction; when the ledger's data cannot be opened, or its account was lost to damage, the
+ * page says so instead (LedgerGate). Its "כניסה" never opens the settings page while an account exists and the
  * user is not logged in: such a user is sent to the login page.
  */
 import { observer } from 'mobx-react-lite';
@@ -13,6 +14,7 @@ import { AppBarNartiv } from '../widgets/AppBarNartiv';
 import { GradientFill } from '../widgets/gradient';
 import { iconOr } from '../widgets/iconOr';
 import { fontBold, fontMedium } from '../widgets/typography';
+import { LedgerGate } from './LedgerGate';
 import { Login } from './Login';
 import { MaaserMoney } from './MaaserMoney';
 import type { MaaserNavigation, MaaserPagesStore } from './ledgerStore';
@@ -41,9 +43,17 @@ export const AboutMaaserManagement = observer(function AboutMaaserManagement({
   route,
 }: AboutMaaserManagementProps) {
   const arg = hasArgument(route?.params);
-  if (store.loggedIn && !arg) return <MaaserMoney store={store} navigation={navigation} />;
-  if (store.userSetting && !arg) return <Login store={store} navigation={navigation} />;
-  return <Introduction store={store} navigation={navigation} />;
+  return (
+    <LedgerGate store={store}>
+      {store.loggedIn && !arg ? (
+        <MaaserMoney store={store} navigation={navigation} />
+      ) : store.userSetting && !arg ? (
+        <Login store={store} navigation={navigation} />
+      ) : (
+        <Introduction store={store} navigation={navigation} />
+      )}
+    </LedgerGate>
+  );
 });
 
 function Introduction({ store, navigation }: { store: MaaserPagesStore; navigation?: MaaserNavigation }) {

@@ -11,6 +11,7 @@ export function LedgerField({
   labelText,
   onChangeText,
   numeric = false,
+  whole = false,
   centred = false,
   editable = true,
   testID,
@@ -20,6 +21,8 @@ export function LedgerField({
   labelText: string;
   onChangeText: (text: string) => void;
   numeric?: boolean;
+  /** A whole number: a keyboard of digits only where the platform has one (a fraction is not offered). */
+  whole?: boolean;
   centred?: boolean;
   editable?: boolean;
   testID?: string;
@@ -34,9 +37,12 @@ export function LedgerField({
       placeholder={labelText}
       placeholderTextColor={blueColor}
       accessibilityLabel={labelText}
-      // iOS's number pad has no minus sign; its numbers-and-punctuation keyboard has.
-      keyboardType={numeric ? (Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'numeric') : 'default'}
-      inputMode={numeric ? 'decimal' : 'text'}
+      // A whole amount gets the digits-only pad (no decimal point; a minus sign can still be
+      // pasted); iOS's number pad has no minus sign, its numbers-and-punctuation keyboard has.
+      keyboardType={
+        whole ? 'number-pad' : numeric ? (Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'numeric') : 'default'
+      }
+      inputMode={whole ? 'numeric' : numeric ? 'decimal' : 'text'}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       testID={testID}

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { AboutMaaserManagement } from './AboutMaaserManagement';
+import { LedgerGate } from './LedgerGate';
 import { MaaserMoney } from './MaaserMoney';
 import type { MaaserNavigation, MaaserPagesStore } from './ledgerStore';
 
@@ -16,7 +17,9 @@ export const LedgerPage = observer(function LedgerPage({
   navigation?: MaaserNavigation;
 }) {
   return store.loggedIn ? (
-    <MaaserMoney store={store} navigation={navigation} />
+    <LedgerGate store={store}>
+      <MaaserMoney store={store} navigation={navigation} />
+    </LedgerGate>
   ) : (
     <AboutMaaserManagement store={store} navigation={navigation} />
   );

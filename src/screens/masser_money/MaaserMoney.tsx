@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { memo, useEffect, useState } from 'react';
 import { ActivityIndicator, AppState, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { blackColor, blueColorBold, blueGradient1, blueGradient2, fontFamily, greyColor3 } from '../../const';
-import { formatDouble, amountTooLarge, type AmountRow } from '../../domain/entities/maasrot';
+import { formatDouble, type AmountRow } from '../../domain/entities/maasrot';
 import { monthLabel, MaasrotService } from '../../data/MaasrotService';
 import {
   LedgerState,
@@ -20,6 +20,8 @@ import {
 import { LedgerSaver } from '../../data/ledger/ledgerSaver';
 import { ledgerHolders, type LedgerHolders } from '../../data/ledger/ledgerHolders';
 import { ledgerCsv } from '../../data/ledger/ledgerCsv';
+import { openFailureText } from '../../data/ledger/ledgerNotices';
+import { ledgerJournal, SAVE_ON_EVERY_CHANGE } from '../../platform/ledgerJournal';
 import { saveTextFile } from '../../platform/shareFile';
 import { urlOpener } from '../../platform/linking';
 import { settings } from '../../settings';
@@ -33,7 +35,9 @@ import { showErrorToast } from '../widgets/toast';
 import { fontBold, fontMedium } from '../widgets/typography';
 import { openWebViewPage, type PushNavigation } from '../widgets/WebViewPage';
 import { LedgerMonthPicker } from './LedgerMonthPicker';
+import { AmountNote } from './AmountNote';
 import { LedgerField } from './LedgerField';
+import { LedgerLoadError } from './LedgerGate';
 import {
   DONATIONS_INFO,
   EXPENSES_INFO,
@@ -93,7 +97,7 @@ const SECTIONS: readonly SectionInfo[] = [
   },
 ];
 
-export const TOO_LARGE = 'סכום גדול מדי לשמירה, לא נספר';
+export { TOO_LARGE } from './AmountNote';
 
 let nextKey = 1;
 const keys = new WeakMap<object, number>();
@@ -135,9 +139,17 @@ export function MaaserMoney({ store, navigation, now, holders = ledgerHolders }:
   const [state] = useState(() => new LedgerState(now ?? new Date()));
   const [saver] = useState(
     () =>
-      new LedgerSaver(state, store, holders, undefined, () => {
-        showErrorToast('טעינת המעשרות נכשלה, נסה שוב');
-      }),
+      new LedgerSaver(
+        state,
+        store,
+        holders,
+        undefined,
+        (e) => {
+          showErrorToast('טעינת המעשרות נכשלה, נסה שוב');
+          state.setLoadError(openFailureText(e));
+        },
+        { journal: ledgerJournal, saveOnEveryChange: SAVE_ON_EVERY_CHANGE },
+      ),
   );
   useLedgerSaving(saver);
   const [edited] = useState(() => () => saver.edited());
@@ -178,7 +190,7 @@ export function MaaserMoney({ store, navigation, now, holders = ledgerHolders }:
           </View>
         ))}
         <SummaryHeading state={state} />
-        <Summary state={state} onEdited={edited} />
+        <Summary state={state} onEdited={edited} onRetry={() => void saver.front()} />
         <View style={styles.buttons}>
           <GradientIconButton
             text="לתרומות מעשר כספים"
@@ -384,7 +396,6 @@ const RowLine = memo(
     onEdited: () => void;
   }) {
     const [amount, setAmount] = useState(row.amount);
-    const tooLarge = amountTooLarge(amount);
     return (
       <View style={styles.rowWrap}>
         <View style={styles.row}>
@@ -393,6 +404,7 @@ const RowLine = memo(
             value={amount}
             labelText="הזן סכום"
             numeric
+            whole
             editable={!state.reloading}
             onChangeText={(t) => {
               setAmount(t);
@@ -416,11 +428,7 @@ const RowLine = memo(
             <Text style={styles.roundText}>−</Text>
           </Pressable>
         </View>
-        {tooLarge ? (
-          <Text style={styles.warning} accessibilityRole="alert">
-            {TOO_LARGE}
-          </Text>
-        ) : null}
+        <AmountNote text={amount} testID={`amount-note-${kind}`} />
       </View>
     );
   }),
@@ -473,9 +481,19 @@ const DebtCheck = observer(function DebtCheck({ state }: { state: LedgerState })
 /** The summary lines: their captions are fixed, their values follow `summaryList`. */
 const SUMMARY_LINES = [SUMMARY_INCOME, SUMMARY_DUE, SUMMARY_DONATED] as const;
 
-const Summary = observer(function Summary({ state, onEdited }: { state: LedgerState; onEdited: () => void }) {
+const Summary = observer(function Summary({
+  state,
+  onEdited,
+  onRetry,
+}: {
+  state: LedgerState;
+  onEdited: () => void;
+  onRetry: () => void;
+}) {
   // Only the month shown and the reloading flag rebuild the whole summary; each figure rebuilds alone.
   const month = state.currentMonth;
+  if (!month && state.loadError !== undefined)
+    return <LedgerLoadError message={state.loadError} onRetry={onRetry} style={styles.summary} />;
   if (!month) {
     return (
       <View style={styles.summary}>
@@ -550,20 +568,23 @@ function TithedField({
 }) {
   const [text, setText] = useState(initial);
   return (
-    <LedgerField
-      value={text}
-      editable={editable}
-      labelText="עד כה עישרתי"
-      numeric
-      centred
-      onChangeText={(t) => {
-        setText(t);
-        state.setTithedSoFar(t);
-        onEdited();
-      }}
-      testID="tithed-so-far"
-      style={styles.tithed}
-    />
+    <View>
+      <LedgerField
+        value={text}
+        editable={editable}
+        labelText="עד כה עישרתי"
+        numeric
+        centred
+        onChangeText={(t) => {
+          setText(t);
+          state.setTithedSoFar(t);
+          onEdited();
+        }}
+        testID="tithed-so-far"
+        style={styles.tithed}
+      />
+      <AmountNote text={text} decimal testID="tithed-note" />
+    </View>
   );
 }
 
@@ -600,7 +621,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   labelField: { flex: 3 },
   amountField: { flex: 2 },
-  warning: { fontFamily, fontSize: 13, color: '#D32F2F', marginTop: 2 },
   round: {
     width: 34,
     height: 34,

@@ -20,6 +20,7 @@ import { fontBold, fontMedium } from '../widgets/typography';
 import { openWebViewPage } from '../widgets/WebViewPage';
 import { settings } from '../../settings';
 import { afterSettingsSaved } from './afterSettingsSaved';
+import { LedgerGate } from './LedgerGate';
 import { Login } from './Login';
 import type { MaaserNavigation, MaaserPagesStore } from './ledgerStore';
 import { ENTRY_ROUTE, LAWS_PATH, LAWS_TITLE, LEDGER_ICON, LEDGER_TITLE, SAVED_SETTINGS } from './ledgerTexts';
@@ -59,6 +60,8 @@ export const SettingsMasser = observer(function SettingsMasser({
     };
   }, [allowed, store]);
 
+  // Data that cannot be opened, or an account lost to damage: never a new account over the ledger.
+  if (store.ledgerUnavailable !== undefined || store.accountLost) return <LedgerGate store={store}>{null}</LedgerGate>;
   if (allowed === undefined)
     return (
       <View style={styles.page}>

@@ -9,6 +9,13 @@ export interface MaaserPagesStore extends LedgerStore {
   saveUserSetting(account: UserSetting): Promise<void>;
   loginMaaser(userName: string, password: string): Promise<boolean>;
   forgotPasswordMaaser(answer: string): Promise<boolean>;
+  /** Why the ledger's data cannot be opened now; absent or undefined when it can. */
+  ledgerUnavailable?: string;
+  /** The account was lost to damage while its ledger remains. */
+  accountLost?: boolean;
+  /** A message to show once about the ledger's data. */
+  ledgerNotice?: string;
+  takeLedgerNotice?(): string | undefined;
 }
 
 /** The navigation the ledger's pages use. */

@@ -6,6 +6,7 @@ import type { MaaserPagesStore } from './ledgerStore';
 import { ENTRY_ROUTE, SETTINGS_ROUTE } from './ledgerTexts';
 import { SettingsMasser } from './SettingsMasser';
 import { MaaserMoney, TOO_LARGE } from './MaaserMoney';
+import { NOT_WHOLE } from './AmountNote';
 import { LedgerHolders } from '../../data/ledger/ledgerHolders';
 import { setToastQueue } from '../widgets/toast';
 
@@ -121,6 +122,13 @@ describe('the ledger page', () => {
     expect(screen.queryByText(TOO_LARGE)).toBeNull();
     fireEvent.changeText(screen.getByTestId('amount-revenue'), '9007199254740993');
     expect(screen.getByText(TOO_LARGE)).toBeOnTheScreen();
+    expect(screen.getByTestId('total-revenue')).toHaveTextContent('סה״כ הכנסות0 ש״ח ');
+    // Digits of another script and grouping commas count as shown; a fraction is said not to count.
+    fireEvent.changeText(screen.getByTestId('amount-revenue'), '\u0661,\u0662\u0660\u0660');
+    expect(screen.getByTestId('total-revenue')).toHaveTextContent('סה״כ הכנסות1200 ש״ח ');
+    expect(screen.queryByTestId('amount-note-revenue')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('amount-revenue'), '12.5');
+    expect(screen.getByText(NOT_WHOLE)).toBeOnTheScreen();
     expect(screen.getByTestId('total-revenue')).toHaveTextContent('סה״כ הכנסות0 ש״ח ');
     fireEvent.press(screen.getByTestId('remove-revenue'));
     expect(screen.getByText('אין הכנסות')).toBeOnTheScreen();

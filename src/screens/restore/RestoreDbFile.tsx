@@ -3,7 +3,7 @@
  * the earlier app's data file and uploads it for the support team; stage 2 downloads the JSON
  * export support sends back, adds its rows to the stored ledger and saves it, reporting success
  * only once the save has completed. While this page is in front no ledger page beneath it
- * writes the ledger.
+ * writes the ledger. While an account exists, the page opens only after the login (RestoreGate).
  */
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -21,13 +21,16 @@ import { Form, RoundTextField } from '../widgets/fields';
 import { FormController, TextController } from '../widgets/form';
 import { fontMedium } from '../widgets/typography';
 import { usePageFocus } from '../masser_money/usePageFocus';
+import type { MaaserNavigation, MaaserPagesStore } from '../masser_money/ledgerStore';
 import { RestoreDialog } from './RestoreDialog';
+import { RESTORE_TITLE, RestoreGate } from './RestoreGate';
 
 export const MSG_NO_FILE = 'מתנצלים, לא נמצא קובץ מעשרות ולא ניתן לשחזר נתוני מעשרות';
 export const MSG_UPLOAD_FAILED = 'קובץ מעשרות נמצא, אך העלאה נכשלה, אנא פנה לתמיכה';
 export const MSG_STAGE_ONE = 'שלב ראשון בשחזור בוצע בהצלחה!';
 
-export interface RestoreStore {
+/** What the restore needs of the central store: the ledger, and the account whose login it requires. */
+export interface RestoreStore extends MaaserPagesStore {
   getMaaser(): Promise<MaasrotMap | null>;
   saveMaaserNow(ledger: MaasrotMap): Promise<void>;
 }
@@ -49,6 +52,7 @@ type Dialog = { kind: 'general'; message: string } | { kind: 'found'; link: stri
 
 export interface RestoreDbFileProps {
   store: RestoreStore;
+  navigation?: MaaserNavigation;
   findFiles?: () => Promise<string[]>;
   upload?: (path: string) => Promise<string>;
   downloadLink?: typeof download;
@@ -69,7 +73,15 @@ const defaultUpload = (path: string) =>
     uploadDeps,
   );
 
-export function RestoreDbFile({
+export function RestoreDbFile(props: RestoreDbFileProps) {
+  return (
+    <RestoreGate store={props.store} navigation={props.navigation}>
+      <RestoreForm {...props} />
+    </RestoreGate>
+  );
+}
+
+function RestoreForm({
   store,
   findFiles = findPreviousAppFiles,
   upload = defaultUpload,
@@ -134,7 +146,7 @@ export function RestoreDbFile({
 
   return (
     <View style={styles.page} testID="restore-page">
-      <AppBarNartiv title="שחזור מעשרות" subTitle="" height={60} iconPath="assets/icons/trumot_maasrot.svg" />
+      <AppBarNartiv title={RESTORE_TITLE} subTitle="" height={60} iconPath="assets/icons/trumot_maasrot.svg" />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <GradientButton
           height={53}

@@ -2,4 +2,11 @@ export * from './kinds';
 export { type BoxAdapter, BoxRegistry, type FieldWriter } from './registry';
 export { checkKey, encodeFrame, encodeValue } from './writer';
 export { ValueReader } from './reader';
-export { decodeFrame, decodeFrameValue, type ParsedFrame, scanFrames, type ScanResult } from './frames';
+export {
+  type DamagedRange,
+  decodeFrame,
+  decodeFrameValue,
+  type ParsedFrame,
+  scanFrames,
+  type ScanResult,
+} from './frames';
