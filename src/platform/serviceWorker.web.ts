@@ -54,7 +54,9 @@ export function registerServiceWorker(onUpdate: AppUpdateListener): void {
 
   whenPageUsable(() => {
     container.register(SERVICE_WORKER_URL, { scope: '/' }).then(
-      (registration) => {
+      (registration: ServiceWorkerRegistration | undefined) => {
+        // a browser that blocks workers may answer with no registration at all
+        if (!registration) return;
         offerWaiting(registration);
         registration.addEventListener('updatefound', () => {
           const installing = registration.installing;
