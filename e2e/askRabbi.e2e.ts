@@ -135,3 +135,64 @@ test('the call-centre and knowledge-base buttons open their addresses', async ({
   expect(new URL(opened[0]).pathname).toBe('/%D7%9E%D7%90%D7%92%D7%A8-%D7%94%D7%99%D7%93%D7%A2');
   await expect(page.getByRole('button', { name: 'חייג למוקד רבנים' })).toBeVisible();
 });
+
+test('typing into the question right after choosing "הרב הנשאל" keeps every character, and the focus stays there', async ({
+  page,
+}) => {
+  const question = 'האם מותר? שאלה & בדיקה';
+  await open(page);
+  await pick(page, 'ask-topic', 'כשרות המזון');
+  await page.getByTestId('ask-rabbi').click();
+  await page.getByTestId('ask-rabbi-menu').getByRole('menuitem', { name: 'כל הרבנים', exact: true }).click();
+  const chosen = Date.now();
+  await page.getByTestId('ask-question').click();
+  await page.keyboard.type(question);
+  const typedWithin = Date.now() - chosen;
+  // The menu's closing moment is over: the focus has not been taken back to its button.
+  await page.waitForTimeout(600);
+  await expect(page.getByTestId('ask-question')).toBeFocused();
+  await expect(page.getByTestId('ask-question')).toHaveValue(question);
+  await page.getByTestId('ask-first-name').fill('משה');
+  await page.getByTestId('ask-last-name').fill('כהן');
+  await page.getByTestId('ask-phone').fill('0501234567');
+  await page.getByTestId('ask-email').fill('moshe@example.co.il');
+  await page.getByTestId('ask-send').click();
+  await expect(page.getByRole('alert').filter({ hasText: 'שאלתך התקבלה!' })).toBeVisible();
+  expect(stored('questions.json').filter((r) => r.fields.contact_remarks === question)).toHaveLength(1);
+  expect(typedWithin).toBeLessThan(1000);
+});
+
+test('an open menu is worked by the arrow keys, Home and End; the focus returns to its button', async ({ page }) => {
+  await open(page);
+  const button = page.getByTestId('ask-topic');
+  const items = page.getByTestId('ask-topic-menu').getByRole('menuitem');
+  await button.focus();
+  await page.keyboard.press('Enter');
+  await expect(items.first()).toBeFocused();
+  const count = await items.count();
+  for (const [key, index] of [
+    ['ArrowDown', 1],
+    ['ArrowDown', 2],
+    ['ArrowUp', 1],
+    ['End', count - 1],
+    ['ArrowDown', 0],
+    ['ArrowUp', count - 1],
+    ['Home', 0],
+  ] as const) {
+    await page.keyboard.press(key);
+    await expect(items.nth(index), `${key} to ${index}`).toBeFocused();
+  }
+  await page.keyboard.press('ArrowDown');
+  const second = (await items.nth(1).textContent()) ?? '';
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('ask-topic-menu')).toHaveCount(0);
+  await expect(button).toContainText(second);
+  await expect(button).toBeFocused();
+  // Reopened, it starts on the chosen entry; Escape closes it with the choice kept.
+  await page.keyboard.press('Enter');
+  await expect(items.nth(1)).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('ask-topic-menu')).toHaveCount(0);
+  await expect(button).toBeFocused();
+  await expect(button).toContainText(second);
+});

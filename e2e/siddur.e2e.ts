@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expectNoA11yViolations } from './a11y';
+import { siteOrigin } from './origins';
 
 /** The viewer is tested on a page of its own: one heading per Ashkenaz morning part, filler between. */
 const FIXTURE = readFileSync(join(__dirname, 'fixtures/siddur-shacharit-ashkenaz.html'), 'utf8');
@@ -172,9 +173,12 @@ test('with the site unreachable the asset copy opens with its stylesheet, and so
   await expect(page.getByTestId('parts-dialog').getByRole('button')).toHaveCount(2);
 });
 
-test('a site copy answering with an HTTP error gives way to the asset copy', async ({ page }) => {
+test('a site copy answering with an HTTP error gives way to the asset copy', async ({ page, baseURL }) => {
   await serveFixture(page);
-  await page.route(`**${SITE_PATH}**`, (route) => route.fulfill({ status: 503, body: 'unavailable' }));
+  // The site lets the app read its answers, as the stand-in's site does.
+  await page.route(`**${SITE_PATH}**`, (route) =>
+    route.fulfill({ status: 503, body: 'unavailable', headers: { 'Access-Control-Allow-Origin': baseURL! } }),
+  );
   await openHome(page);
   await chooseRite(page, 'אשכנז');
   await openPrayer(page, 'תפילת שחרית');
@@ -188,8 +192,8 @@ test('a site copy on another origin that cannot be reached gives way to the asse
   baseURL,
 }) => {
   await serveFixture(page);
-  // The same stand-in under another host name is another origin, whose frame the app cannot read.
-  const other = baseURL!.replace('127.0.0.1', 'localhost');
+  // The site is another origin, whose frame the app cannot read.
+  const other = siteOrigin(baseURL);
   const open = (site: string) =>
     page.goto(
       `/tfila?${new URLSearchParams({

@@ -36,6 +36,8 @@ function createHandler(ctx) {
       const service = p.startsWith('/talmarom/') || p.startsWith('/quillora') || p.startsWith('/NewQA');
       // The services answer any origin (a development build may run on another port); no cookies are used.
       if (service) res.setHeader('Access-Control-Allow-Origin', '*');
+      // The site lets the app read its pages' answers (so the app can tell an error page).
+      else if (ctx.serves === 'site' && ctx.appOrigin) res.setHeader('Access-Control-Allow-Origin', ctx.appOrigin);
       if (service && req.method === 'OPTIONS') {
         res.writeHead(204, {
           'Access-Control-Allow-Methods': 'GET, POST',
@@ -93,6 +95,7 @@ function startServer({
     now,
     entries: loadContentEntries(),
     serves,
+    appOrigin,
     policies: { app: appPolicy({ siteOrigin, connectOrigins }), site: sitePolicy({ appOrigin }) },
   };
   const server = http.createServer(
