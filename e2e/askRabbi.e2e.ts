@@ -145,21 +145,26 @@ test('typing into the question right after choosing "הרב הנשאל" keeps ev
   await page.getByTestId('ask-rabbi').click();
   await page.getByTestId('ask-rabbi-menu').getByRole('menuitem', { name: 'כל הרבנים', exact: true }).click();
   const chosen = Date.now();
-  await page.getByTestId('ask-question').click();
+  // The focus moves to the question (as Tab or the browser would) and the typing starts while the
+  // menu is still closing (its clear layer stays 0.35 s).
+  await page.getByTestId('ask-question').focus();
+  const startedAfter = Date.now() - chosen;
   await page.keyboard.type(question);
-  const typedWithin = Date.now() - chosen;
   // The menu's closing moment is over: the focus has not been taken back to its button.
   await page.waitForTimeout(600);
   await expect(page.getByTestId('ask-question')).toBeFocused();
   await expect(page.getByTestId('ask-question')).toHaveValue(question);
   await page.getByTestId('ask-first-name').fill('משה');
   await page.getByTestId('ask-last-name').fill('כהן');
-  await page.getByTestId('ask-phone').fill('0501234567');
+  // This sender's own number, to find what the stand-in received from this run.
+  const phone = `050${String(Date.now()).slice(-7)}`;
+  await page.getByTestId('ask-phone').fill(phone);
   await page.getByTestId('ask-email').fill('moshe@example.co.il');
   await page.getByTestId('ask-send').click();
   await expect(page.getByRole('alert').filter({ hasText: 'שאלתך התקבלה!' })).toBeVisible();
-  expect(stored('questions.json').filter((r) => r.fields.contact_remarks === question)).toHaveLength(1);
-  expect(typedWithin).toBeLessThan(1000);
+  const received = stored('questions.json').filter((r) => r.fields.contact_phone === phone);
+  expect(received.map((r) => r.fields.contact_remarks)).toEqual([question]);
+  expect(startedAfter).toBeLessThan(200);
 });
 
 test('an open menu is worked by the arrow keys, Home and End; the focus returns to its button', async ({ page }) => {
