@@ -17,7 +17,30 @@ export interface A11yOptions {
   disableRules?: string[];
 }
 
+/**
+ * Frames that run no scripts (the app's own pages, sandboxed without scripts): axe cannot run
+ * inside them, so each one's page is checked in a tab of its own.
+ */
+const SCRIPTLESS_FRAME = 'iframe[sandbox]:not([sandbox~="allow-scripts"])';
+
 export async function expectNoA11yViolations(page: Page, options: A11yOptions = {}): Promise<void> {
+  const scope = page.locator(options.include ?? 'body');
+  const framed = await scope
+    .locator(SCRIPTLESS_FRAME)
+    .evaluateAll((frames) => frames.map((f) => (f as HTMLIFrameElement).src).filter((u) => /^https?:/.test(u)));
+  await expectNoViolationsIn(page, options, [SCRIPTLESS_FRAME]);
+  for (const url of framed) {
+    const tab = await page.context().newPage();
+    try {
+      await tab.goto(url);
+      await expectNoViolationsIn(tab, { disableRules: options.disableRules });
+    } finally {
+      await tab.close();
+    }
+  }
+}
+
+async function expectNoViolationsIn(page: Page, options: A11yOptions, skip: string[] = []): Promise<void> {
   let axe = new AxeBuilder({ page }).withTags([
     'wcag2a',
     'wcag2aa',
@@ -29,7 +52,7 @@ export async function expectNoA11yViolations(page: Page, options: A11yOptions = 
   if (options.include) axe = axe.include(options.include);
   // A toast fades in and out: caught mid-fade, its colours blend with the page and read as too little
   // contrast. Its own colours (dark text on amber, white on a dark red) pass at full strength.
-  for (const selector of ['[data-testid="toast"]', ...(options.exclude ?? [])]) axe = axe.exclude(selector);
+  for (const selector of ['[data-testid="toast"]', ...skip, ...(options.exclude ?? [])]) axe = axe.exclude(selector);
   if (options.disableRules?.length) axe = axe.disableRules(options.disableRules);
   const { violations } = await axe.analyze();
   const serious = violations

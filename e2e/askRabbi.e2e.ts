@@ -138,3 +138,69 @@ test('the knowledge-base button opens its address; with no call-centre number th
   // The test build sets no call-centre number.
   await expect(page.getByRole('button', { name: 'חייג למוקד רבנים' })).toHaveCount(0);
 });
+
+test('typing into the question right after choosing "הרב הנשאל" keeps every character, and the focus stays there', async ({
+  page,
+}) => {
+  const question = 'האם מותר? שאלה & בדיקה';
+  await open(page);
+  await pick(page, 'ask-topic', 'כשרות המזון');
+  await page.getByTestId('ask-rabbi').click();
+  await page.getByTestId('ask-rabbi-menu').getByRole('menuitem', { name: 'כל הרבנים', exact: true }).click();
+  const chosen = Date.now();
+  // The focus moves to the question (as Tab or the browser would) and the typing starts while the
+  // menu is still closing (its clear layer stays 0.35 s).
+  await page.getByTestId('ask-question').focus();
+  const startedAfter = Date.now() - chosen;
+  await page.keyboard.type(question);
+  // The menu's closing moment is over: the focus has not been taken back to its button.
+  await page.waitForTimeout(600);
+  await expect(page.getByTestId('ask-question')).toBeFocused();
+  await expect(page.getByTestId('ask-question')).toHaveValue(question);
+  await page.getByTestId('ask-first-name').fill('משה');
+  await page.getByTestId('ask-last-name').fill('כהן');
+  // This sender's own number, to find what the stand-in received from this run.
+  const phone = `050${String(Date.now()).slice(-7)}`;
+  await page.getByTestId('ask-phone').fill(phone);
+  await page.getByTestId('ask-email').fill('moshe@example.co.il');
+  await page.getByTestId('ask-send').click();
+  await expect(page.getByRole('alert').filter({ hasText: 'שאלתך התקבלה!' })).toBeVisible();
+  const received = stored('questions.json').filter((r) => r.fields.contact_phone === phone);
+  expect(received.map((r) => r.fields.contact_remarks)).toEqual([question]);
+  expect(startedAfter).toBeLessThan(200);
+});
+
+test('an open menu is worked by the arrow keys, Home and End; the focus returns to its button', async ({ page }) => {
+  await open(page);
+  const button = page.getByTestId('ask-topic');
+  const items = page.getByTestId('ask-topic-menu').getByRole('menuitem');
+  await button.focus();
+  await page.keyboard.press('Enter');
+  await expect(items.first()).toBeFocused();
+  const count = await items.count();
+  for (const [key, index] of [
+    ['ArrowDown', 1],
+    ['ArrowDown', 2],
+    ['ArrowUp', 1],
+    ['End', count - 1],
+    ['ArrowDown', 0],
+    ['ArrowUp', count - 1],
+    ['Home', 0],
+  ] as const) {
+    await page.keyboard.press(key);
+    await expect(items.nth(index), `${key} to ${index}`).toBeFocused();
+  }
+  await page.keyboard.press('ArrowDown');
+  const second = (await items.nth(1).textContent()) ?? '';
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('ask-topic-menu')).toHaveCount(0);
+  await expect(button).toContainText(second);
+  await expect(button).toBeFocused();
+  // Reopened, it starts on the chosen entry; Escape closes it with the choice kept.
+  await page.keyboard.press('Enter');
+  await expect(items.nth(1)).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('ask-topic-menu')).toHaveCount(0);
+  await expect(button).toBeFocused();
+  await expect(button).toContainText(second);
+});

@@ -3,6 +3,7 @@ import { decodeHTML } from 'entities';
 import { excerpt } from '../src/domain/dailyHalachaCard';
 import { hebrewToday } from '../src/hebrewToday';
 import { expectNoA11yViolations } from './a11y';
+import { siteOrigin } from './origins';
 
 async function openHome(page: Page) {
   await page.goto('/');
@@ -62,8 +63,8 @@ test('a favourite added survives a reload and can be removed', async ({ page }) 
   await expect(page.getByText('הוסף מועדפים')).toHaveCount(10);
 });
 
-test("the daily halacha from the server shows under today's Hebrew date", async ({ page, request }) => {
-  const answer = await request.get('/quillora?req=daily_halacha&length=1000');
+test("the daily halacha from the server shows under today's Hebrew date", async ({ page, request, baseURL }) => {
+  const answer = await request.get(`${siteOrigin(baseURL)}/quillora?req=daily_halacha&length=1000`);
   const halacha = JSON.parse(decodeHTML(await answer.text()).replace(/[\n\t\r]/g, '')) as {
     title: string;
     text: string;

@@ -90,11 +90,13 @@ test('form fields validate only on submit, with their fixed messages', async ({ 
   await expect(page.getByText('חובה למלא', { exact: true })).toHaveCount(1);
 });
 
-test('the embedded asset page shows its Hebrew text and runs its script', async ({ page }) => {
+test('the embedded asset page shows its Hebrew text, with its own script held off', async ({ page }) => {
   await openGallery(page);
   const frame = page.getByTestId('kit-webview').locator('iframe');
-  await expect(frame).toHaveAttribute('src', /^data:text\/html;charset=utf-8,/);
+  // In the browser an app file is the frame's own document, in a frame that runs none of its scripts.
+  await expect(frame).toHaveAttribute('srcdoc', /שלום עולם/);
+  await expect(frame).toHaveAttribute('sandbox', 'allow-same-origin');
   const inner = page.frameLocator('[data-testid="kit-webview"] iframe');
   await expect(inner.getByText('שלום עולם', { exact: false })).toBeVisible();
-  await expect(inner.locator('#js')).toHaveText('סקריפט רץ');
+  await expect(inner.locator('#js')).not.toHaveText('סקריפט רץ');
 });

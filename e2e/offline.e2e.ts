@@ -4,26 +4,42 @@
  * the calendar, the day's times and the ledger work, and a directory search says there is no
  * connection. Back online, a rebuilt version is offered by the update banner and taken on "רענון".
  *
- * The test serves its own copy of the end-to-end build on the next port, so the rebuild (a changed
- * file and the service worker written again by the build's own step) touches no other test's files.
+ * The test serves its own copy of the end-to-end build, with a stand-in of its own (the app and the
+ * site's second origin, on ports of their own), so the rebuild (a changed file and the service
+ * worker written again by the build's own step) touches no other test's files.
  */
 import { expect, test, type Page } from '@playwright/test';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Server } from 'node:http';
-import { startServer } from '../server/start';
+import { startStandIn } from '../server/start';
 import { writeServiceWorker } from '../scripts/service-worker';
 import { expectNoA11yViolations } from './a11y';
 import { createAccount, ledger, login, openFromDrawer, openSection } from './ledgerSteps';
 
 const built = path.join(__dirname, '..', 'dist-e2e');
-// The port after the suite's own, one more per parallel worker (at most four: the suite's port range).
-const port = Number(process.env.E2E_PORT ?? 8099) + 1 + Number(process.env.TEST_PARALLEL_INDEX ?? 0);
+// The suite's app and site take E2E_PORT and the port after it; this test's own pair lies ten
+// ports on, two more per parallel worker (at most four).
+const suitePort = Number(process.env.E2E_PORT ?? 8099);
+const port = suitePort + 10 + 2 * Number(process.env.TEST_PARALLEL_INDEX ?? 0);
+const sitePort = port + 1;
 const work = path.join(os.tmpdir(), `nartiv-offline-e2e-${port}`);
 const dist = path.join(work, 'dist');
 
-let server: Server | undefined;
+let servers: Server[] = [];
+
+/** Points the copy's code at this test's own site (the build names the suite's). */
+function moveSiteOrigin(dir: string) {
+  const from = `http://127.0.0.1:${suitePort + 1}`;
+  const to = `http://127.0.0.1:${sitePort}`;
+  for (const entry of fs.readdirSync(dir, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile() || !entry.name.endsWith('.js')) continue;
+    const file = path.join(entry.parentPath, entry.name);
+    const text = fs.readFileSync(file, 'utf8');
+    if (text.includes(from)) fs.writeFileSync(file, text.split(from).join(to));
+  }
+}
 
 test.use({ baseURL: `http://127.0.0.1:${port}`, serviceWorkers: 'allow' });
 test.describe.configure({ timeout: 240_000 });
@@ -31,11 +47,14 @@ test.describe.configure({ timeout: 240_000 });
 test.beforeAll(async () => {
   fs.rmSync(work, { recursive: true, force: true });
   fs.cpSync(built, dist, { recursive: true });
-  server = await startServer({ port: port, distDir: dist, dataDir: path.join(work, 'data') });
+  moveSiteOrigin(dist);
+  await writeServiceWorker(dist);
+  const { app, site } = await startStandIn({ port, sitePort, distDir: dist, dataDir: path.join(work, 'data') });
+  servers = [app, site];
 });
 
 test.afterAll(async () => {
-  await new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve()));
+  await Promise.all(servers.map((server) => new Promise<void>((resolve) => server.close(() => resolve()))));
   fs.rmSync(work, { recursive: true, force: true });
 });
 

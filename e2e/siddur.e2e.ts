@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expectNoA11yViolations } from './a11y';
+import { siteOrigin } from './origins';
 
 /** The viewer is tested on a page of its own: one heading per Ashkenaz morning part, filler between. */
 const FIXTURE = readFileSync(join(__dirname, 'fixtures/siddur-shacharit-ashkenaz.html'), 'utf8');
@@ -203,8 +204,8 @@ test('an address naming a site copy on another origin, answering or not, opens t
   baseURL,
 }) => {
   await serveFixture(page);
-  // The same stand-in under another host name is another origin.
-  const other = baseURL!.replace('127.0.0.1', 'localhost');
+  // The site is another origin, whose frame the app cannot read.
+  const other = siteOrigin(baseURL);
   const open = (site: string) =>
     page.goto(
       `/tfila?${new URLSearchParams({

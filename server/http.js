@@ -75,13 +75,66 @@ function send(res, status, type, body, extraHeaders = {}) {
 const sendJson = (res, status, value) => send(res, status, 'application/json; charset=utf-8', JSON.stringify(value));
 const sendHtml = (res, status, html, headers) => send(res, status, 'text/html; charset=utf-8', html, headers);
 
+/**
+ * Headers every answer carries: no guessing of content types, and no full address sent to
+ * other origins.
+ */
+const COMMON_HEADERS = {
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'strict-origin-when-cross-origin',
+};
+
+const unique = (list) => [...new Set(list.filter(Boolean))];
+
+/**
+ * The content-security policy of the app's own page (index.html): its scripts and styles from its
+ * own origin (inline styles, which react-native-web writes), frames from itself and the site,
+ * requests to its own origin and the service origins, never framed itself.
+ */
+function appPolicy({ siteOrigin, connectOrigins = [], frameOrigins = [] } = {}) {
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    `img-src ${unique(["'self'", 'data:', 'blob:', siteOrigin]).join(' ')}`,
+    `frame-src ${unique(["'self'", siteOrigin, ...frameOrigins]).join(' ')}`,
+    `connect-src ${unique(["'self'", siteOrigin, ...connectOrigins]).join(' ')}`,
+    "object-src 'none'",
+    "base-uri 'none'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
+/**
+ * The policy of the app's prayer pages (its own files, shown in its frame): nothing embedded or
+ * re-based, framed only by the app. No script rule: the page's own scripts are stopped by the
+ * frame's sandbox, and the viewer's part jump still runs its scripts in the page.
+ */
+const APP_FILE_POLICY = "object-src 'none'; base-uri 'none'; form-action 'none'; frame-ancestors 'self'";
+
+/** The policy of the site's pages: their own files and inline styles, framed by the site and the app. */
+function sitePolicy({ appOrigin } = {}) {
+  return [
+    "default-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    `frame-ancestors ${unique(["'self'", appOrigin]).join(' ')}`,
+  ].join('; ');
+}
+
 /** An absent or blank form value. */
 function blank(v) {
   return v === undefined || v.trim() === '';
 }
 
 module.exports = {
+  APP_FILE_POLICY,
   BadRequest,
+  COMMON_HEADERS,
+  appPolicy,
+  sitePolicy,
   MAX_FIELD,
   blank,
   decodeComponent,

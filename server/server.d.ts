@@ -12,6 +12,18 @@ export interface StandInOptions {
   now?: () => Date;
   /** The signing secret signed uploads are checked against (default STANDIN_UPLOAD_SECRET); without one only the unsigned preset uploads. */
   uploadSecret?: string;
+  /** Only the app's part (the build and the services) or only the site's (its pages, the daily halacha); both when unset. */
+  serves?: 'app' | 'site';
+  /** The site's origin, which the app's content-security policy allows in frames and requests. */
+  siteOrigin?: string;
+  /** The app's origin, which the site's pages allow to frame them. */
+  appOrigin?: string;
+  /** Further origins the app's policy allows requests to. */
+  connectOrigins?: string[];
+  /** A request whose headers take longer gets 408 (default 20 s). */
+  headersTimeoutMs?: number;
+  /** A request not received whole within this gets 408 (default 120 s). */
+  requestTimeoutMs?: number;
 }
 
 /** Starts the stand-in servers; resolves once listening. */

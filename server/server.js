@@ -1,16 +1,18 @@
 'use strict';
 /**
- * The stand-in for the institute's servers, on one origin: the directory API
- * ("/talmarom/api.php", directory.js), the site's daily halacha ("/quillora", halacha.js) and pages
- * (site.js), the question service ("/NewQA", questions.js), and the app's browser build from dist/.
- * Plain Node http, no framework.
+ * The stand-in for the institute's servers: the directory API ("/talmarom/api.php",
+ * directory.js), the site's daily halacha ("/quillora", halacha.js) and pages (site.js), the
+ * question service ("/NewQA", questions.js), the file service's upload (upload.js), and the app's
+ * browser build from dist/. One server answers everything, or (`serves`) only the app's part
+ * (the build and the services) or only the site's part (its pages and the daily halacha), so that
+ * the site can run on an origin of its own as it does in production. Plain Node http, no framework.
  */
 const http = require('node:http');
 const path = require('node:path');
 
 const { handleApi, haversineKm } = require('./directory');
 const { handleQuillora } = require('./halacha');
-const { BadRequest, parsePairs, send, sendJson } = require('./http');
+const { BadRequest, COMMON_HEADERS, appPolicy, parsePairs, send, sendJson, sitePolicy } = require('./http');
 const { handleQuestion } = require('./questions');
 const { handleSite, loadContentEntries } = require('./site');
 const { JsonFileStore } = require('./store');
@@ -27,10 +29,15 @@ function createHandler(ctx) {
       } catch {
         throw new BadRequest('Malformed address');
       }
+      for (const [name, value] of Object.entries(COMMON_HEADERS)) res.setHeader(name, value);
       const p = url.pathname;
+      const app = ctx.serves !== 'site';
+      const site = ctx.serves !== 'app';
       const service = p.startsWith('/talmarom/') || p.startsWith('/quillora') || p.startsWith('/NewQA');
       // The services answer any origin (a development build may run on another port); no cookies are used.
       if (service) res.setHeader('Access-Control-Allow-Origin', '*');
+      // The site lets the app read its pages' answers (so the app can tell an error page).
+      else if (ctx.serves === 'site' && ctx.appOrigin) res.setHeader('Access-Control-Allow-Origin', ctx.appOrigin);
       if (service && req.method === 'OPTIONS') {
         res.writeHead(204, {
           'Access-Control-Allow-Methods': 'GET, POST',
@@ -39,11 +46,11 @@ function createHandler(ctx) {
         });
         return res.end();
       }
-      if (await handleUpload(req, res, url, ctx)) return undefined;
-      if (p === '/talmarom/api.php') return await handleApi(req, res, url, ctx);
-      if (p === '/quillora' || p === '/quillora/') return handleQuillora(req, res, url, ctx);
-      if (p === '/NewQA' || p === '/NewQA/') return await handleQuestion(req, res, url, ctx);
-      if (p.startsWith('/talmarom/')) throw new BadRequest('Unknown API address', 404);
+      if (app && (await handleUpload(req, res, url, ctx))) return undefined;
+      if (app && p === '/talmarom/api.php') return await handleApi(req, res, url, ctx);
+      if (site && (p === '/quillora' || p === '/quillora/')) return handleQuillora(req, res, url, ctx);
+      if (app && (p === '/NewQA' || p === '/NewQA/')) return await handleQuestion(req, res, url, ctx);
+      if (service) throw new BadRequest('Unknown service address', 404);
       return handleSite(req, res, url, ctx);
     } catch (e) {
       const status = e instanceof BadRequest ? e.status : 500;
@@ -73,15 +80,38 @@ function startServer({
   distDir = path.join(ROOT, 'dist'),
   now = () => new Date(),
   uploadSecret = process.env.STANDIN_UPLOAD_SECRET,
+  serves,
+  siteOrigin,
+  appOrigin,
+  connectOrigins = [],
+  headersTimeoutMs = 20_000,
+  requestTimeoutMs = 120_000,
 } = {}) {
-  const ctx = { store: new JsonFileStore(dataDir), dataDir, uploadSecret, distDir, now, entries: loadContentEntries() };
-  const server = http.createServer(createHandler(ctx));
+  const ctx = {
+    store: new JsonFileStore(dataDir),
+    dataDir,
+    uploadSecret,
+    distDir,
+    now,
+    entries: loadContentEntries(),
+    serves,
+    appOrigin,
+    policies: { app: appPolicy({ siteOrigin, connectOrigins }), site: sitePolicy({ appOrigin }) },
+  };
+  const server = http.createServer(
+    {
+      headersTimeout: headersTimeoutMs,
+      requestTimeout: requestTimeoutMs,
+      connectionsCheckingInterval: Math.min(1000, headersTimeoutMs),
+    },
+    createHandler(ctx),
+  );
   server.on('clientError', (err, socket) => {
-    if (socket.writable)
-      socket.end(
-        'HTTP/1.1 400 Bad Request\r\nContent-Type: text/plain; charset=utf-8\r\nConnection: close\r\n\r\nBad request\n',
-      );
-    else socket.destroy();
+    if (!socket.writable) return socket.destroy();
+    const answer = err && err.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? '408 Request Timeout' : '400 Bad Request';
+    socket.end(
+      `HTTP/1.1 ${answer}\r\nContent-Type: text/plain; charset=utf-8\r\nConnection: close\r\n\r\n${answer.slice(4)}\n`,
+    );
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

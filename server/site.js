@@ -1,5 +1,9 @@
 'use strict';
-/** The site's pages (fixed pages, content entries, the daily halacha page) and the app's browser build. */
+/**
+ * The site's pages (fixed pages, content entries, the daily halacha page) and the app's browser
+ * build, each with its content-security policy: the app's page its own (ctx.policies.app), the
+ * app's other HTML files (its prayer pages) theirs, the site's pages the site's.
+ */
 
 const fs = require('node:fs');
 const path = require('node:path');
@@ -7,7 +11,7 @@ const zlib = require('node:zlib');
 
 const pages = require('./pages');
 const { halachaOf, hebrewDate } = require('./halacha');
-const { BadRequest, decodeComponent, parsePairs, send, sendHtml } = require('./http');
+const { APP_FILE_POLICY, BadRequest, decodeComponent, parsePairs, send, sendHtml } = require('./http');
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -102,8 +106,9 @@ function gzipped(file, stat, bytes) {
   return zipped.bytes;
 }
 
-function serveFile(res, file, cache) {
+function serveFile(res, file, cache, policy) {
   const type = CONTENT_TYPES[path.extname(file).toLowerCase()] || 'application/octet-stream';
+  if (policy && type.startsWith('text/html')) res.setHeader('Content-Security-Policy', policy);
   const bytes = fs.readFileSync(file);
   const accepts = /\bgzip\b/.test(String(res.req.headers['accept-encoding'] || ''));
   if (accepts && COMPRESSIBLE.test(type) && bytes.length > 1024) {
@@ -121,32 +126,43 @@ function handleSite(req, res, url, ctx) {
   const key = trimSlash(decoded);
   const q = parsePairs(url.search.slice(1));
   const hideHeader = q.get('header') === 'hide';
+  const policies = ctx.policies || {};
   const show = (p, status = 200) =>
-    sendHtml(res, status, pages.page(p.title, p.body, { hideHeader }), { 'Cache-Control': 'no-cache' });
+    sendHtml(res, status, pages.page(p.title, p.body, { hideHeader }), {
+      'Cache-Control': 'no-cache',
+      ...(policies.site && { 'Content-Security-Policy': policies.site }),
+    });
 
-  if (key === '/שימושון/הלכה-יומית') return show(pages.dailyHalachaPage(halachaOf(ctx.now()), hebrewDate(ctx.now())));
-  if (Object.prototype.hasOwnProperty.call(pages.fixedPages, key)) return show(pages.fixedPages[key]());
-  const style = siddurStyleFile(decoded);
-  if (style) return serveFile(res, style, 'no-cache');
-  const entry = ctx.entries.get(key);
-  if (entry) {
-    const file = siddurFile(entry);
-    return file ? serveFile(res, file, 'no-cache') : show(pages.contentEntryPage(entry, key));
+  if (ctx.serves !== 'app') {
+    if (key === '/שימושון/הלכה-יומית') return show(pages.dailyHalachaPage(halachaOf(ctx.now()), hebrewDate(ctx.now())));
+    if (Object.prototype.hasOwnProperty.call(pages.fixedPages, key)) return show(pages.fixedPages[key]());
+    const style = siddurStyleFile(decoded);
+    if (style) return serveFile(res, style, 'no-cache');
+    const entry = ctx.entries.get(key);
+    if (entry) {
+      const file = siddurFile(entry);
+      return file ? serveFile(res, file, 'no-cache', policies.site) : show(pages.contentEntryPage(entry, key));
+    }
+    if (ctx.serves === 'site')
+      return key === '/' ? show(pages.fixedPages['/home']()) : show(pages.notFoundPage(decoded), 404);
   }
 
   const index = fileIn(ctx.distDir, '/index.html');
-  if (key === '/') return index ? serveFile(res, index, 'no-cache') : show(pages.fixedPages['/home']());
+  const appPage = (f) => serveFile(res, f, 'no-cache', policies.app);
+  if (key === '/') return index ? appPage(index) : show(pages.fixedPages['/home']());
   const file = fileIn(ctx.distDir, decoded);
+  if (file === index && index) return appPage(index);
   if (file)
     return serveFile(
       res,
       file,
       decoded.startsWith('/_expo/static/') ? 'public, max-age=31536000, immutable' : 'no-cache',
+      APP_FILE_POLICY,
     );
   if (HEBREW.test(decoded) || !index || path.posix.extname(decoded) !== '')
     return show(pages.notFoundPage(decoded), 404);
   // any other path is a route of the web app
-  return serveFile(res, index, 'no-cache');
+  return appPage(index);
 }
 
 module.exports = { handleSite, loadContentEntries };

@@ -12,6 +12,10 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const MAX_UPLOAD = 16 * 1024 * 1024;
+/** Past this much an over-limit body is no longer read to its end: the connection is closed. */
+const MAX_DRAIN = 4 * MAX_UPLOAD;
+/** How far a signed upload's timestamp may be from the stand-in's clock, in seconds. */
+const SIGNATURE_WINDOW_S = 60 * 60;
 /** Unsigned presets the stand-in knows, each fixed to one folder. */
 const PRESETS = { maaser_from_adobe_unsigned: 'maaser_from_adobe' };
 const FOLDER = /^[A-Za-z0-9_-]{1,64}$/;
@@ -25,22 +29,39 @@ class UploadError extends Error {
   }
 }
 
+/**
+ * The whole body, up to `limit` bytes. A longer body is read on to its end and dropped, so the
+ * sender gets its 413 answer rather than a reset connection (up to MAX_DRAIN; past that the
+ * answer is sent at once and the connection closed).
+ */
 function readAll(req, limit) {
+  const declared = Number(req.headers['content-length']);
+  if (declared > MAX_DRAIN) return Promise.reject(new UploadError('Upload too large', 413));
   return new Promise((resolve, reject) => {
     const chunks = [];
     let size = 0;
     req.on('data', (c) => {
       size += c.length;
-      if (size > limit) {
+      if (size > MAX_DRAIN) {
         reject(new UploadError('Upload too large', 413));
-        req.destroy();
-        return;
-      }
-      chunks.push(c);
+        req.pause();
+      } else if (size <= limit) chunks.push(c);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('end', () =>
+      size > limit ? reject(new UploadError('Upload too large', 413)) : resolve(Buffer.concat(chunks)),
+    );
     req.on('error', (e) => reject(new UploadError(`Upload unreadable: ${e.message}`)));
   });
+}
+
+/** The parameters of a part's Content-Disposition header, in any order: name → value. */
+function dispositionParams(head) {
+  const line = /^content-disposition:[^\r\n]*/im.exec(head);
+  const params = new Map();
+  if (!line) return params;
+  const re = /;\s*([A-Za-z*-]+)\s*=\s*(?:"([^"]*)"|([^;\s]*))/g;
+  for (let m = re.exec(line[0]); m; m = re.exec(line[0])) params.set(m[1].toLowerCase(), m[2] ?? m[3]);
+  return params;
 }
 
 /** The parts of a multipart/form-data body: name → { value: Buffer, filename }. */
@@ -61,9 +82,8 @@ function parseMultipart(body, contentType) {
     const next = body.indexOf(boundary, headEnd + 4);
     if (next < 0) throw new UploadError('Malformed multipart form');
     const value = body.slice(headEnd + 4, next - 2);
-    const name = /name="([^"]*)"/i.exec(head);
-    const filename = /filename="([^"]*)"/i.exec(head);
-    if (name) parts.set(name[1], { value, filename: filename ? filename[1] : undefined });
+    const params = dispositionParams(head);
+    if (params.has('name')) parts.set(params.get('name'), { value, filename: params.get('filename') });
     pos = next;
   }
   return parts;
@@ -98,8 +118,10 @@ async function upload(req, res, ctx) {
   } else {
     const secret = ctx.uploadSecret;
     const timestamp = text('timestamp');
-    if (!secret || !text('api_key') || !/^\d+$/.test(timestamp))
+    if (!secret || !text('api_key') || !/^\d{1,12}$/.test(timestamp))
       throw new UploadError('Unsigned upload without a preset', 401);
+    const nowS = Math.floor((ctx.now ? ctx.now() : new Date()).getTime() / 1000);
+    if (Math.abs(nowS - Number(timestamp)) > SIGNATURE_WINDOW_S) throw new UploadError('Stale request', 401);
     const expected = crypto.createHash('sha1').update(`folder=${folder}&timestamp=${timestamp}${secret}`).digest('hex');
     const given = Buffer.from(text('signature'));
     if (given.length !== expected.length || !crypto.timingSafeEqual(given, Buffer.from(expected)))
@@ -157,9 +179,13 @@ async function handleUpload(req, res, url, ctx) {
   } catch (e) {
     const status = e instanceof UploadError ? e.status : 500;
     if (res.headersSent) res.destroy();
-    else sendJson(res, status, { error: { message: status === 500 ? 'Internal error' : e.message } });
+    else {
+      // A body not read to its end leaves the connection unusable: close it once answered.
+      if (!req.complete) res.setHeader('Connection', 'close');
+      sendJson(res, status, { error: { message: status === 500 ? 'Internal error' : e.message } });
+    }
   }
   return true;
 }
 
-module.exports = { handleUpload, parseMultipart, PRESETS };
+module.exports = { handleUpload, parseMultipart, PRESETS, MAX_UPLOAD, SIGNATURE_WINDOW_S };

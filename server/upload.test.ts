@@ -3,6 +3,7 @@
  *
  * The stand-in's upload API, reached through the restore page's own uploader.
  */
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import type http from 'node:http';
 import os from 'node:os';
@@ -81,4 +82,71 @@ it.each([
 it('serves nothing outside the uploads', async () => {
   for (const p of ['/uploads/maaser_from_adobe/..%2F..%2Fetc', '/uploads/../upload.js', '/uploads/x/y/z'])
     expect((await nodeFetch(`${origin}${p}`)).status).toBe(404);
+});
+
+describe('what the file service would answer', () => {
+  const URL_PATH = '/v1_1/nartiv/auto/upload';
+  /** A multipart body written by hand, each part's header as given. */
+  function multipart(parts: [head: string, value: string | Buffer][]) {
+    const boundary = 'b0und4ry';
+    const chunks = parts.flatMap(([head, value]) => [
+      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; ${head}\r\n\r\n`),
+      Buffer.isBuffer(value) ? value : Buffer.from(value),
+      Buffer.from('\r\n'),
+    ]);
+    return {
+      body: Buffer.concat([...chunks, Buffer.from(`--${boundary}--\r\n`)]),
+      headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+    };
+  }
+  const post = (parts: [string, string | Buffer][]) =>
+    nodeFetch(`${origin}${URL_PATH}`, { method: 'POST', ...multipart(parts) });
+  const signed = (timestamp: number) => {
+    const ts = String(timestamp);
+    const sig = crypto
+      .createHash('sha1')
+      .update(`folder=maaser_from_adobe&timestamp=${ts}stand-in-secret`)
+      .digest('hex');
+    return post([
+      ['name="file"; filename="a.json"', '{}'],
+      ['name="folder"', 'maaser_from_adobe'],
+      ['name="api_key"', '123'],
+      ['name="timestamp"', ts],
+      ['name="signature"', sig],
+    ]);
+  };
+  const nowS = () => Math.floor(Date.now() / 1000);
+
+  it.each([
+    ['name first', 'name="file"; filename="x.json"'],
+    ['filename first', 'filename="x.json"; name="file"'],
+    ['no quotes, other spacing', 'filename=x.json;name=file'],
+  ])('reads a part whatever the order of its parameters: %s', async (_, head) => {
+    const res = await post([
+      [head, '{"a":1}'],
+      ['name="folder"', 'maaser_from_adobe'],
+      ['name="upload_preset"', 'maaser_from_adobe_unsigned'],
+    ]);
+    expect(res.status).toBe(200);
+    expect(((await res.json()) as { secure_url: string }).secure_url).toMatch(/\.json$/);
+  });
+
+  it.each([
+    ['now', 0, 200],
+    ['59 minutes ago', -59 * 60, 200],
+    ['two hours ago', -2 * 3600, 401],
+    ['two hours ahead', 2 * 3600, 401],
+  ])('checks the timestamp of a signed upload: %s', async (_, offset, status) => {
+    expect((await signed(nowS() + offset)).status).toBe(status);
+  });
+
+  it('answers an upload over 16 MiB with 413, not a reset connection', async () => {
+    const big = Buffer.alloc(16 * 1024 * 1024 + 10, 0x61);
+    const res = await post([
+      ['name="file"; filename="big.json"', big],
+      ['name="folder"', 'maaser_from_adobe'],
+    ]);
+    expect(res.status).toBe(413);
+    expect(((await res.json()) as { error: { message: string } }).error.message).toMatch(/too large/);
+  });
 });

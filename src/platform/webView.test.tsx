@@ -14,6 +14,11 @@ jest.mock('react-native-webview', () => {
   };
 });
 
+const opened: string[] = [];
+jest.mock('./linking', () => ({
+  urlOpener: { canOpenURL: async () => true, openURL: async (url: string) => opened.push(url) },
+}));
+
 describe('the phone web view', () => {
   it('runs scripts, loads every address inside the view, waits for a user action before media', () => {
     let controller: WebViewController | undefined;
@@ -29,12 +34,29 @@ describe('the phone web view', () => {
     act(() => controller!.loadUrl('data:text/html;charset=utf-8,%D7%90'));
     expect(shown[shown.length - 1]!.source).toEqual({ uri: 'data:text/html;charset=utf-8,%D7%90' });
 
-    // A link meant for a new window opens in this view.
-    act(() =>
-      (shown[shown.length - 1]!.onOpenWindow as (e: unknown) => void)({
-        nativeEvent: { targetUrl: 'https://example.org/x' },
-      }),
-    );
-    expect(shown[shown.length - 1]!.source).toEqual({ uri: 'https://example.org/x' });
+    act(() => controller!.loadUrl('https://site.example/a'));
+    // A link of the page's origin meant for a new window opens in this view; another origin's outside the app.
+    const openWindow = (targetUrl: string) =>
+      act(() => (shown[shown.length - 1]!.onOpenWindow as (e: unknown) => void)({ nativeEvent: { targetUrl } }));
+    openWindow('https://site.example/x');
+    expect(shown[shown.length - 1]!.source).toEqual({ uri: 'https://site.example/x' });
+    openWindow('https://outside.example/y');
+    expect(shown[shown.length - 1]!.source).toEqual({ uri: 'https://site.example/x' });
+    expect(opened).toEqual(['https://outside.example/y']);
+  });
+
+  it.each([
+    ['the given address', 'https://site.example/a', true, true],
+    ['a page of the same origin', 'https://site.example/b?c', true, true],
+    ['an app file', 'file:///data/app/assets/siddur/a.html', true, true],
+    ['another origin', 'https://outside.example/', true, false],
+    ['another origin in a frame of the page', 'https://video.example/embed', false, true],
+    ['a script address', 'javascript:alert(1)', true, false],
+  ])('a page going to %s', (_, url, isTopFrame, stays) => {
+    opened.length = 0;
+    render(<PlatformWebView initialUrl="https://site.example/a" onCreated={() => undefined} />);
+    const decide = shown[shown.length - 1]!.onShouldStartLoadWithRequest as (r: object) => boolean;
+    expect(decide({ url, isTopFrame })).toBe(stays);
+    expect(opened).toEqual(stays || url.startsWith('javascript:') ? [] : [url]);
   });
 });

@@ -1,11 +1,13 @@
 /**
- * The embedded web view on phones (react-native-webview). Scripts run, links (new-window links
- * included) open inside the view, media waits for a user action; everything else stays at the
- * platform's defaults.
+ * The embedded web view on phones (react-native-webview). Scripts run, media waits for a user
+ * action; everything else stays at the platform's defaults. Links of the page's own origin
+ * (new-window links included) open inside the view; a link to another origin opens outside the
+ * app through the link opener, so no foreign page shows under the app's bar.
  */
 import { type Ref, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebView as WebViewType, WebViewProps } from 'react-native-webview';
+import { urlOpener } from './linking';
 import type { PlatformWebViewProps, WebViewController } from './webViewTypes';
 
 export type { PlatformWebViewProps, WebViewController } from './webViewTypes';
@@ -20,6 +22,29 @@ function NativeWebView(props: NativeWebViewProps) {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use (see above)
   const { WebView } = require('react-native-webview') as typeof import('react-native-webview');
   return <WebView {...props} />;
+}
+
+function originOf(url: string): string | undefined {
+  try {
+    const parsed = new URL(url);
+    return /^https?:$/.test(parsed.protocol) ? parsed.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Whether the view's page may go to `url` inside the view: the address the app gave it, a blank,
+ * data or file page (the app's own), or a page of the same origin as the given address.
+ */
+export function staysInView(url: string, given: string): boolean {
+  if (url === given || /^(about|data|file):/i.test(url)) return true;
+  const origin = originOf(url);
+  return origin !== undefined && origin === originOf(given);
+}
+
+function openOutside(url: string): void {
+  if (/^(https?|mailto|tel):/i.test(url)) urlOpener.openURL(url).catch(() => undefined);
 }
 
 export function PlatformWebView({
@@ -57,7 +82,17 @@ export function PlatformWebView({
         originWhitelist={['*']}
         javaScriptEnabled
         mediaPlaybackRequiresUserAction
-        onOpenWindow={(event) => setSource({ uri: event.nativeEvent.targetUrl })}
+        onShouldStartLoadWithRequest={(request) => {
+          // Frames inside the page (a video player) are the page's own affair.
+          if (request.isTopFrame === false || staysInView(request.url, source.uri)) return true;
+          openOutside(request.url);
+          return false;
+        }}
+        onOpenWindow={(event) => {
+          const target = event.nativeEvent.targetUrl;
+          if (staysInView(target, source.uri)) setSource({ uri: target });
+          else openOutside(target);
+        }}
         onLoadEnd={(event) => onPageFinished?.(event.nativeEvent.url)}
         onError={(event) => onResourceError?.(event.nativeEvent.description || 'load failed')}
         onHttpError={(event) => onResourceError?.(`HTTP ${event.nativeEvent.statusCode}`)}

@@ -1,16 +1,23 @@
 /**
- * The embedded web view in the browser build: an iframe. The page's own scripts run and links
- * open inside the frame; media waits for a user action (the browser's own autoplay rule). The app
+ * The embedded web view in the browser build: an iframe, sandboxed: it can never navigate the
+ * app's tab or open pop-ups. A page of the app's own origin (its own files) runs no scripts of its
+ * own (the app still reaches its document); a page of another origin (the site) runs its scripts
+ * in its own origin. In a page of the app's own origin, a link to another origin or meant for
+ * another window opens in a new tab through the app's link opener; a page of another origin
+ * cannot be reached from here, so its links stay in the frame, where the app's frame policy
+ * allows only the site. Media waits for a user action (the browser's own autoplay rule). The app
  * runs no script in the page: a page of its own origin is worked through `document()`.
  *
  * A frame reports no load errors by itself: its load event fires for the browser's own error
  * page too. So a page of this origin is checked once loaded (an error page can no longer be
  * read from here, and an HTTP error shows in the page's navigation entry), and for a page of
  * another origin the address is asked for once beside the frame: an answer that cannot be had
- * at all counts as a load error.
+ * at all counts as a load error, and so does an HTTP error status where the site lets the app
+ * read its answers (CORS).
  */
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { urlOpener } from './linking';
 import type { PlatformWebViewProps, WebViewController } from './webViewTypes';
 
 export type { PlatformWebViewProps, WebViewController } from './webViewTypes';
@@ -28,6 +35,59 @@ export function isOtherOrigin(url: string): boolean {
     return false;
   }
   return /^https?:$/.test(parsed.protocol) && parsed.origin !== ownOrigin();
+}
+
+/** The frame's sandbox for a page at `url`: scripts and its own origin only for another origin's page. */
+export function sandboxFor(url: string): string {
+  return isOtherOrigin(url) ? 'allow-scripts allow-same-origin allow-forms' : 'allow-same-origin';
+}
+
+const HTML_DATA = 'data:text/html;charset=utf-8,';
+
+/**
+ * The text of an HTML `data:` address (how the app shows its HTML assets), or undefined. The
+ * frame shows such text as its own document (`srcdoc`): a `data:` frame is refused by the app's
+ * content-security policy, and a `srcdoc` document keeps the app's policy and origin.
+ */
+export function htmlOfDataUrl(url: string): string | undefined {
+  if (!url.startsWith(HTML_DATA)) return undefined;
+  try {
+    return decodeURIComponent(url.slice(HTML_DATA.length));
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * In a document of the app's origin, clicks on links that would leave it (another origin, or
+ * another window) open the link in a new tab through the app's link opener instead; links of
+ * other schemes than http(s), mail and telephone do nothing.
+ */
+export function openOutsideLinksThroughApp(doc: Document, open: (url: string) => void = openOutside): void {
+  doc.addEventListener(
+    'click',
+    (e) => {
+      const target = e.target as Element | null;
+      const link = target?.closest?.('a[href], area[href]') as HTMLAnchorElement | null;
+      if (!link || e.defaultPrevented) return;
+      let url: URL;
+      try {
+        url = new URL(link.getAttribute('href') ?? '', doc.baseURI);
+      } catch {
+        e.preventDefault();
+        return;
+      }
+      const newWindow = (link.target || '_self') !== '_self';
+      if (url.origin === ownOrigin() && !newWindow) return;
+      e.preventDefault();
+      if (/^(https?|mailto|tel):$/.test(url.protocol)) open(url.href);
+    },
+    true,
+  );
+}
+
+function openOutside(url: string): void {
+  void urlOpener.openURL(url);
 }
 
 /**
@@ -90,13 +150,23 @@ export function PlatformWebView({
   useEffect(() => {
     if (!reportsErrors || !isOtherOrigin(url)) return;
     let live = true;
-    fetch(url, { mode: 'no-cors', cache: 'no-store', credentials: 'omit' }).catch(() => {
-      if (live) unreachable('the page could not be reached');
-    });
+    const ask = (mode: RequestMode) => fetch(url, { mode, cache: 'no-store', credentials: 'omit' });
+    // A site that lets the app read its answers (CORS) shows its HTTP errors; any other only whether it answers.
+    ask('cors')
+      .then((answer) => {
+        if (live && answer.status >= 400) unreachable(`HTTP ${answer.status}`);
+      })
+      .catch(() =>
+        ask('no-cors').catch(() => {
+          if (live) unreachable('the page could not be reached');
+        }),
+      );
     return () => {
       live = false;
     };
   }, [url, reportsErrors]);
+
+  const html = htmlOfDataUrl(url);
 
   const onLoad = () => {
     const el = frame.current;
@@ -104,6 +174,12 @@ export function PlatformWebView({
     if (!isOtherOrigin(url) && url !== 'about:blank' && !url.startsWith('data:')) {
       const error = sameOriginLoadError(el);
       if (error) onResourceError?.(error);
+    }
+    try {
+      const doc = el.contentDocument;
+      if (doc && !isOtherOrigin(el.contentWindow?.location.href ?? url)) openOutsideLinksThroughApp(doc);
+    } catch {
+      // A page of another origin: out of reach, and its links stay in the frame.
     }
     onPageFinished?.(url);
   };
@@ -114,7 +190,8 @@ export function PlatformWebView({
       <iframe
         key={url}
         ref={frame}
-        src={url}
+        {...(html === undefined ? { src: url } : { srcDoc: html })}
+        sandbox={sandboxFor(url)}
         title={title ?? ''}
         onLoad={onLoad}
         style={{ border: 0, width: '100%', height: '100%', display: 'block', flex: 1 }}

@@ -1,16 +1,27 @@
-/** The prayer viewer as a page of the stack, for the entry it was pushed with. */
+/**
+ * The prayer viewer as a page of the stack, for the entry it was pushed with. A browser address
+ * can set the entry: its site copy opens only on the institute's site, and an entry with neither
+ * a page of the app nor a site copy shows "הדף לא נמצא".
+ */
 import { useState } from 'react';
 import { DataBinding } from '../../DataBinding';
 import { checkConnection } from '../../domain/connectivity';
 import { Tfila } from '../../domain/entities/Tfila';
+import { sitePageUrl } from '../../data/pageAddress';
 import { tfilaFieldsFromParams, type TfilaRouteParams } from '../../data/prayerViewer';
 import { hostLookup } from '../../platform/connectivity';
 import { settings } from '../../settings';
+import { buildAddressRules, PageNotFound } from '../widgets/WebViewPage';
 import { TfilaView } from './TfilaView';
 
 export function TfilaViewPage({ route }: { route?: { params?: TfilaRouteParams } }) {
-  const [tfila] = useState(() => new Tfila(tfilaFieldsFromParams(route?.params)));
+  const [tfila] = useState(() => {
+    const fields = tfilaFieldsFromParams(route?.params);
+    const srcOnSite = sitePageUrl(fields.srcOnSite, buildAddressRules);
+    return fields.src || srcOnSite ? new Tfila({ ...fields, srcOnSite }) : undefined;
+  });
   const store = DataBinding.getInstance();
+  if (!tfila) return <PageNotFound />;
   return (
     <TfilaView
       tfila={tfila}

@@ -1,10 +1,14 @@
 /**
  * A pop-up menu anchored to the control that opened it: it opens under the control (or above
  * it when there is no room below), as wide as the control, and closes on a tap outside it or
- * the back key.
+ * the back key. In the browser the focus is on its entries while it is open (the arrow keys,
+ * Home and End move it; Escape and Tab close the menu, see platform/menuLayer). A closing menu
+ * is only a clear layer that takes the second tap of a double tap: it has no entries left to
+ * take a key or the focus.
  */
 import { useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { MenuLayer } from '../../platform/menuLayer';
 import { useClosingModal } from './useClosingModal';
 
 export interface AnchorRect {
@@ -97,27 +101,25 @@ export function PopupMenu({
   }
 
   return (
-    <Modal visible={shown} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <MenuLayer shown={shown} closing={closing} onClose={onClose}>
       {/* Positions are physical (from the left), so this layer is laid out left to right. */}
-      {/* While it closes the layer is clear and its entries take no taps: a second tap lands on the layer. */}
-      <View style={[styles.layer, closing && styles.closing]} aria-hidden={closing}>
+      <View style={styles.layer} aria-hidden={closing}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
           importantForAccessibility="no"
           accessible={false}
+          focusable={false}
         />
-        <View
-          style={[styles.menu, position, !placed && styles.hidden, closing && styles.inert]}
-          testID={testID}
-          accessibilityRole="menu"
-        >
-          <ScrollView style={styles.rtl} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            {children}
-          </ScrollView>
-        </View>
+        {closing ? null : (
+          <View style={[styles.menu, position, !placed && styles.hidden]} testID={testID} accessibilityRole="menu">
+            <ScrollView style={styles.rtl} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+              {children}
+            </ScrollView>
+          </View>
+        )}
       </View>
-    </Modal>
+    </MenuLayer>
   );
 }
 
@@ -135,8 +137,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
   },
   hidden: { opacity: 0 },
-  closing: { opacity: 0 },
-  inert: { pointerEvents: 'none' },
   rtl: { direction: 'rtl' },
   content: { flexGrow: 1 },
 });
@@ -162,6 +162,9 @@ export function MenuItem({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ selected }}
       testID={testID}
+      // The browser's menu layer starts the focus on the chosen entry (react-native-web writes no
+      // state for a menu entry).
+      {...({ dataSet: { selected: selected ? 'true' : 'false' } } as object)}
       style={({ pressed }) => [itemStyles.item, selected && itemStyles.selected, pressed && itemStyles.pressed]}
     >
       {children}

@@ -7,6 +7,7 @@ function View({ initialUrl }: PlatformWebViewProps) {
   return null;
 }
 const starts: string[] = [];
+const RULES = { siteOrigin: 'https://example.org' };
 
 describe('WebViewPage', () => {
   beforeEach(() => {
@@ -18,6 +19,7 @@ describe('WebViewPage', () => {
       <WebViewPage
         route={{ params: { title: 'הלכה יומית', icon: 'assets/icons/daily-study.svg', url: 'https://example.org/h' } }}
         WebViewComponent={View}
+        addressRules={RULES}
       />,
     );
     await act(async () => {});
@@ -27,10 +29,32 @@ describe('WebViewPage', () => {
   });
 
   it('as a page content, with its own props', async () => {
-    render(<WebViewPage title="מחשבון" iconPath="x.svg" src="https://example.org/c" WebViewComponent={View} />);
+    render(
+      <WebViewPage
+        title="מחשבון"
+        iconPath="x.svg"
+        src="https://example.org/c"
+        WebViewComponent={View}
+        addressRules={RULES}
+      />,
+    );
     await act(async () => {});
     expect(screen.getByText('מחשבון')).toBeOnTheScreen();
     expect(starts).toEqual(['https://example.org/c']);
+  });
+
+  it.each([
+    ['another host', 'https://evil.example/x'],
+    ['a script address', 'vbscript:msgbox(1)'],
+    ['no address', undefined],
+  ])('shows "הדף לא נמצא", and no web view or pushed title, for %s', async (_, url) => {
+    render(
+      <WebViewPage route={{ params: { title: 'כותרת מטעה', url } }} WebViewComponent={View} addressRules={RULES} />,
+    );
+    await act(async () => {});
+    expect(screen.getAllByText('הדף לא נמצא').length).toBeGreaterThan(0);
+    expect(screen.queryByText('כותרת מטעה')).toBeNull();
+    expect(starts).toEqual([]);
   });
 
   it('openWebViewPage pushes the "WebViewPage" route', () => {

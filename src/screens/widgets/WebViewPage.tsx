@@ -1,11 +1,16 @@
 /**
  * The standard page around the embedded web view: the app bar with the page's title and icon,
  * and the web view below it filling the rest. Pushed onto the stack as the route
- * "WebViewPage", or shown directly as a page's content.
+ * "WebViewPage", or shown directly as a page's content. Only a page of the institute's site or
+ * one of the app's own files opens (`pageAddress`); any other address, which a browser address
+ * can carry, shows "הדף לא נמצא" under a bar of that title.
  */
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { blueColor, fontFamily } from '../../const';
+import { pageAddress, type PageAddressRules } from '../../data/pageAddress';
+import { settings } from '../../settings';
 import { AppBarNartiv, APP_BAR_HEIGHT } from './AppBarNartiv';
 import { CustomWebView, type CustomWebViewProps } from './CustomWebView';
 
@@ -23,13 +28,39 @@ export interface WebViewPageParams {
 /** Route parameters as pushed; `icon` and `url` are accepted for `iconPath` and `src`. */
 export type WebViewPageRouteParams = Partial<WebViewPageParams> & { title: string; icon?: string; url?: string };
 
+/** The text and title of a page whose address the app does not open. */
+export const PAGE_NOT_FOUND = 'הדף לא נמצא';
+
+/** The addresses this build's web views open: its site, and the fund's page it names. */
+export const buildAddressRules: PageAddressRules = { siteOrigin: settings.siteUrl, trusted: [settings.fundUrl] };
+
+/** The page shown for an address the app does not open. */
+export function PageNotFound() {
+  return (
+    <View style={styles.page} testID="page-not-found">
+      <AppBarNartiv title={PAGE_NOT_FOUND} subTitle="" height={APP_BAR_HEIGHT} iconPath="" />
+      <Text style={styles.notFound} accessibilityRole="header">
+        {PAGE_NOT_FOUND}
+      </Text>
+    </View>
+  );
+}
+
 type Props = Partial<WebViewPageParams> & {
   route?: { params?: WebViewPageRouteParams };
+  /** Which addresses open; the build's unless given. */
+  addressRules?: PageAddressRules;
   readAsset?: CustomWebViewProps['readAsset'];
   WebViewComponent?: CustomWebViewProps['WebViewComponent'];
 };
 
-export function WebViewPage({ route, readAsset, WebViewComponent, ...direct }: Props) {
+export function WebViewPage({
+  route,
+  readAsset,
+  WebViewComponent,
+  addressRules = buildAddressRules,
+  ...direct
+}: Props) {
   const pushed = route?.params;
   const params: Partial<WebViewPageParams> = {
     ...(pushed &&
@@ -37,7 +68,9 @@ export function WebViewPage({ route, readAsset, WebViewComponent, ...direct }: P
     ...definedOnly(direct),
   };
   const title = params.title ?? '';
-  const src = params.src ?? '';
+  const address = pageAddress(params.src, addressRules);
+  if (!address) return <PageNotFound />;
+  const src = address.kind === 'asset' ? address.path : address.url;
   return (
     <View style={styles.page}>
       <AppBarNartiv title={title} subTitle="" height={APP_BAR_HEIGHT} iconPath={params.iconPath ?? ''} />
@@ -69,4 +102,7 @@ export function openWebViewPage(
   (navigation as PushNavigation).push(WEB_VIEW_PAGE_ROUTE, params);
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  notFound: { fontFamily, fontSize: 20, color: blueColor, textAlign: 'center', marginTop: 48, paddingHorizontal: 24 },
+});
