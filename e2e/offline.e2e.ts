@@ -97,7 +97,9 @@ test('installed once, the app works offline and takes a new version when offered
     await page.goto('/');
     const card = page.getByTestId('daily-halacha');
     await expect(card).not.toBeEmpty();
-    halachaTitle = (await (await page.request.get('/quillora?req=daily_halacha&length=1000')).json()).title;
+    halachaTitle = (
+      await (await page.request.get(`http://127.0.0.1:${sitePort}/quillora?req=daily_halacha&length=1000`)).json()
+    ).title;
     await expect(card).toContainText(halachaTitle);
     await page.waitForFunction(() => navigator.serviceWorker?.controller !== null);
     // Chromium reads the manifest without a complaint and finds the app installable (a test's private window aside)
@@ -109,7 +111,12 @@ test('installed once, the app works offline and takes a new version when offered
     await cdp.detach();
     // the day's halacha, fetched before the worker came, is in its cache
     await expect
-      .poll(() => page.evaluate(() => caches.match('/quillora?req=daily_halacha&length=1000').then(Boolean)))
+      .poll(() =>
+        page.evaluate(
+          (url) => caches.match(url).then(Boolean),
+          `http://127.0.0.1:${sitePort}/quillora?req=daily_halacha&length=1000`,
+        ),
+      )
       .toBe(true);
   });
 
