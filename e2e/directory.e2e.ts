@@ -4,10 +4,22 @@ import { expectNoA11yViolations } from './a11y';
 
 const here = { latitude: 31.7778, longitude: 35.2166 }; // central Jerusalem
 
+/**
+ * Resolves in the first frame where nothing covers the page: no tap shield after a page change
+ * and no menu still closing (it keeps the focus and the taps until it has gone). Checked every
+ * frame, so the next step neither lands on the cover nor waits out a click's retry backoff.
+ */
+async function uncovered(page: Page) {
+  await page.waitForFunction(() => !document.querySelector('[data-testid="tap-shield"], [role="menu"]'), undefined, {
+    polling: 'raf',
+  });
+}
+
 async function pick(page: Page, field: string, entry: string) {
   await page.getByTestId(field).click();
   await page.getByTestId(`${field}-menu`).getByRole('menuitem', { name: entry, exact: true }).click();
   await expect(page.getByTestId(field)).toContainText(entry);
+  await uncovered(page);
 }
 
 async function openSearch(page: Page, route: '/synagogueSearch' | '/mikveSearch') {
@@ -178,14 +190,21 @@ test.describe('mikveh search', () => {
     await expect(page.getByTestId('results-heading')).toHaveText('מקוואות בירושלים והסביבה');
     await expect(page.getByText('מקווה הבוכרים')).toBeVisible();
     await expect(page.getByText('נשים וגברים')).toBeVisible();
+    await uncovered(page);
     await page.getByRole('button', { name: 'חזור' }).last().click();
+    await expect(page.getByTestId('search-page')).toBeVisible();
 
+    await uncovered(page);
     await page.getByTestId('box-men').click();
     await page.getByTestId('box-women').click();
     asked = page.waitForRequest((r) => r.url().includes('action=Mikve'));
     await page.getByTestId('search-submit').click();
     expect(new URL((await asked).url()).search).toBe('?action=Mikve&fun=index&id_place=1&type=3');
+    // the results page, not the search page's own back button beneath it
+    await expect(page.getByTestId('results-heading')).toHaveText('מקוואות בירושלים והסביבה');
+    await uncovered(page);
     await page.getByRole('button', { name: 'חזור' }).last().click();
+    await expect(page.getByTestId('search-page')).toBeVisible();
 
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(here);
@@ -193,6 +212,7 @@ test.describe('mikveh search', () => {
     page.on('request', (r) => {
       if (r.url().includes('talmarom')) requests++;
     });
+    await uncovered(page);
     await page.getByTestId('search-near-me').click();
     await expect(page.getByTestId('toast')).toContainText('חיפוש לפי מיקום לא עובד באופן זמני');
     expect(requests).toBe(0);
