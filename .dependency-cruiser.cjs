@@ -18,9 +18,9 @@ module.exports = {
       severity: 'error',
       comment:
         'src/domain, src/data and the store run in plain Node (tests, benchmarks) and take their services as parameters: no React, React Native, Expo, platform adapter or screen.',
-      from: { path: '^src/(domain/|data/|DataBinding\\.ts$)', pathNot: '\\.test\\.tsx?$' },
+      from: { path: '^src/(domain|data|store)/', pathNot: '\\.test\\.tsx?$' },
       to: {
-        path: [NATIVE, '^src/(platform|screens)/'],
+        path: [NATIVE, '^src/(platform|screens|frame)/'],
       },
     },
     {
@@ -29,7 +29,7 @@ module.exports = {
       comment:
         'src/domain and src/data know nothing of the store or the frame (the menu table and the settings are plain data).',
       from: { path: '^src/(domain|data)/', pathNot: '\\.test\\.tsx?$' },
-      to: { path: '^src/(DataBinding|main|MyApp|routes|navigation|services)\\.' },
+      to: { path: ['^src/(store|frame)/', '^src/main\\.'] },
     },
     {
       name: 'domain-below-data',
@@ -43,13 +43,13 @@ module.exports = {
       severity: 'error',
       comment: 'Platform adapters may use the domain types they implement, never the store, a screen or the frame.',
       from: { path: '^src/platform/' },
-      to: { path: '^src/(screens/|DataBinding|main|MyApp|routes|navigation|services|menu)' },
+      to: { path: ['^src/(screens|store|frame)/', '^src/(main|menu)\\.'] },
     },
     {
       name: 'app-code-without-node',
       severity: 'error',
       comment: 'Screens, platform adapters and the frame run on phones and in the browser: no Node built-in module.',
-      from: { path: '^src/(screens|platform)/|^src/[^/]+$', pathNot: '\\.test\\.tsx?$' },
+      from: { path: '^src/(screens|platform|frame)/|^src/[^/]+$', pathNot: '\\.test\\.tsx?$' },
       to: { dependencyTypes: ['core'] },
     },
     {

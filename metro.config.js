@@ -3,7 +3,7 @@
 // environment, so a build never reuses a module transformed with another build's settings. Builds with
 // different settings keep their own entries side by side, so each stays warm.
 const { getDefaultConfig } = require('expo/metro-config');
-const { settingsCacheKey } = require('./scripts/build-settings');
+const { settingsCacheKey } = require('./scripts/buildSettings');
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsCacheKey(process.env)}`;

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { decodeHTML } from 'entities';
 import { excerpt } from '../src/domain/dailyHalachaCard';
-import { hebrewToday } from '../src/hebrewToday';
+import { hebrewToday } from '../src/frame/hebrewToday';
 import { expectNoA11yViolations } from './a11y';
 import { siteOrigin } from './origins';
 

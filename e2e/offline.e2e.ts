@@ -14,7 +14,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Server } from 'node:http';
 import { startStandIn } from '../server/start';
-import { writeServiceWorker } from '../scripts/service-worker';
+import { writeServiceWorker } from '../scripts/serviceWorker';
 import { expectNoA11yViolations } from './a11y';
 import { createAccount, ledger, login, openFromDrawer, openSection } from './ledgerSteps';
 

@@ -115,7 +115,7 @@ for (const size of SIZES) {
       });
       await page.goto('/');
       await expect(page.getByTestId('favorites-cards')).toBeVisible();
-      for (const name of ['CalenderScreen', 'CompassScreen', 'LedgerPage', 'TfilaViewPage', 'RestoreDbFile', 'pages'])
+      for (const name of ['CalendarScreen', 'CompassScreen', 'LedgerPage', 'TfilaViewPage', 'RestoreDbFile', 'pages'])
         await expect.poll(() => fetched.has(name), { message: name }).toBe(true);
     });
 

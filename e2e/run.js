@@ -3,7 +3,7 @@
 // port (E2E_PORT + 1), where e2e/serve.js serves the institute's site.
 const { execFileSync } = require('child_process');
 const path = require('path');
-const { buildWeb } = require('../scripts/build-web');
+const { buildWeb } = require('../scripts/buildWeb');
 const { sitePortFor } = require('../server/start');
 
 const root = path.join(__dirname, '..');

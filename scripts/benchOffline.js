@@ -3,8 +3,8 @@
 // having precached everything and taken control; then the next start online (worker in control) and
 // the next start offline, each to a usable home page. Run `npm run build:web` first; BENCH_DIST names
 // another build folder, BENCH_PORT the port to serve it on.
-const { benchDist, benchSession, median } = require('./bench-support');
-const { precacheSize } = require('./service-worker');
+const { benchDist, benchSession, median } = require('./benchSupport');
+const { precacheSize } = require('./serviceWorker');
 
 const RUNS = 5;
 

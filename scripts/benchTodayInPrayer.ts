@@ -6,7 +6,7 @@
  *   npm run bench:today-in-prayer
  *   node --jitless --import tsx scripts/benchTodayInPrayer.ts   # closer to a phone without a JIT
  */
-import { Nusach } from '../src/domain/entities/Tfila';
+import { Nusach } from '../src/domain/entities/tfila';
 import { homeLine, notesAt, type Prayer } from '../src/data/todayInPrayer';
 
 const HORIZON = { name: 'ירושלים', lat: 31.778, long: 35.2354 };

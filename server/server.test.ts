@@ -10,10 +10,10 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import { MikveType } from '../src/domain/entities/mikves';
+import { MikveType } from '../src/domain/entities/mikve';
 import { readBundledAssetText } from '../src/data/assetText';
 import { createFetchHttpClient, defaultHttpClient } from '../src/data/http';
-import { WebService } from '../src/data/repositoryImpl';
+import { WebService } from '../src/data/webService';
 import { startServer } from './start';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the seed is a CommonJS module of the server

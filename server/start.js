@@ -9,8 +9,8 @@
 const net = require('node:net');
 const path = require('node:path');
 const { startServer } = require('./server');
-const { buildWeb, TEST_ONLY_SETTINGS } = require('../scripts/build-web');
-const { without } = require('../scripts/build-settings');
+const { buildWeb, TEST_ONLY_SETTINGS } = require('../scripts/buildWeb');
+const { without } = require('../scripts/buildSettings');
 
 const LOCAL = 'http://127.0.0.1';
 

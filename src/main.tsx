@@ -1,17 +1,17 @@
 import { registerRootComponent } from 'expo';
 import { Platform } from 'react-native';
-import { DataBinding } from './DataBinding';
-import { setUrlOpener } from './data/utilities';
+import { DataBinding } from './store/dataBinding';
+import { setUrlOpener } from './data/urlOpener';
 import { checkConnection } from './domain/connectivity';
 import { initOneSignal } from './domain/push';
-import { MyApp } from './MyApp';
+import { AppRoot } from './frame/AppRoot';
 import { offerUpdate } from './screens/widgets/UpdateBanner';
 import { hostLookup } from './platform/connectivity';
 import { urlOpener } from './platform/linking';
 import { pushClient } from './platform/push';
 import { registerServiceWorker } from './platform/serviceWorker';
 import { prepareRightToLeft } from './platform/rtl';
-import { createServices } from './services';
+import { createServices } from './frame/services';
 import { settings } from './settings';
 
 const debugLog = (line: string) => {
@@ -29,6 +29,6 @@ export function main(): void {
   initOneSignal(pushClient, settings.oneSignalAppId, Platform.OS, debugLog).catch((e) =>
     debugLog(`push: ${String(e)}`),
   );
-  registerRootComponent(MyApp);
+  registerRootComponent(AppRoot);
   registerServiceWorker(offerUpdate);
 }

@@ -4,8 +4,8 @@ import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 
-import { AmountRowDb, MonthDataDb, amountRowDbAdapter, monthDataDbAdapter } from '../src/domain/entities/maasrotDB';
-import { userSettingAdapter } from '../src/domain/entities/user-setting';
+import { AmountRowDb, MonthDataDb, amountRowDbAdapter, monthDataDbAdapter } from '../src/domain/entities/maaserRecords';
+import { userSettingAdapter } from '../src/domain/entities/userSetting';
 import { BoxRegistry, scanFrames } from '../src/domain/box/codec';
 import type { BoxFile, BoxFileSystem, BoxLock } from '../src/domain/box/fileSystem';
 import { NodeBoxFileSystem } from './nodeBoxFileSystem';

@@ -1,6 +1,6 @@
 /** The ledgers the crash test saves: save n is a ledger of a size that varies with n. */
 
-import { AmountRowDb, MonthDataDb } from '../src/domain/entities/maasrotDB';
+import { AmountRowDb, MonthDataDb } from '../src/domain/entities/maaserRecords';
 
 export function crashLedger(n: number): Map<string, MonthDataDb> {
   const months = 5 + ((n * 37) % 116);

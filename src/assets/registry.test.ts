@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { registryFile, registrySource } from '../../scripts/gen-asset-registry';
+import { registryFile, registrySource } from '../../scripts/genAssetRegistry';
 import { bitmapAsset, bitmapAssets, svgAsset, svgAssets } from './registry';
 
 const root = path.join(__dirname, '..', '..');

@@ -1,5 +1,5 @@
 import { epochDayFromCivil, gregorianNoonUtc } from './calendar/gregorian';
-import { GregorianMonthCalendar, JewishMonthCalendar } from './calenderCal';
+import { GregorianMonthCalendar, JewishMonthCalendar } from './monthGrid';
 import { JewishCalendar } from './calendar/jewishCalendar';
 import { JewishDate } from './calendar/jewishDate';
 import { ZmanimCalculator } from './calendar/zmanim';
@@ -14,11 +14,11 @@ import {
   dayContentLayout,
   upDateText,
 } from './dayContent';
-import { HebrewCalenderHelper } from './hebrewCalenderHelper';
+import { HebrewDates } from './hebrewDates';
 
 const TEL_AVIV = new Ofek('3', 'תל אביב', 32.0853, 34.7818);
 const JERUSALEM = new Ofek('1', 'ירושלים', 31.778, 35.2354);
-const hour = (t: number | null) => HebrewCalenderHelper.instance.formatHour(t);
+const hour = (t: number | null) => HebrewDates.instance.formatHour(t);
 
 function cellOn(y: number, m: number, d: number, ofek = TEL_AVIV) {
   const epochDay = epochDayFromCivil(y, m, d);

@@ -10,8 +10,8 @@ import { JewishCalendar } from './calendar/jewishCalendar';
 import { formatHebrewNumber } from './calendar/hebrewFormatter';
 import { type ZmanimCalculator } from './calendar/zmanim';
 import { candleLightingOffset, horizonZmanim, nightfallLess15 } from './horizonZmanim';
-import { type BaseMonthCalendar, type GridCell } from './calenderCal';
-import { HebrewCalenderHelper } from './hebrewCalenderHelper';
+import { type BaseMonthCalendar, type GridCell } from './monthGrid';
+import { HebrewDates } from './hebrewDates';
 import { type Ofek } from '../domain/entities/ofek';
 
 export interface DayContent {
@@ -53,7 +53,7 @@ export function cellZmanim(epochDay: number, ofek: Pick<Ofek, 'name' | 'lat' | '
 /** The upper number: the day's letters in a Hebrew month, its digits in a Gregorian one. */
 export function upDateText(dayNumber: number, isHebrew: boolean, isOutside = false): string {
   if (isOutside) return '';
-  return isHebrew ? HebrewCalenderHelper.instance.dayNumberText(dayNumber) : String(dayNumber);
+  return isHebrew ? HebrewDates.instance.dayNumberText(dayNumber) : String(dayNumber);
 }
 
 /** The Hebrew day of the cell's date as a numeral with geresh or gershayim ("ט״ו"). */
@@ -83,7 +83,7 @@ export function isSelectedCell(dayNumber: number, selectedDayNumber: number): bo
 /** The details stack of a cell, in the order it is shown. */
 export function buildDayContents(input: DayContentInput): DayContent[] {
   const { column, jewishCalendar: cal, zmanim } = input;
-  const helper = HebrewCalenderHelper.instance;
+  const helper = HebrewDates.instance;
   const out: DayContent[] = [];
   const line = (text: string, isBold = false, isWhite = false) => {
     out.push({ text, isBold, isWhite });

@@ -2,7 +2,7 @@ import { epochDayFromCivil, formatDayMonthYear, formatMonthYear } from './calend
 import { JewishDate } from './calendar/jewishDate';
 import { Ofek } from '../domain/entities/ofek';
 import { DayTimeRow, buildDayTimeRows, dayTimesZmanim, isYellowRow, yellowPositions } from './dayTimes';
-import { HebrewCalenderHelper } from './hebrewCalenderHelper';
+import { HebrewDates } from './hebrewDates';
 
 const TEL_AVIV = new Ofek('3', 'תל אביב', 32.0853, 34.7818);
 const JERUSALEM = new Ofek('1', 'ירושלים', 31.778, 35.2354);
@@ -116,7 +116,7 @@ describe('day-times rows', () => {
   });
 
   it('shows times cut to the minute and past midnight with the hour 24', () => {
-    const helper = HebrewCalenderHelper.instance;
+    const helper = HebrewDates.instance;
     expect(helper.formatHour(Date.UTC(2024, 0, 3, 3, 42, 59, 999))).toBe('05:42');
     expect(helper.formatHour(Date.UTC(2024, 6, 3, 21, 5))).toBe('24:05');
   });

@@ -2,8 +2,8 @@
  * The measures of the Sages: the five conversion tables, the reading of a typed number, and the
  * conversion of a quantity given in one unit into every unit of its table.
  */
-import { formatDouble } from '../domain/entities/maasrot';
-import { ListItem } from '../domain/entities/list-item';
+import { formatDouble } from '../domain/entities/maaserAmounts';
+import { ListItem } from '../domain/entities/listItem';
 
 /** One unit of a table (the calculator's own record, not the ledger's summary line). */
 export interface Field {

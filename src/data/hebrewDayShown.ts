@@ -9,7 +9,7 @@ import { formatHebrewNumber, hebrewMonthName } from './calendar/hebrewFormatter'
 import { israelEpochDay, israelOffsetMs } from './calendar/israelTime';
 import { JewishDate } from './calendar/jewishDate';
 import { dayTimesZmanim } from './dayTimes';
-import { HebrewCalenderHelper } from './hebrewCalenderHelper';
+import { HebrewDates } from './hebrewDates';
 
 const MS_PER_DAY = 86_400_000;
 
@@ -27,7 +27,7 @@ export function nightText(date: Pick<JewishDate, 'year' | 'month' | 'day'>): str
 }
 
 function dayText(epochDay: number): string {
-  return HebrewCalenderHelper.instance.format(JewishDate.fromEpochDay(epochDay));
+  return HebrewDates.instance.format(JewishDate.fromEpochDay(epochDay));
 }
 
 /** The next midnight in Israel after `now`. */

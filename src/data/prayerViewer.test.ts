@@ -1,4 +1,4 @@
-import { Nusach } from '../domain/entities/Tfila';
+import { Nusach } from '../domain/entities/tfila';
 import {
   assetPageUrl,
   getPrayerParts,

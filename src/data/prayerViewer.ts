@@ -2,9 +2,9 @@
  * What the prayer viewer decides, apart from the screen: the parts of an entry, where its text
  * is loaded from, and the scripts it runs in the page.
  */
-import { TfilotParts, type PartsByNusach } from './parts-in-tfilot';
-import { PrayerPart } from '../domain/entities/prayer-part';
-import type { Nusach } from '../domain/entities/Tfila';
+import { TfilotParts, type PartsByNusach } from './prayerParts';
+import { PrayerPart } from '../domain/entities/prayerPart';
+import type { Nusach } from '../domain/entities/tfila';
 
 /** The stylesheet the asset copies of the prayers are given once loaded. */
 export const PRAYER_STYLESHEET = 'assets/siddur/loadfont.css';

@@ -3,7 +3,7 @@ import * as path from 'path';
 import { epochDayFromCivil } from './calendar/gregorian';
 import { JewishDate, SATURDAY } from './calendar/jewishDate';
 import { ZmanimCalculator } from './calendar/zmanim';
-import { Nusach } from '../domain/entities/Tfila';
+import { Nusach } from '../domain/entities/tfila';
 import {
   type DayNote,
   type Horizon,

@@ -27,7 +27,7 @@ import { hebrewMonthName } from './calendar/hebrewFormatter';
 import { israelEpochDay } from './calendar/israelTime';
 import { ADAR, ADAR_II, FRIDAY, JewishDate, SATURDAY, TISHREI } from './calendar/jewishDate';
 import { ZmanimCalculator } from './calendar/zmanim';
-import type { Nusach } from '../domain/entities/Tfila';
+import type { Nusach } from '../domain/entities/tfila';
 import {
   ADAR_I,
   type DayCondition,

@@ -18,7 +18,7 @@
  */
 import { YOM_HAATZMAUT, YOM_YERUSHALAYIM, TISHA_BEAV } from './calendar/holidays';
 import { AV, ELUL, IYAR, NISSAN, SHEVAT, SIVAN, TISHREI } from './calendar/jewishDate';
-import { Nusach } from '../domain/entities/Tfila';
+import { Nusach } from '../domain/entities/tfila';
 
 /** The three daily prayers. */
 export type Prayer = 'shacharit' | 'mincha' | 'arvit';

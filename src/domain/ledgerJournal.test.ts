@@ -6,9 +6,9 @@ import * as path from 'node:path';
 
 import { NodeBoxFileSystem } from '../../test-support/nodeBoxFileSystem';
 import { removeDir, tempDir } from '../../test-support/box';
-import { BoxService } from './BoxService';
-import { AmountRowDb, MonthDataDb } from './entities/maasrotDB';
-import { UserSetting } from './entities/user-setting';
+import { BoxService } from './boxService';
+import { AmountRowDb, MonthDataDb } from './entities/maaserRecords';
+import { UserSetting } from './entities/userSetting';
 import { journalText, readJournal } from './ledgerJournal';
 
 let dir: string;

@@ -5,7 +5,7 @@
  * the ledger, before anything reads it; the ledger page writes it on every edit and clears it
  * once a save holding every edit has completed. Phones keep no journal: they save on every change.
  */
-import { AmountRowDb, MonthDataDb, type MaasrotMap } from './entities/maasrotDB';
+import { AmountRowDb, MonthDataDb, type MaasrotMap } from './entities/maaserRecords';
 
 /** Where the journal lives: one text, read, written and cleared synchronously. */
 export interface JournalStorage {

@@ -7,8 +7,8 @@ import * as path from 'node:path';
 import { pbkdf2Sha256, randomBytes } from '../platform/passwordHash.web';
 import { NodeBoxFileSystem } from '../../test-support/nodeBoxFileSystem';
 import { FaultyFs, removeDir, tempDir } from '../../test-support/box';
-import { BoxService } from './BoxService';
-import { UserSetting } from './entities/user-setting';
+import { BoxService } from './boxService';
+import { UserSetting } from './entities/userSetting';
 import { type AccountFields, forgotPasswordMaaser, loginMaaser, saveUserSetting } from './maaserAccount';
 import { createPbkdf2Hasher } from './secretHash';
 

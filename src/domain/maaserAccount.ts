@@ -4,8 +4,8 @@
  * comes in as one dependencies object.
  */
 
-import type { MaasrotMap } from './entities/maasrotDB';
-import { UserSetting } from './entities/user-setting';
+import type { MaasrotMap } from './entities/maaserRecords';
+import { UserSetting } from './entities/userSetting';
 import { matchSecret, type SecretHasher } from './secretHash';
 
 /** What the account actions need of the box service. */

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { PreferenceStore } from '../domain/StorageService';
+import type { PreferenceStore } from '../domain/storageService';
 
 /** Phones: async-storage; the browser build: async-storage's localStorage backend. */
 export const keyValueStore: PreferenceStore = {

@@ -1,5 +1,5 @@
 /** Outside links in the browser: web addresses in a new tab, "tel:" links through the page's address. */
-import type { UrlOpener } from '../data/utilities';
+import type { UrlOpener } from '../data/urlOpener';
 
 export const urlOpener: UrlOpener = {
   async canOpenURL(url) {

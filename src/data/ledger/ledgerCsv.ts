@@ -2,10 +2,16 @@
  * The ledger as a CSV file for spreadsheet programs: UTF-8 with a byte-order mark (so the Hebrew
  * reads right), one line per row (month, list, description, amount), then each month's summary.
  */
-import { formatDouble, formatInteger, ledgerAmount, readDecimal, type MonthData } from '../../domain/entities/maasrot';
-import { MaasrotService, monthLabel } from '../MaasrotService';
+import {
+  formatDouble,
+  formatInteger,
+  ledgerAmount,
+  readDecimal,
+  type MonthData,
+} from '../../domain/entities/maaserAmounts';
+import { MaaserMonths, monthLabel } from '../maaserMonths';
 import { remainingOf, sumRows } from './ledgerMonth';
-import type { ListKind } from './LedgerState';
+import type { ListKind } from './ledgerState';
 
 const LISTS: readonly [ListKind, string][] = [
   ['revenue', 'הכנסות'],
@@ -23,7 +29,7 @@ export function csvCell(value: string, typed = false): string {
 }
 
 function monthLines(key: string, m: MonthData): string[][] {
-  const start = MaasrotService.keyToDate(key);
+  const start = MaaserMonths.keyToDate(key);
   const label = start ? monthLabel(start) : key;
   const lines: string[][] = [];
   for (const [kind, name] of LISTS)
@@ -32,7 +38,7 @@ function monthLines(key: string, m: MonthData): string[][] {
 }
 
 function summaryLines(key: string, m: MonthData): string[][] {
-  const start = MaasrotService.keyToDate(key);
+  const start = MaaserMonths.keyToDate(key);
   const label = start ? monthLabel(start) : key;
   const revenue = sumRows(m.revenue);
   const expenses = sumRows(m.expenses);
@@ -49,7 +55,7 @@ function summaryLines(key: string, m: MonthData): string[][] {
 /** Every month, oldest first, with each month's figures as last computed. */
 export function ledgerCsv(ledger: { months: ReadonlyMap<string, MonthData> }): string {
   const months = [...ledger.months].sort(
-    ([a], [b]) => (MaasrotService.keyToDate(a)?.getTime() ?? 0) - (MaasrotService.keyToDate(b)?.getTime() ?? 0),
+    ([a], [b]) => (MaaserMonths.keyToDate(a)?.getTime() ?? 0) - (MaaserMonths.keyToDate(b)?.getTime() ?? 0),
   );
   const lines: string[][] = [CSV_HEADER];
   for (const [key, m] of months) lines.push(...monthLines(key, m));

@@ -1,5 +1,5 @@
 /** Figures of one ledger month that need no ledger state. */
-import { ledgerAmount, readDecimal, type AmountRow, type MonthData } from '../../domain/entities/maasrot';
+import { ledgerAmount, readDecimal, type AmountRow, type MonthData } from '../../domain/entities/maaserAmounts';
 
 /** The exact sum of a list's amounts (0 for an empty list). */
 export function sumRows(rows: readonly AmountRow[]): bigint {

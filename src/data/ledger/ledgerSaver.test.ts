@@ -1,7 +1,7 @@
-import { AmountRowDb, MonthDataDb, type MaasrotMap } from '../../domain/entities/maasrotDB';
+import { AmountRowDb, MonthDataDb, type MaasrotMap } from '../../domain/entities/maaserRecords';
 import { LedgerHolders } from './ledgerHolders';
 import { LedgerSaver, SAVE_AFTER_EDIT_MS, SAVE_EVERY_MS } from './ledgerSaver';
-import { LedgerState, type LedgerStore } from './LedgerState';
+import { LedgerState, type LedgerStore } from './ledgerState';
 
 function sharedStore() {
   let stored: MaasrotMap | null = null;

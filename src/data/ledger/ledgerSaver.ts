@@ -8,10 +8,10 @@
  * parameters, so tests drive them.
  */
 import { journalText, type JournalStorage } from '../../domain/ledgerJournal';
-import { MonthDataDb } from '../../domain/entities/maasrotDB';
-import { MaasrotService } from '../MaasrotService';
+import { MonthDataDb } from '../../domain/entities/maaserRecords';
+import { MaaserMonths } from '../maaserMonths';
 import type { LedgerHolder, LedgerHolders } from './ledgerHolders';
-import type { LedgerState, LedgerStore } from './LedgerState';
+import type { LedgerState, LedgerStore } from './ledgerState';
 
 export const SAVE_EVERY_MS = 10_000;
 export const SAVE_AFTER_EDIT_MS = 600;
@@ -153,7 +153,7 @@ export class LedgerSaver implements LedgerHolder {
   private journal(): void {
     const journal = this.options.journal;
     if (!journal || !this.state.currentMonth) return;
-    this.journaled.add(MaasrotService.dateToKey(this.state.currentDate));
+    this.journaled.add(MaaserMonths.dateToKey(this.state.currentDate));
     const months: [string, MonthDataDb][] = [];
     for (const key of this.journaled) {
       const m = this.state.months.get(key);

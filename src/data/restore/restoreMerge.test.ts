@@ -1,5 +1,5 @@
 import { utf8Encode } from '../../domain/utf8';
-import { AmountRowDb, MonthDataDb, type MaasrotMap } from '../../domain/entities/maasrotDB';
+import { AmountRowDb, MonthDataDb, type MaasrotMap } from '../../domain/entities/maaserRecords';
 import {
   MAX_EXPORT_BYTES,
   MAX_LEDGER_ROWS,

@@ -3,9 +3,9 @@
  * reading of its JSON, and the merge of its groups into the stored ledger. The merge only
  * adds: months already in the ledger keep their rows first and their already-tithed amount.
  */
-import { AmountRowDb, MonthDataDb, type MaasrotMap } from '../../domain/entities/maasrotDB';
+import { AmountRowDb, MonthDataDb, type MaasrotMap } from '../../domain/entities/maaserRecords';
 import { utf8Decode } from '../../domain/utf8';
-import { MaasrotService } from '../MaasrotService';
+import { MaaserMonths } from '../maaserMonths';
 
 export const MSG_BAD_FORMAT = 'פורמט קובץ לא תקין';
 export const MSG_NOT_DOWNLOADED = 'הקובץ לא עלה למכשיר, פנה לתמיכה';
@@ -74,7 +74,7 @@ export function monthKeyOfGroup(key: string): string | undefined {
   if (year < FIRST_YEAR || year > LAST_YEAR) return undefined;
   const date = new Date(2000, 0, 1);
   date.setFullYear(year, m - 1, 1);
-  return MaasrotService.dateToKey(date);
+  return MaaserMonths.dateToKey(date);
 }
 
 /** Appends rows to the list of `kind` in the month of `monthKey` ("gain", "clearGain", "donations"). */

@@ -4,7 +4,7 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
-import { AmountRowDb, MonthDataDb } from '../entities/maasrotDB';
+import { AmountRowDb, MonthDataDb } from '../entities/maaserRecords';
 import { Box } from './box';
 import { BoxStore } from './boxStore';
 import { crc32 } from './crc32';

@@ -1,5 +1,5 @@
-import { AmountRowDb, MonthDataDb, amountRowDbAdapter, monthDataDbAdapter } from '../entities/maasrotDB';
-import { UserSetting, userSettingAdapter } from '../entities/user-setting';
+import { AmountRowDb, MonthDataDb, amountRowDbAdapter, monthDataDbAdapter } from '../entities/maaserRecords';
+import { UserSetting, userSettingAdapter } from '../entities/userSetting';
 import { BoxLinkList, BoxRegistry, decodeFrame, encodeFrame, encodeValue } from './codec';
 import { crc32 } from './crc32';
 import { BoxError } from './errors';

@@ -8,7 +8,7 @@
 import { spawn } from 'node:child_process';
 import * as path from 'node:path';
 
-import type { MonthDataDb } from '../entities/maasrotDB';
+import type { MonthDataDb } from '../entities/maaserRecords';
 import { BoxStore } from './boxStore';
 import { crashLedger, crashLedgerSeq } from '../../../test-support/crashLedger';
 import { NodeBoxFileSystem } from '../../../test-support/nodeBoxFileSystem';

@@ -4,8 +4,8 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
-import { AmountRowDb, MonthDataDb } from '../entities/maasrotDB';
-import { UserSetting } from '../entities/user-setting';
+import { AmountRowDb, MonthDataDb } from '../entities/maaserRecords';
+import { UserSetting } from '../entities/userSetting';
 import { Box, readBoxFile } from './box';
 import { BoxLinkList, encodeFrame, scanFrames } from './codec';
 import { crc32 } from './crc32';

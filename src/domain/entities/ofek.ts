@@ -1,4 +1,4 @@
-import { asJsonObject, JsonFormatError, optNumber, optString } from './json-read';
+import { asJsonObject, JsonFormatError, optNumber, optString } from './jsonRead';
 
 /** A horizon: a named place whose coordinates the day times are computed for. */
 export class Ofek {

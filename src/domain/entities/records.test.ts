@@ -1,11 +1,11 @@
-import { AreaModel } from './Area';
-import { City } from './City';
-import { DailyHalacha } from './daily-halacha';
-import { JsonFormatError } from './json-read';
-import { Mikve, MikveType, typesNames } from './mikves';
+import { AreaModel } from './area';
+import { City } from './city';
+import { DailyHalacha } from './dailyHalacha';
+import { JsonFormatError } from './jsonRead';
+import { Mikve, MikveType, typesNames } from './mikve';
 import { ofekFromJson } from './ofek';
 import { Synagogue } from './synagogue';
-import { Nusach, Tfila, TfilaType } from './Tfila';
+import { Nusach, Tfila, TfilaType } from './tfila';
 
 describe('reading records from JSON', () => {
   it('reads every field of a full entry', () => {

@@ -1,5 +1,5 @@
-import { asJsonObject, optString } from './json-read';
-import { readSearchableFields, SearchableItem, type SearchableFields } from './searchable-item';
+import { asJsonObject, optString } from './jsonRead';
+import { readSearchableFields, SearchableItem, type SearchableFields } from './searchableItem';
 
 export interface SynagogueFields extends SearchableFields {
   /** The rite, as free text. */

@@ -6,18 +6,18 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { blueColor } from '../../const';
-import { WebService } from '../../data/repositoryImpl';
-import { callCentreLink, launchURL } from '../../data/utilities';
+import { blueColor } from '../../theme';
+import { WebService } from '../../data/webService';
+import { callCentreLink, launchURL } from '../../data/urlOpener';
 import { settings } from '../../settings';
 import { AppBarNartiv } from '../widgets/AppBarNartiv';
 import { showCustomDialog } from '../widgets/CustomDialog';
 import { DropDownSelection, Form, RoundTextField, TextArea, useFormController } from '../widgets/fields';
 import { showErrorToast } from '../widgets/toast';
 import { fontBold } from '../widgets/typography';
-import { ActionButton } from '../directory/parts';
+import { ActionButton } from '../directory/directoryControls';
 import { NO_CONNECTION } from '../../domain/connectivity';
-import { AskTheRabbiState, SEND_FAILED } from './AskTheRabbiState';
+import { AskTheRabbiState, SEND_FAILED } from './askTheRabbiState';
 import { QUESTION_REQUIRED, validateEmail, validatePhone } from './questionForm';
 
 export interface AskTheRabbiProps {

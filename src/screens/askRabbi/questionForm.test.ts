@@ -1,5 +1,5 @@
 import { HttpNetworkError, HttpTimeoutError } from '../../data/http';
-import { AskTheRabbiState } from './AskTheRabbiState';
+import { AskTheRabbiState } from './askTheRabbiState';
 import { ALL_RABBIS, getRabbies, getTopics, QuestionFormData, validateEmail, validatePhone } from './questionForm';
 
 describe('phone check', () => {

@@ -3,7 +3,7 @@
  * the phone and e-mail fields, and the fields sent to the question service.
  */
 import { action, makeObservable, observableRef } from 'mobx';
-import { SelectedItem } from '../../domain/entities/selected-item';
+import { SelectedItem } from '../../domain/entities/selectedItem';
 import { TextController } from '../widgets/form';
 
 /** A question topic; its value is its name. */

@@ -4,11 +4,11 @@
  */
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { blueColor, fontFamily } from '../../const';
-import { CalendarTypes } from '../../domain/entities/calendar-type';
+import { blueColor, fontFamily } from '../../theme';
+import { CalendarTypes } from '../../domain/entities/calendarType';
 import { MonthYearPicker } from '../widgets/MonthYearPicker';
 import { gregorianKind, hebrewKind, monthInYear } from '../widgets/monthYearOptions';
-import type { CalenderScreenState } from './CalenderScreenState';
+import type { CalendarScreenState } from './calendarScreenState';
 
 export const TODAY_TEXT = 'היום';
 
@@ -32,7 +32,7 @@ export function CalendarMonthPicker({
   open,
   onClose,
 }: {
-  state: CalenderScreenState;
+  state: CalendarScreenState;
   open: boolean;
   onClose: () => void;
 }) {

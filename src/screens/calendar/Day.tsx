@@ -6,14 +6,14 @@
  */
 import { memo, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { blueColor, blueGradient1, blueGradient2, fontFamily, greyColor } from '../../const';
+import { blueColor, blueGradient1, blueGradient2, fontFamily, greyColor } from '../../theme';
 import { dayContentLayout, type DayCellModel, type DayContent } from '../../data/dayContent';
 import { fontBold, fontMedium } from '../widgets/typography';
 import { dayCellLabel } from './dayLabel';
 import { VerticalGradient } from './VerticalGradient';
 
 /**
- * The cells' grey text. The design's `greyCalender` (#AFB0B2) stands at 1.9:1 on the cells'
+ * The cells' grey text. The design's `greyCalendar` (#AFB0B2) stands at 1.9:1 on the cells'
  * `greyColor`, too faint to read at size 9; this grey of the same hue reads at 4.8:1.
  */
 export const CELL_GREY_TEXT = '#696B6F';

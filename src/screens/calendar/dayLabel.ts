@@ -2,7 +2,7 @@
 import { civilFromEpochDay } from '../../data/calendar/gregorian';
 import { JewishDate } from '../../data/calendar/jewishDate';
 import type { DayContent } from '../../data/dayContent';
-import { HebrewCalenderHelper } from '../../data/hebrewCalenderHelper';
+import { HebrewDates } from '../../data/hebrewDates';
 
 export const WEEKDAY_NAMES = ['יום ראשון', 'יום שני', 'יום שלישי', 'יום רביעי', 'יום חמישי', 'יום שישי', 'שבת'];
 export const GREGORIAN_MONTH_NAMES = [
@@ -26,7 +26,7 @@ const TIME = /^\d\d:\d\d$/;
 
 /** "ט״ו בטבת תשפ״ז" */
 export function hebrewDateSpoken(epochDay: number): string {
-  const text = HebrewCalenderHelper.instance.format(JewishDate.fromEpochDay(epochDay));
+  const text = HebrewDates.instance.format(JewishDate.fromEpochDay(epochDay));
   const space = text.indexOf(' ');
   return space < 0 ? text : text.slice(0, space) + ' ב' + text.slice(space + 1);
 }

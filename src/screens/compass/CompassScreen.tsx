@@ -17,7 +17,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { bitmapAsset } from '../../assets/registry';
-import { blackColor, blueColor, blueTitleColor2, fontFamily } from '../../const';
+import { blackColor, blueColor, blueTitleColor2, fontFamily } from '../../theme';
 import type { HeadingPermission, HeadingReading, LocationPermission, Position } from '../../platform/compassTypes';
 import { requestHeadingPermission, watchHeading } from '../../platform/heading';
 import { getCurrentPosition, openLocationSettings, requestLocationPermission } from '../../platform/location';

@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { bitmapAsset } from '../../assets/registry';
-import { blueColor } from '../../const';
-import { launchURL } from '../../data/utilities';
+import { blueColor } from '../../theme';
+import { launchURL } from '../../data/urlOpener';
 import { AppBarNartiv } from '../widgets/AppBarNartiv';
 import { GradientButton } from '../widgets/buttons';
 import { fontBold, fontRegular } from '../widgets/typography';

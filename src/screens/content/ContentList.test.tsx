@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Tfila, TfilaType } from '../../domain/entities/Tfila';
+import { Tfila, TfilaType } from '../../domain/entities/tfila';
 import type { ContentStore } from './ContentList';
 import { DailyStudyList } from './DailyStudyList';
 import { fitFontSize } from './fitFontSize';

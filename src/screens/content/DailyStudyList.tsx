@@ -1,4 +1,4 @@
-import { TfilaType, type Tfila } from '../../domain/entities/Tfila';
+import { TfilaType, type Tfila } from '../../domain/entities/tfila';
 import type { PageContext } from '../widgets/CustomList';
 import { ContentList, openEntry, type ContentStore } from './ContentList';
 

@@ -1,4 +1,4 @@
-import type { Tfila } from '../../domain/entities/Tfila';
+import type { Tfila } from '../../domain/entities/tfila';
 import type { PageContext } from '../widgets/CustomList';
 import { asNavigation, ContentList, openEntry, type ContentStore } from './ContentList';
 

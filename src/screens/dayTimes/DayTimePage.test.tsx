@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { epochDayFromCivil } from '../../data/calendar/gregorian';
 import { JewishDate } from '../../data/calendar/jewishDate';
 import { Ofek } from '../../domain/entities/ofek';
-import { yellow } from '../../const';
+import { yellow } from '../../theme';
 import { dayTimesParams, epochDayOfParam } from './dayTimesParams';
 import { DayTimePage } from './DayTimePage';
 

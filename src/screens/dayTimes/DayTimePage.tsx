@@ -7,10 +7,10 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useReducer, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { blueColor, fontFamily, greyColor, yellow } from '../../const';
-import { DataBinding } from '../../DataBinding';
+import { blueColor, fontFamily, greyColor, yellow } from '../../theme';
+import { DataBinding } from '../../store/dataBinding';
 import { buildDayTimeRows, isYellowRow, type DayTimeRow } from '../../data/dayTimes';
-import { HebrewCalenderHelper } from '../../data/hebrewCalenderHelper';
+import { HebrewDates } from '../../data/hebrewDates';
 import { AppBarNartiv } from '../widgets/AppBarNartiv';
 import { ShowTimesBtn } from '../widgets/buttons';
 import { HebDatePicker } from '../widgets/HebDatePicker';
@@ -20,7 +20,7 @@ import { israelEpochDay } from '../../data/calendar/israelTime';
 import { SelectOfek, type OfekStore } from '../widgets/SelectOfek';
 import { fontMedium } from '../widgets/typography';
 import { epochDayOfParam } from './dayTimesParams';
-import { DayTimesState } from './DayTimesState';
+import { DayTimesState } from './dayTimesState';
 
 export interface DayTimePageProps {
   /** The route's parameters: the date as "yyyy-MM-dd"; none for today. */
@@ -32,7 +32,7 @@ export interface DayTimePageProps {
 
 function buildRow(row: DayTimeRow, position: number, count: number) {
   if (row.time === null) return null;
-  const time = HebrewCalenderHelper.instance.formatHour(row.time);
+  const time = HebrewDates.instance.formatHour(row.time);
   return (
     <View key={position} style={[styles.row, isYellowRow(position, count) && styles.yellow]} testID="day-time-row">
       <Text style={[styles.text, styles.label]} testID="day-time-label">

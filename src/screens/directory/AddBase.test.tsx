@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AreaModel } from '../../domain/entities/Area';
-import { MikveType } from '../../domain/entities/mikves';
-import { Nusach } from '../../domain/entities/Tfila';
+import { AreaModel } from '../../domain/entities/area';
+import { MikveType } from '../../domain/entities/mikve';
+import { Nusach } from '../../domain/entities/tfila';
 import { AddBase } from './AddBase';
-import { AddressTab, FILL_REQUIRED, TRY_AGAIN_LATER, type AddBaseState } from './AddBaseState';
-import { AddMikve, CHOOSE_KIND } from './AddMikve';
-import { AddSynagogue } from './AddSynagogue';
+import { AddressTab, FILL_REQUIRED, TRY_AGAIN_LATER, type AddBaseState } from './addFormState';
+import { AddMikve, CHOOSE_KIND } from './addMikve';
+import { AddSynagogue } from './addSynagogue';
 import { HttpNetworkError, HttpTimeoutError } from '../../data/http';
 import { NO_CONNECTION } from '../../domain/connectivity';
-import { recordingWeb, settle, TEST_API, type FakeAnswer } from './testing';
+import { recordingWeb, settle, TEST_API, type FakeAnswer } from './directoryFakes';
 
 const areas = [new AreaModel('1', 'ירושלים והסביבה', '1')];
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

@@ -6,17 +6,17 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { blueColorBold, fontFamily } from '../../const';
-import { typesNames } from '../../domain/entities/mikves';
-import { Tfila } from '../../domain/entities/Tfila';
+import { blueColorBold, fontFamily } from '../../theme';
+import { typesNames } from '../../domain/entities/mikve';
+import { Tfila } from '../../domain/entities/tfila';
 import { AppBarNartiv } from '../widgets/AppBarNartiv';
 import { DropDownSelection, Form, RoundTextField, TextArea, useFormController } from '../widgets/fields';
 import { showErrorToast, showSuccessToast } from '../widgets/toast';
 import { fontBold, fontMedium } from '../widgets/typography';
-import { AddressTab, type AddBaseState, type AddOutcome } from './AddBaseState';
-import { AddMikve, KINDS_SHOWN } from './AddMikve';
-import { AddSynagogue, RITES_SHOWN } from './AddSynagogue';
-import { ActionButton, CheckRow, RadioGroup, RadioRow } from './parts';
+import { AddressTab, type AddBaseState, type AddOutcome } from './addFormState';
+import { AddMikve, KINDS_SHOWN } from './addMikve';
+import { AddSynagogue, RITES_SHOWN } from './addSynagogue';
+import { ActionButton, CheckRow, RadioGroup, RadioRow } from './directoryControls';
 
 export interface AddBaseProps {
   state: AddBaseState;

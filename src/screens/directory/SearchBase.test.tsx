@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DialogHost } from '../widgets/CustomDialog';
-import { MikveSearch } from './MikveSearch';
+import { MikveSearch } from './mikveSearch';
 import { SearchBase } from './SearchBase';
-import type { SearchBaseState } from './SearchBaseState';
-import type { SearchableItem } from '../../domain/entities/searchable-item';
-import { SynagogueSearch } from './SynagogueSearch';
-import { fakeLocation, recordingWeb, settle } from './testing';
+import type { SearchBaseState } from './searchState';
+import type { SearchableItem } from '../../domain/entities/searchableItem';
+import { SynagogueSearch } from './synagogueSearch';
+import { fakeLocation, recordingWeb, settle } from './directoryFakes';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const here = { latitude: 31.778, longitude: 35.2354 };

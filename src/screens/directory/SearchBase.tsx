@@ -6,14 +6,14 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { SearchableItem } from '../../domain/entities/searchable-item';
+import type { SearchableItem } from '../../domain/entities/searchableItem';
 import { AppBarNartiv } from '../widgets/AppBarNartiv';
 import { showCustomDialog } from '../widgets/CustomDialog';
 import { DropDownSelection } from '../widgets/fields';
 import { showErrorToast } from '../widgets/toast';
-import { MikveSearch } from './MikveSearch';
-import { ActionButton, CheckRow, ClearableField, SectionTitle } from './parts';
-import type { SearchBaseState, SearchOutcome } from './SearchBaseState';
+import { MikveSearch } from './mikveSearch';
+import { ActionButton, CheckRow, ClearableField, SectionTitle } from './directoryControls';
+import type { SearchBaseState, SearchOutcome } from './searchState';
 
 export interface SearchBaseProps<T extends SearchableItem> {
   state: SearchBaseState<T>;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { setUrlOpener } from '../../data/utilities';
-import { Mikve, MikveType } from '../../domain/entities/mikves';
+import { setUrlOpener } from '../../data/urlOpener';
+import { Mikve, MikveType } from '../../domain/entities/mikve';
 import { Synagogue } from '../../domain/entities/synagogue';
 import { DialogHost } from '../widgets/CustomDialog';
 import { MikveShowResult, NO_RESULTS, SynagogueShowResult } from './ShowResults';

@@ -5,11 +5,11 @@
  */
 import { memo, useCallback } from 'react';
 import { FlatList, PixelRatio, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { blueColor, fontFamily } from '../../const';
-import { launchURL } from '../../data/utilities';
+import { blueColor, fontFamily } from '../../theme';
+import { launchURL } from '../../data/urlOpener';
 import { loadIcon } from '../widgets/loadIcon';
-import type { Mikve } from '../../domain/entities/mikves';
-import type { SearchableItem } from '../../domain/entities/searchable-item';
+import type { Mikve } from '../../domain/entities/mikve';
+import type { SearchableItem } from '../../domain/entities/searchableItem';
 import type { Synagogue } from '../../domain/entities/synagogue';
 import { settings } from '../../settings';
 import { AppBarNartiv } from '../widgets/AppBarNartiv';

@@ -1,4 +1,4 @@
-import type { WebService } from '../../data/repositoryImpl';
+import type { WebService } from '../../data/webService';
 
 /** What the directory pages ask of the server client. */
 export type DirectoryWeb = Pick<

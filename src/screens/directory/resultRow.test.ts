@@ -1,4 +1,4 @@
-import { Mikve, MikveType } from '../../domain/entities/mikves';
+import { Mikve, MikveType } from '../../domain/entities/mikve';
 import { Synagogue } from '../../domain/entities/synagogue';
 import { addressLine, formatDistance, wazeUrl } from './resultRow';
 

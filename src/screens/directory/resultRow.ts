@@ -1,8 +1,8 @@
 /**
  * The texts of one results row: the address line, the distance, and the Waze link.
  */
-import { encodeQueryComponent } from '../../data/repositoryImpl';
-import type { SearchableItem } from '../../domain/entities/searchable-item';
+import { encodeQueryComponent } from '../../data/webService';
+import type { SearchableItem } from '../../domain/entities/searchableItem';
 
 /** The kilometre abbreviation after a distance. */
 export const KM = 'ק"מ';

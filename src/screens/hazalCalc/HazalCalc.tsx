@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { blueColorBold, blueTitleColor2, greyColor3 } from '../../const';
+import { blueColorBold, blueTitleColor2, greyColor3 } from '../../theme';
 import {
   calcDetails,
   calculators,

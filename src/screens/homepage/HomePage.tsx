@@ -3,12 +3,12 @@ import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { bitmapAsset } from '../../assets/registry';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { blueIconColor, dailyHalachaColor, fontFamily } from '../../const';
-import type { DataBinding } from '../../DataBinding';
+import { blueIconColor, dailyHalachaColor, fontFamily } from '../../theme';
+import type { DataBinding } from '../../store/dataBinding';
 import { loadIcon } from '../widgets/loadIcon';
 import { excerpt, excerptLength } from '../../domain/dailyHalachaCard';
 import { decorative } from '../widgets/decorative';
-import { FavoritesCards } from './favorites-cards';
+import { FavoritesCards } from './FavoritesCards';
 import { useHebrewDay, type ShownDay } from '../widgets/useHebrewDay';
 import type { Ofek } from '../../domain/entities/ofek';
 

@@ -3,7 +3,7 @@
  * button named "עמוד 1 מתוך 2" (and so on) that turns to its page.
  */
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { blueColorBold } from '../../const';
+import { blueColorBold } from '../../theme';
 
 export const INDICATOR_HEIGHT = 24;
 

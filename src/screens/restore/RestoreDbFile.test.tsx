@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { makeAutoObservable } from 'mobx';
-import { UserSetting } from '../../domain/entities/user-setting';
+import { UserSetting } from '../../domain/entities/userSetting';
 import { MSG_NO_FILE, MSG_STAGE_ONE, MSG_UPLOAD_FAILED, RestoreDbFile, type RestoreStore } from './RestoreDbFile';
 
 jest.mock('../../platform/previousFiles', () => ({ findPreviousAppFiles: async () => [], uploadDeps: {} }));

@@ -7,8 +7,8 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { blackColor, blueColor } from '../../const';
-import type { MaasrotMap } from '../../domain/entities/maasrotDB';
+import { blackColor, blueColor } from '../../theme';
+import type { MaasrotMap } from '../../domain/entities/maaserRecords';
 import { uploadFileTocloudinary } from '../../data/restore/cloudinaryUpload';
 import { restoreFromJson } from '../../data/restore/restoreMerge';
 import { ledgerHolders, type LedgerHolder } from '../../data/ledger/ledgerHolders';
@@ -20,8 +20,8 @@ import { FillBlueButton, GradientButton } from '../widgets/buttons';
 import { Form, RoundTextField } from '../widgets/fields';
 import { FormController, TextController } from '../widgets/form';
 import { fontMedium } from '../widgets/typography';
-import { usePageFocus } from '../masser_money/usePageFocus';
-import type { MaaserNavigation, MaaserPagesStore } from '../masser_money/ledgerStore';
+import { usePageFocus } from '../maaser/usePageFocus';
+import type { MaaserNavigation, MaaserPagesStore } from '../maaser/ledgerStore';
 import { RestoreDialog } from './RestoreDialog';
 import { RESTORE_TITLE, RestoreGate } from './RestoreGate';
 

@@ -1,7 +1,7 @@
 /** The restore page's alert dialogs: a title, optional content, and one "אישור" action. */
 import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { blackColor, blueColor, greyColor } from '../../const';
+import { blackColor, blueColor, greyColor } from '../../theme';
 import { fontBold, fontMedium } from '../widgets/typography';
 
 export function RestoreDialog({

@@ -6,10 +6,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { blueColor } from '../../const';
-import { LedgerGate } from '../masser_money/LedgerGate';
-import { Login } from '../masser_money/Login';
-import type { MaaserNavigation, MaaserPagesStore } from '../masser_money/ledgerStore';
+import { blueColor } from '../../theme';
+import { LedgerGate } from '../maaser/LedgerGate';
+import { Login } from '../maaser/Login';
+import type { MaaserNavigation, MaaserPagesStore } from '../maaser/ledgerStore';
 
 export const RESTORE_TITLE = 'שחזור מעשרות';
 

@@ -1,6 +1,6 @@
 /** The prayer viewer's two text size buttons, "הקטנת גופן" and "הגדלת גופן", each off at its end of the steps. */
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { blackColor, fontFamily } from '../../const';
+import { blackColor, fontFamily } from '../../theme';
 import { TEXT_SIZE_STEPS } from '../../domain/readingPlace';
 import { decorative } from '../widgets/decorative';
 

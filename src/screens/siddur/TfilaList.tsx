@@ -4,9 +4,9 @@
  */
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { blueColor } from '../../const';
-import type { DataBinding } from '../../DataBinding';
-import type { Tfila } from '../../domain/entities/Tfila';
+import { blueColor } from '../../theme';
+import type { DataBinding } from '../../store/dataBinding';
+import type { Tfila } from '../../domain/entities/tfila';
 import { listKinds } from '../../data/prayerViewer';
 import { AppBarNartiv, APP_BAR_HEIGHT } from '../widgets/AppBarNartiv';
 import { CustomList, type PageContext } from '../widgets/CustomList';

@@ -1,5 +1,5 @@
-import { DataBinding } from '../../DataBinding';
-import type { RoutePageProps } from '../../routeParams';
+import { DataBinding } from '../../store/dataBinding';
+import type { RoutePageProps } from '../../frame/routeParams';
 import { onSelectTfila, type PushNavigation } from './openTfila';
 import { TfilaList } from './TfilaList';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { makeAutoObservable } from 'mobx';
 import { goToPlaceScript, placeReportScript, textScaleScript } from '../../data/prayerPageScripts';
-import { Nusach, Tfila, TfilaType } from '../../domain/entities/Tfila';
+import { Nusach, Tfila, TfilaType } from '../../domain/entities/tfila';
 import type { ReadingPlaces } from '../../domain/readingPlace';
 import type { PlatformWebViewProps, WebViewController } from '../../platform/webViewTypes';
 import type { ReadingPrefs } from './readingSession';

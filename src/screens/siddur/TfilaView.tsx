@@ -13,9 +13,9 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { blackColor, blueColor, fontFamily, greyColor2 } from '../../const';
-import type { PrayerPart } from '../../domain/entities/prayer-part';
-import { Tfila } from '../../domain/entities/Tfila';
+import { blackColor, blueColor, fontFamily, greyColor2 } from '../../theme';
+import type { PrayerPart } from '../../domain/entities/prayerPart';
+import { Tfila } from '../../domain/entities/tfila';
 import { DEFAULT_TEXT_SIZE_STEP, placeKey, TEXT_SIZE_STEPS } from '../../domain/readingPlace';
 import { domPageControl, scriptPageControl, type PrayerPageControl } from '../../data/prayerPageControl';
 import { assetPageUrl, getPrayerParts, occurrences, showsSiteCopy } from '../../data/prayerViewer';

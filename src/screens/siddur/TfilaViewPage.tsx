@@ -4,9 +4,9 @@
  * a page of the app nor a site copy shows "הדף לא נמצא".
  */
 import { useState } from 'react';
-import { DataBinding } from '../../DataBinding';
+import { DataBinding } from '../../store/dataBinding';
 import { checkConnection } from '../../domain/connectivity';
-import { Tfila } from '../../domain/entities/Tfila';
+import { Tfila } from '../../domain/entities/tfila';
 import { sitePageUrl } from '../../data/pageAddress';
 import { tfilaFieldsFromParams, type TfilaRouteParams } from '../../data/prayerViewer';
 import { hostLookup } from '../../platform/connectivity';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Nusach } from '../../domain/entities/Tfila';
+import { Nusach } from '../../domain/entities/tfila';
 import { nextChange } from '../../data/todayInPrayer';
 import { TodayInPrayerStrip } from './TodayInPrayerStrip';
 

@@ -6,8 +6,8 @@
  */
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { blackColor, blueColor, fontFamily } from '../../const';
-import type { Nusach } from '../../domain/entities/Tfila';
+import { blackColor, blueColor, fontFamily } from '../../theme';
+import type { Nusach } from '../../domain/entities/tfila';
 import { DEFAULT_HORIZON, type DayNote, type Horizon, notesAt, type Prayer } from '../../data/todayInPrayer';
 import { useDayClock } from './useDayClock';
 

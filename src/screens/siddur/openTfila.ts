@@ -1,4 +1,4 @@
-import type { Tfila } from '../../domain/entities/Tfila';
+import type { Tfila } from '../../domain/entities/tfila';
 import type { TfilaRouteParams } from '../../data/prayerViewer';
 import { TFILA_VIEW_ROUTE } from './TfilaView';
 

@@ -8,7 +8,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { blueGradient1, blueGradient2, fontFamily } from '../../const';
+import { blueGradient1, blueGradient2, fontFamily } from '../../theme';
 import { decorative } from './decorative';
 import { DrawerContext } from './drawerContext';
 import { Glyph } from './glyphs';

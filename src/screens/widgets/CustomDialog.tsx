@@ -8,7 +8,7 @@
  */
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { blackColor, blueColor, fontFamily, greyColor } from '../../const';
+import { blackColor, blueColor, fontFamily, greyColor } from '../../theme';
 import { fontBold, fontMedium } from './typography';
 import { MODAL_CLOSING_MS, useClosingModal } from './useClosingModal';
 

@@ -7,7 +7,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CoverBackground } from './CoverBackground';
-import { backgroundColor } from '../../const';
+import { backgroundColor } from '../../theme';
 import { fontBold } from './typography';
 
 /** An entry of the list: anything that offers a title. */

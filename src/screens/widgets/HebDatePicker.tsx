@@ -4,8 +4,8 @@
  * forward, large step forward. The leading date is bold; the strip only reports presses.
  */
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { CalendarTypes } from '../../domain/entities/calendar-type';
-import { blackColor, blueColor, fontFamily, greyColor3 } from '../../const';
+import { CalendarTypes } from '../../domain/entities/calendarType';
+import { blackColor, blueColor, fontFamily, greyColor3 } from '../../theme';
 import { Glyph } from './glyphs';
 import { iconOr } from './iconOr';
 import { fontBold } from './typography';

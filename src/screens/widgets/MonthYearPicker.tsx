@@ -6,7 +6,7 @@
  */
 import { useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { blackColor, blueColor, blueColorBold, fontFamily, greyColor3 } from '../../const';
+import { blackColor, blueColor, blueColorBold, fontFamily, greyColor3 } from '../../theme';
 import { Glyph } from './glyphs';
 import { clampYear, type MonthYearKind } from './monthYearOptions';
 import { fontBold } from './typography';

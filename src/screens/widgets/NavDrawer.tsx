@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { blueGradient1, blueGradient2, fontFamily } from '../../const';
+import { blueGradient1, blueGradient2, fontFamily } from '../../theme';
 import { loadIcon } from './loadIcon';
 import { menuItems } from '../../menu';
 import { decorative } from './decorative';

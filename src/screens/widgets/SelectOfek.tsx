@@ -6,8 +6,8 @@
  */
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { blueColor, fontFamily } from '../../const';
-import { DataBinding } from '../../DataBinding';
+import { blueColor, fontFamily } from '../../theme';
+import { DataBinding } from '../../store/dataBinding';
 import type { Ofek } from '../../domain/entities/ofek';
 import { Glyph } from './glyphs';
 import { MenuItem, PopupMenu, useAnchoredMenu } from './PopupMenu';

@@ -8,7 +8,7 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AppUpdate } from '../../platform/appUpdateTypes';
-import { blueColorBold, fontFamily } from '../../const';
+import { blueColorBold, fontFamily } from '../../theme';
 import { fontBold } from './typography';
 
 export const UPDATE_AVAILABLE = 'גרסה חדשה זמינה';

@@ -8,7 +8,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
-import { blueColor, fontFamily } from '../../const';
+import { blueColor, fontFamily } from '../../theme';
 import { pageAddress, type PageAddressRules } from '../../data/pageAddress';
 import { settings } from '../../settings';
 import { AppBarNartiv, APP_BAR_HEIGHT } from './AppBarNartiv';

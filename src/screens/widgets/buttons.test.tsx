@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { FillBlueButton, GradientButton, GradientIconButton } from './buttons';
 import { CustomDialog } from './CustomDialog';
-import { CalendarTypes } from '../../domain/entities/calendar-type';
+import { CalendarTypes } from '../../domain/entities/calendarType';
 import { HebDatePicker } from './HebDatePicker';
 
 const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);

@@ -4,7 +4,7 @@
  */
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { blueColorBold, blueGradient1, blueGradient2, fontFamily } from '../../const';
+import { blueColorBold, blueGradient1, blueGradient2, fontFamily } from '../../theme';
 import { GradientFill } from './gradient';
 import { iconOr } from './iconOr';
 import { type Insets, paddingStyle } from './padding';

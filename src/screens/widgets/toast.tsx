@@ -10,7 +10,7 @@
 import { useCallback, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { blackColor, fontFamily } from '../../const';
+import { blackColor, fontFamily } from '../../theme';
 import { DialogHost } from './CustomDialog';
 import { Glyph } from './glyphs';
 import { ToastQueue, type ToastState } from './toastQueue';

@@ -4,7 +4,7 @@
  * (which would draw a synthetic bold over the regular face).
  */
 import { Platform, type TextStyle } from 'react-native';
-import { fontFamily } from '../../const';
+import { fontFamily } from '../../theme';
 
 function family(name: string): TextStyle {
   // In the browser, fall back to the regular face (drawn bold) if the weight is not loaded.

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { blueColor, blueTitleColor3, fontFamily } from '../../../const';
+import { blueColor, blueTitleColor3, fontFamily } from '../../../theme';
 import { dropDownError } from '../form';
 import { Glyph } from '../glyphs';
 import { type Insets, paddingStyle } from '../padding';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { blueColor, fontFamily } from '../../../const';
+import { blueColor, fontFamily } from '../../../theme';
 import { buildOutlineInputBorder } from './outline';
 
 const useNativeDriver = false; // label position and size are layout properties

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { TextInput, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
-import { blueColor, blueTitleColor3 } from '../../../const';
+import { blueColor, blueTitleColor3 } from '../../../theme';
 import { roundTextFieldError, TextController, type Validator } from '../form';
 import { FieldError } from './FieldError';
 import { fieldStyles as styles } from './fieldStyles';

@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { blueColor, blueTitleColor3 } from '../../../const';
+import { blueColor, blueTitleColor3 } from '../../../theme';
 import { textAreaError, type TextController } from '../form';
 import { Glyph } from '../glyphs';
 import { FieldError } from './FieldError';

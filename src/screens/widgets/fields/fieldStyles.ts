@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fontFamily } from '../../../const';
+import { fontFamily } from '../../../theme';
 import { errorTextColor } from './outline';
 
 /** Styles the fields share. */

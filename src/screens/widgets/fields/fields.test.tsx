@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DropDownSelection, Form, RoundTextField, TextArea } from '.';
-import { SelectedItem } from '../../../domain/entities/selected-item';
+import { SelectedItem } from '../../../domain/entities/selectedItem';
 import { FormController, TextController } from '../form';
 
 describe('form fields', () => {

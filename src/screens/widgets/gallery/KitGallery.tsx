@@ -5,8 +5,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { blueColor } from '../../../const';
-import { HebrewCalenderHelper } from '../../../data/hebrewCalenderHelper';
+import { blueColor } from '../../../theme';
+import { HebrewDates } from '../../../data/hebrewDates';
 import { israelJewishDate } from '../../../data/calendar/israelTime';
 import { Ofek } from '../../../domain/entities/ofek';
 import { AppBarNartiv } from '../AppBarNartiv';
@@ -53,7 +53,7 @@ function gregorianText(t: number): string {
 
 function hebrewText(t: number): string {
   try {
-    return new HebrewCalenderHelper().format(israelJewishDate(t));
+    return new HebrewDates().format(israelJewishDate(t));
   } catch {
     return '';
   }
