@@ -12,6 +12,7 @@ describe('npm start', () => {
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     try {
+      let timer: ReturnType<typeof setTimeout> | undefined;
       const address = await new Promise<string>((resolve, reject) => {
         let out = '';
         child.stdout.on('data', (d: Buffer) => {
@@ -20,8 +21,8 @@ describe('npm start', () => {
           if (m) resolve(m[0]);
         });
         child.on('exit', (code) => reject(new Error(`exited with ${code}`)));
-        setTimeout(() => reject(new Error('no address printed')), 10000);
-      });
+        timer = setTimeout(() => reject(new Error('no address printed')), 10000);
+      }).finally(() => clearTimeout(timer));
       const res = await nodeFetch(`${address}/talmarom/api.php?action=Place&fun=index`);
       expect(res.status).toBe(200);
       expect(((await res.json()) as unknown[]).length).toBeGreaterThan(3);

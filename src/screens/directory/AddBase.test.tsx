@@ -11,6 +11,7 @@ import { AddSynagogue } from './addSynagogue';
 import { HttpNetworkError, HttpTimeoutError } from '../../data/http';
 import { NO_CONNECTION } from '../../domain/connectivity';
 import { recordingWeb, settle, TEST_API, type FakeAnswer } from './directoryFakes';
+import { getToastQueue } from '../widgets/toast';
 
 const areas = [new AreaModel('1', 'ירושלים והסביבה', '1')];
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -133,6 +134,8 @@ describe('sending a proposal', () => {
 
 describe('the add form on screen', () => {
   jest.setTimeout(20_000);
+  // A proposal's toast stays up for seconds: its timer must not outlive the test.
+  afterEach(() => getToastQueue().clear());
   function show(state: AddBaseState) {
     const opened: string[] = [];
     render(
