@@ -3,22 +3,9 @@ import { civilFromEpochDay } from '../../data/calendar/gregorian';
 import { JewishDate } from '../../data/calendar/jewishDate';
 import type { DayContent } from '../../data/dayContent';
 import { HebrewDates } from '../../data/hebrewDates';
+import { GREGORIAN_MONTH_NAMES } from '../widgets/monthYearOptions';
 
 export const WEEKDAY_NAMES = ['יום ראשון', 'יום שני', 'יום שלישי', 'יום רביעי', 'יום חמישי', 'יום שישי', 'שבת'];
-export const GREGORIAN_MONTH_NAMES = [
-  'ינואר',
-  'פברואר',
-  'מרץ',
-  'אפריל',
-  'מאי',
-  'יוני',
-  'יולי',
-  'אוגוסט',
-  'ספטמבר',
-  'אוקטובר',
-  'נובמבר',
-  'דצמבר',
-];
 export const SELECTED_WORD = 'נבחר';
 export const OUTSIDE_WORDS = 'מחוץ לחודש המוצג';
 
