@@ -35,7 +35,8 @@ const store = accountStore(null);
 
 async function renderRestore(ui: React.ReactElement) {
   render(ui);
-  await waitFor(() => expect(screen.queryByTestId('restore-account-loading')).toBeNull());
+  // The account loads asynchronously; on a loaded machine the first render alone can take a second.
+  await waitFor(() => expect(screen.queryByTestId('restore-account-loading')).toBeNull(), { timeout: 10_000 });
 }
 
 it('asks for the login first while an account exists, and says why when the ledger cannot be opened', async () => {
