@@ -2,7 +2,3 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-
-// waitFor and findBy* wait by condition; a loaded machine (CI, the heavy pass beside) slows the first
-// render of a page down past the library's one second, never the tests' outcome.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 10_000 });
