@@ -14,7 +14,7 @@ import { crashLedger, crashLedgerSeq } from '../../../test-support/crashLedger';
 import { NodeBoxFileSystem } from '../../../test-support/nodeBoxFileSystem';
 import { appRegistry, removeDir, tempDir } from '../../../test-support/box';
 
-const CHILD = path.join(__dirname, '../../../scripts/box-crash-child.ts');
+const CHILD = path.join(__dirname, '../../../scripts/boxCrashChild.ts');
 const KILLS = 208;
 const WORKERS = 8;
 
