@@ -18,7 +18,7 @@ const root = path.join(__dirname, '..');
 const entry = `
 import { BoxStore } from './src/domain/box/boxStore';
 import { boxFiles, documentsDirectory } from './src/platform/boxFiles.web';
-import { amountRowDbAdapter, monthDataDbAdapter } from './src/domain/entities/maasrotDB';
+import { amountRowDbAdapter, monthDataDbAdapter } from './src/domain/entities/maaserRecords';
 import { crashLedger, crashLedgerSeq } from './test-support/crashLedger';
 const store = new BoxStore(boxFiles, () => undefined);
 store.init(documentsDirectory());
