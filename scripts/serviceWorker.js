@@ -21,7 +21,7 @@ const root = path.resolve(__dirname, '..');
 
 /** The Rubik weights the app loads (`AppRoot`'s import): the package ships fourteen, the app draws three. */
 function rubikWeights() {
-  const source = fs.readFileSync(path.join(root, 'src', 'AppRoot.tsx'), 'utf8');
+  const source = fs.readFileSync(path.join(root, 'src', 'frame', 'AppRoot.tsx'), 'utf8');
   const line = /import\s*{([^}]*)}\s*from\s*'@expo-google-fonts\/rubik'/.exec(source);
   const names = line ? (line[1].match(/Rubik_\w+/g) ?? []) : [];
   if (names.length === 0) throw new Error('No Rubik weight found in src/frame/AppRoot.tsx');
