@@ -115,7 +115,14 @@ for (const size of SIZES) {
       });
       await page.goto('/');
       await expect(page.getByTestId('favorites-cards')).toBeVisible();
-      for (const name of ['CalendarScreen', 'CompassScreen', 'LedgerPage', 'TfilaViewPage', 'RestoreDbFile', 'pages'])
+      for (const name of [
+        'CalendarScreen',
+        'CompassScreen',
+        'LedgerPage',
+        'TfilaViewPage',
+        'RestoreDbFile',
+        'directoryPages',
+      ])
         await expect.poll(() => fetched.has(name), { message: name }).toBe(true);
     });
 
