@@ -17,6 +17,8 @@ describe('daily halacha card', () => {
     ['exactly the length', 'הלכה קצרה', 9, 'הלכה קצרה'],
     ['cut mid-word: back to the word boundary', 'מותר לברך על היין', 10, 'מותר לברך…'],
     ['cut at a blank', 'מותר לברך על היין', 9, 'מותר לברך…'],
+    ['cut after a dash', 'ויברך בחכמה – רופא כל בשר', 14, 'ויברך בחכמה…'],
+    ['cut after a comma', 'נוטל ידיו, ומברך', 12, 'נוטל ידיו…'],
     ['one word longer than the length', 'א'.repeat(400), 250, `${'א'.repeat(250)}…`],
     ['no text', undefined, 250, ''],
   ])('%s', (_, text, length, shown) => expect(excerpt(text, length)).toBe(shown));

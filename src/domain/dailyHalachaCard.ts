@@ -10,7 +10,8 @@ export function excerptLength(screenHeight: number): number {
 
 /**
  * The text when it has at most `length` characters; otherwise its first `length` characters cut
- * back to the last word boundary (a single word longer than that is cut where it stands), then "…".
+ * back to the last word boundary (a single word longer than that is cut where it stands), without
+ * a dash, comma or colon left hanging at the cut, then "…".
  */
 export function excerpt(text: string | undefined, length: number): string {
   if (!text || length <= 0) return '';
@@ -21,7 +22,8 @@ export function excerpt(text: string | undefined, length: number): string {
     const boundary = cut.search(/\s\S*$/);
     if (boundary > 0) cut = cut.slice(0, boundary);
   }
-  return `${cut.trimEnd()}…`;
+  const trimmed = cut.replace(/[\s\u2013\u2014\-,:;]+$/u, '');
+  return `${trimmed === '' ? cut.trimEnd() : trimmed}…`;
 }
 
 /** The site page of the daily halacha, without the site's own header. */
