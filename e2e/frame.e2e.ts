@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { decodeHTML } from 'entities';
 import { excerpt } from '../src/domain/dailyHalachaCard';
-import { hebrewToday } from '../src/frame/hebrewToday';
+import { hebrewDayShown } from '../src/data/hebrewDayShown';
 import { expectNoA11yViolations } from './a11y';
 import { siteOrigin } from './origins';
 
@@ -76,7 +76,7 @@ test("the daily halacha from the server shows under today's Hebrew date", async 
   await openHome(page);
   const card = page.getByTestId('daily-halacha');
   await expect(card).toContainText('הלכה יומית:');
-  await expect(card).toContainText(hebrewToday(noon));
+  await expect(card).toContainText(hebrewDayShown(noon.getTime(), undefined).text);
   await expect(card).toContainText(halacha.title);
   // 844 high: the first 250 characters of the text, cut back to a word, with "…".
   await expect(card).toContainText(excerpt(halacha.text, 250));

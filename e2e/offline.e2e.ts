@@ -13,17 +13,18 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Server } from 'node:http';
-import { startStandIn } from '../server/start';
+import { sitePortFor, startStandIn } from '../server/start';
 import { writeServiceWorker } from '../scripts/serviceWorker';
 import { expectNoA11yViolations } from './a11y';
+import { E2E_PORT, siteOrigin } from './origins';
 import { createAccount, ledger, login, openFromDrawer, openSection } from './ledgerSteps';
 
 const built = path.join(__dirname, '..', 'dist-e2e');
 // The suite's app and site take E2E_PORT and the port after it; this test's own pair lies ten
 // ports on, two more per parallel worker (at most four).
-const suitePort = Number(process.env.E2E_PORT ?? 8099);
-const port = suitePort + 10 + 2 * Number(process.env.TEST_PARALLEL_INDEX ?? 0);
-const sitePort = port + 1;
+const port = E2E_PORT + 10 + 2 * Number(process.env.TEST_PARALLEL_INDEX ?? 0);
+const sitePort = sitePortFor(port);
+const site = `http://127.0.0.1:${sitePort}`;
 const work = path.join(os.tmpdir(), `nartiv-offline-e2e-${port}`);
 const dist = path.join(work, 'dist');
 
@@ -31,8 +32,8 @@ let servers: Server[] = [];
 
 /** Points the copy's code at this test's own site (the build names the suite's). */
 function moveSiteOrigin(dir: string) {
-  const from = `http://127.0.0.1:${suitePort + 1}`;
-  const to = `http://127.0.0.1:${sitePort}`;
+  const from = siteOrigin(`http://127.0.0.1:${E2E_PORT}`);
+  const to = site;
   for (const entry of fs.readdirSync(dir, { recursive: true, withFileTypes: true })) {
     if (!entry.isFile() || !entry.name.endsWith('.js')) continue;
     const file = path.join(entry.parentPath, entry.name);
@@ -97,9 +98,7 @@ test('installed once, the app works offline and takes a new version when offered
     await page.goto('/');
     const card = page.getByTestId('daily-halacha');
     await expect(card).not.toBeEmpty();
-    halachaTitle = (
-      await (await page.request.get(`http://127.0.0.1:${sitePort}/quillora?req=daily_halacha&length=1000`)).json()
-    ).title;
+    halachaTitle = (await (await page.request.get(`${site}/quillora?req=daily_halacha&length=1000`)).json()).title;
     await expect(card).toContainText(halachaTitle);
     await page.waitForFunction(() => navigator.serviceWorker?.controller !== null);
     // Chromium reads the manifest without a complaint and finds the app installable (a test's private window aside)
@@ -112,10 +111,7 @@ test('installed once, the app works offline and takes a new version when offered
     // the day's halacha, fetched before the worker came, is in its cache
     await expect
       .poll(() =>
-        page.evaluate(
-          (url) => caches.match(url).then(Boolean),
-          `http://127.0.0.1:${sitePort}/quillora?req=daily_halacha&length=1000`,
-        ),
+        page.evaluate((url) => caches.match(url).then(Boolean), `${site}/quillora?req=daily_halacha&length=1000`),
       )
       .toBe(true);
   });

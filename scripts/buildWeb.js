@@ -1,7 +1,7 @@
 'use strict';
 /**
  * The browser build: `expo export -p web` into `outDir`, with exactly the settings of `env`.
- * `npm start`, the end-to-end tests and the build check all build through here.
+ * `npm start`, `npm run build:web`, the end-to-end tests and the build check all build through here.
  */
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');
@@ -33,3 +33,6 @@ function buildWeb({ outDir, env = process.env, quiet = false }) {
 }
 
 module.exports = { buildWeb, TEST_ONLY_SETTINGS, root };
+
+// `npm run build:web`: node scripts/buildWeb.js [outDir], dist/ by default.
+if (require.main === module) process.exit(buildWeb({ outDir: process.argv[2] || 'dist' }));

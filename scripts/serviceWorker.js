@@ -126,7 +126,7 @@ async function writeServiceWorker(distDir = path.join(root, 'dist')) {
   return { count, size };
 }
 
-module.exports = { writeServiceWorker, precacheSize, precachePatterns };
+module.exports = { writeServiceWorker, precacheSize };
 
 if (require.main === module) {
   writeServiceWorker(process.argv[2]).then(

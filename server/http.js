@@ -91,14 +91,14 @@ const unique = (list) => [...new Set(list.filter(Boolean))];
  * own origin (inline styles, which react-native-web writes), frames from itself and the site,
  * requests to its own origin and the service origins, never framed itself.
  */
-function appPolicy({ siteOrigin, connectOrigins = [], frameOrigins = [] } = {}) {
+function appPolicy({ siteOrigin } = {}) {
   return [
     "default-src 'self'",
     "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
     `img-src ${unique(["'self'", 'data:', 'blob:', siteOrigin]).join(' ')}`,
-    `frame-src ${unique(["'self'", siteOrigin, ...frameOrigins]).join(' ')}`,
-    `connect-src ${unique(["'self'", siteOrigin, ...connectOrigins]).join(' ')}`,
+    `frame-src ${unique(["'self'", siteOrigin]).join(' ')}`,
+    `connect-src ${unique(["'self'", siteOrigin]).join(' ')}`,
     "object-src 'none'",
     "base-uri 'none'",
     "frame-ancestors 'none'",

@@ -18,8 +18,6 @@ export interface StandInOptions {
   siteOrigin?: string;
   /** The app's origin, which the site's pages allow to frame them. */
   appOrigin?: string;
-  /** Further origins the app's policy allows requests to. */
-  connectOrigins?: string[];
   /** A request whose headers take longer gets 408 (default 20 s). */
   headersTimeoutMs?: number;
   /** A request not received whole within this gets 408 (default 120 s). */

@@ -83,7 +83,6 @@ function startServer({
   serves,
   siteOrigin,
   appOrigin,
-  connectOrigins = [],
   headersTimeoutMs = 20_000,
   requestTimeoutMs = 120_000,
 } = {}) {
@@ -96,7 +95,7 @@ function startServer({
     entries: loadContentEntries(),
     serves,
     appOrigin,
-    policies: { app: appPolicy({ siteOrigin, connectOrigins }), site: sitePolicy({ appOrigin }) },
+    policies: { app: appPolicy({ siteOrigin }), site: sitePolicy({ appOrigin }) },
   };
   const server = http.createServer(
     {

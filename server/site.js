@@ -126,11 +126,10 @@ function handleSite(req, res, url, ctx) {
   const key = trimSlash(decoded);
   const q = parsePairs(url.search.slice(1));
   const hideHeader = q.get('header') === 'hide';
-  const policies = ctx.policies || {};
   const show = (p, status = 200) =>
     sendHtml(res, status, pages.page(p.title, p.body, { hideHeader }), {
       'Cache-Control': 'no-cache',
-      ...(policies.site && { 'Content-Security-Policy': policies.site }),
+      'Content-Security-Policy': ctx.policies.site,
     });
 
   if (ctx.serves !== 'app') {
@@ -141,14 +140,14 @@ function handleSite(req, res, url, ctx) {
     const entry = ctx.entries.get(key);
     if (entry) {
       const file = siddurFile(entry);
-      return file ? serveFile(res, file, 'no-cache', policies.site) : show(pages.contentEntryPage(entry, key));
+      return file ? serveFile(res, file, 'no-cache', ctx.policies.site) : show(pages.contentEntryPage(entry, key));
     }
     if (ctx.serves === 'site')
       return key === '/' ? show(pages.fixedPages['/home']()) : show(pages.notFoundPage(decoded), 404);
   }
 
   const index = fileIn(ctx.distDir, '/index.html');
-  const appPage = (f) => serveFile(res, f, 'no-cache', policies.app);
+  const appPage = (f) => serveFile(res, f, 'no-cache', ctx.policies.app);
   if (key === '/') return index ? appPage(index) : show(pages.fixedPages['/home']());
   const file = fileIn(ctx.distDir, decoded);
   if (file === index && index) return appPage(index);

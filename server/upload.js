@@ -120,7 +120,7 @@ async function upload(req, res, ctx) {
     const timestamp = text('timestamp');
     if (!secret || !text('api_key') || !/^\d{1,12}$/.test(timestamp))
       throw new UploadError('Unsigned upload without a preset', 401);
-    const nowS = Math.floor((ctx.now ? ctx.now() : new Date()).getTime() / 1000);
+    const nowS = Math.floor(ctx.now().getTime() / 1000);
     if (Math.abs(nowS - Number(timestamp)) > SIGNATURE_WINDOW_S) throw new UploadError('Stale request', 401);
     const expected = crypto.createHash('sha1').update(`folder=${folder}&timestamp=${timestamp}${secret}`).digest('hex');
     const given = Buffer.from(text('signature'));
@@ -188,4 +188,4 @@ async function handleUpload(req, res, url, ctx) {
   return true;
 }
 
-module.exports = { handleUpload, parseMultipart, PRESETS, MAX_UPLOAD, SIGNATURE_WINDOW_S };
+module.exports = { handleUpload, parseMultipart, PRESETS };

@@ -5,21 +5,25 @@
 import { TfilotParts, type PartsByNusach } from './prayerParts';
 import { PrayerPart } from '../domain/entities/prayerPart';
 import type { Nusach } from '../domain/entities/tfila';
+import { prayerOfName } from './todayInPrayer';
+import type { Prayer } from './todayInPrayerRules';
 
 /** The stylesheet the asset copies of the prayers are given once loaded. */
 export const PRAYER_STYLESHEET = 'assets/siddur/loadfont.css';
 
+const PARTS_OF: Record<Prayer, PartsByNusach> = {
+  shacharit: TfilotParts.getPartsTfilatShaharitByNusach,
+  mincha: TfilotParts.getPartsTfilatMinhaByNusach,
+  arvit: TfilotParts.getPartsTfilatArvitByNusach,
+};
+
 /**
- * The parts of an entry, by its name and the chosen rite: the morning table for a name with
- * "שחרית", the evening one for "ערבית", the afternoon one for "מנחה"; the last of these tests
- * that matches wins. Names with none of them have no parts.
+ * The parts of an entry, by its name and the chosen rite: the table of the prayer its name
+ * names (`prayerOfName`: "מנחה", then "ערבית", then "שחרית"). Names with none of them have no parts.
  */
 export function getPrayerParts(name: string | undefined, nusach: Nusach | number): PrayerPart[] {
-  const text = name ?? '';
-  let table: PartsByNusach | undefined;
-  if (text.includes('שחרית')) table = TfilotParts.getPartsTfilatShaharitByNusach;
-  if (text.includes('ערבית')) table = TfilotParts.getPartsTfilatArvitByNusach;
-  if (text.includes('מנחה')) table = TfilotParts.getPartsTfilatMinhaByNusach;
+  const prayer = prayerOfName(name);
+  const table = prayer === null ? undefined : PARTS_OF[prayer];
   return (table?.get(nusach) ?? []).map((row) => new PrayerPart(row.name, row.value));
 }
 

@@ -8,12 +8,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DataBinding } from '../store/dataBinding';
 import { GestureRoot } from './drawerLayout';
 import { keepSwipesInApp } from '../platform/pageGestures';
-import { hebrewTodayShown } from './hebrewToday';
 import { dailyHalachaPageUrl } from '../domain/dailyHalachaCard';
 import { drawer, navigationRef, openDrawer, pushRoute } from './navigation';
 import { FrameDrawer } from './FrameDrawer';
 import { TapShield, TapShieldState } from './TapShield';
 import { lazyPage, preloadPagesWhenIdle } from './lazyPage';
+import { hebrewDayShown } from '../data/hebrewDayShown';
 import type { RootStackParamList } from './routeParams';
 import { routesTable, subPages, type MenuRoute, type RoutePageProps } from './routes';
 import { HomePage } from '../screens/homepage/HomePage';
@@ -37,7 +37,7 @@ function Home() {
   return (
     <HomePage
       store={store}
-      hebrewToday={hebrewTodayShown}
+      hebrewToday={hebrewDayShown}
       navigate={(route) => pushRoute(route)}
       openMenu={openDrawer}
       siddur={
@@ -73,12 +73,12 @@ const routedPages = (Object.keys(routesTable) as MenuRoute[]).map((name) => ({ n
 const pushedPages = Object.entries(subPages) as [keyof typeof subPages, (typeof subPages)[keyof typeof subPages]][];
 
 /** The screen kit's gallery: development builds and the end-to-end build only, never in the menu. */
-const withKitGallery = __DEV__ || process.env.EXPO_PUBLIC_KIT_GALLERY === '1';
 // Written so the bundler leaves the gallery out of builds without it.
 const KitGalleryPage =
   __DEV__ || process.env.EXPO_PUBLIC_KIT_GALLERY === '1'
     ? lazyPage(() => import('../screens/widgets/gallery/KitGallery'), 'KitGallery')
     : null;
+const withKitGallery = KitGalleryPage !== null;
 
 function Pages() {
   return (

@@ -28,7 +28,3 @@ export const drawer = new DrawerState();
 export function openDrawer(): void {
   drawer.open();
 }
-
-export function closeDrawer(): void {
-  drawer.close();
-}

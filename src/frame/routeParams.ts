@@ -76,27 +76,3 @@ export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
 export type RouteArgs<R extends RouteName> = undefined extends RootStackParamList[R]
   ? [route: R, params?: RootStackParamList[R]]
   : [route: R, params: RootStackParamList[R]];
-
-const routeNames = new Set<string>([
-  '/',
-  '/calendar',
-  '/dayTimes',
-  '/tfilotList',
-  '/askRabbi',
-  '/boutMaaserManagement',
-  '/mikveSearch',
-  '/synagogueSearch',
-  '/compass',
-  '/aboutAs',
-  '/kadoran',
-  '/trumotMaasrot',
-  '/preHazalCalc',
-  '/halachaGuides',
-  '/dailyStudyList',
-  '/restore',
-] satisfies RouteName[]);
-
-/** Whether `route` (from the menu table, a stored favourite) names a route of the menu that takes no parameters. */
-export function isMenuRoute(route: string): route is RouteName {
-  return routeNames.has(route);
-}

@@ -18,7 +18,7 @@ const { createPortal } = require('react-dom') as { createPortal(children: ReactN
 const ITEMS = '[role="menuitem"]';
 
 /** The entry the key moves the focus to, from entry `index` of `count` (-1: none focused); undefined for other keys. */
-export function menuKeyTarget(key: string, index: number, count: number): number | undefined {
+function menuKeyTarget(key: string, index: number, count: number): number | undefined {
   if (count === 0) return undefined;
   switch (key) {
     case 'ArrowDown':

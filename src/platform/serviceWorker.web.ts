@@ -4,7 +4,7 @@ import type { AppUpdateListener } from './appUpdateTypes';
 const UPDATE_CHECK_EVERY_MS = 60 * 60 * 1000;
 
 /** Where the build writes its worker (scripts/serviceWorker.js); it serves the whole origin. */
-export const SERVICE_WORKER_URL = '/sw.js';
+const SERVICE_WORKER_URL = '/sw.js';
 
 /** Runs `task` once the page has loaded and the browser is idle, so the precache never delays the start. */
 function whenPageUsable(task: () => void): void {

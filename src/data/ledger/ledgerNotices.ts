@@ -4,8 +4,8 @@ import { isBoxError } from '../../domain/box';
 /** Shown once when an opening found damaged data and kept the last good state. */
 export const DAMAGE_NOTICE = 'חלק מהנתונים ניזוק; הנתונים האחרונים שנשמרו שוחזרו';
 /** The ledger's files are held by another tab of the app (the browser). */
-export const OPEN_IN_OTHER_TAB = 'היומן פתוח בלשונית אחרת';
-export const OPEN_FAILED = 'פתיחת היומן נכשלה';
+const OPEN_IN_OTHER_TAB = 'היומן פתוח בלשונית אחרת';
+const OPEN_FAILED = 'פתיחת היומן נכשלה';
 export const RETRY = 'נסה שוב';
 /** The account was lost to damage while a ledger it guarded remains. */
 export const ACCOUNT_DAMAGED =

@@ -241,10 +241,8 @@ export class LedgerState {
    */
   showMonth(year: number, month: number): void {
     if (!Number.isInteger(year) || !Number.isInteger(month) || month < 1 || month > 12) return;
-    const d = new Date(this.currentDate.getTime());
-    d.setFullYear(year, month - 1, 1);
-    d.setDate(Math.min(this.currentDate.getDate(), new Date(year, month, 0).getDate()));
-    this.currentDate = d;
+    const from = this.currentDate;
+    this.currentDate = addCalendarMonths(from, (year - from.getFullYear()) * 12 + (month - 1 - from.getMonth()));
     this.initMonth();
     this.calcDebt();
     this.calculateSummaryList();

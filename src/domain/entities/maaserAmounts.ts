@@ -68,7 +68,7 @@ const MARKS = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
  * separators as ASCII ones, and grouping commas (1,000,000) removed. Commas anywhere else are
  * kept, so the text does not read as a number.
  */
-export function asciiNumber(text: string): string {
+function asciiNumber(text: string): string {
   let out = '';
   for (const ch of text.replace(MARKS, '').trim()) {
     const cp = ch.codePointAt(0)!;
@@ -112,12 +112,7 @@ export function amountStatus(text: string): AmountStatus {
  * The largest amount the box keeps exactly: its integers are 8-byte doubles, which hold every
  * whole number up to 2^53 − 1 and only some beyond.
  */
-export const MAX_EXACT_AMOUNT = 2n ** 53n - 1n;
-
-/** Whether an amount text is a whole number too large for the box to keep exactly (past 2^63 too). */
-export function amountTooLarge(text: string): boolean {
-  return amountStatus(text) === 'tooLarge';
-}
+const MAX_EXACT_AMOUNT = 2n ** 53n - 1n;
 
 /**
  * An amount as the ledger counts and stores it: `readAmount`, except that a whole number beyond

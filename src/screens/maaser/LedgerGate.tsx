@@ -23,7 +23,7 @@ export interface LedgerGateStore {
 }
 
 /** Shows the once-only notice of `store` as a dialog when there is one. */
-export function useLedgerNotice(store: LedgerGateStore, notice: string | undefined): void {
+function useLedgerNotice(store: LedgerGateStore, notice: string | undefined): void {
   useEffect(() => {
     if (notice === undefined || !store.takeLedgerNotice) return;
     const taken = store.takeLedgerNotice();
@@ -48,7 +48,7 @@ export const LedgerGate = observer(function LedgerGate({
 });
 
 /** The page in place of the ledger when its data cannot be opened: why, and (when it may help) a retry. */
-export function LedgerUnavailable({
+function LedgerUnavailable({
   title = LEDGER_TITLE,
   message,
   onRetry,

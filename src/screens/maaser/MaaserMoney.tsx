@@ -19,13 +19,14 @@ import { GradientIconButton } from '../widgets/buttons';
 import { Glyph } from '../widgets/glyphs';
 import { iconOr } from '../widgets/iconOr';
 import { showErrorToast } from '../widgets/toast';
-import { openWebViewPage, type PushNavigation } from '../widgets/WebViewPage';
+import type { PushNavigation } from '../widgets/WebViewPage';
 import { controls } from './ledgerControls';
 import { LedgerExportButton } from './LedgerExportButton';
 import { LedgerMonthSelector } from './LedgerMonthSelector';
 import { LedgerSections } from './LedgerSections';
 import { LedgerSummary, SummaryHeading } from './LedgerSummary';
-import { LAWS_PATH, LAWS_TITLE, LEDGER_ICON, LEDGER_TITLE, PARTNER_PATH, SETTINGS_ROUTE } from './ledgerTexts';
+import { LEDGER_ICON, LEDGER_TITLE, PARTNER_PATH, SETTINGS_ROUTE } from './ledgerTexts';
+import { LawsButton } from './LawsButton';
 import { useLedgerSaving } from './useLedgerSaving';
 
 export interface MaaserMoneyProps {
@@ -91,20 +92,7 @@ export function MaaserMoney({ store, navigation, now, holders = ledgerHolders }:
             iconLabel="donation icon"
             onPressed={() => void urlOpener.openURL(`${settings.siteUrl}${PARTNER_PATH}`).catch(() => undefined)}
           />
-          <GradientIconButton
-            text={LAWS_TITLE}
-            iconPath="assets/icons/halachot_maaser_btn.svg"
-            iconSize={25}
-            iconLabel="book icon"
-            onPressed={() =>
-              navigation &&
-              openWebViewPage(navigation, {
-                title: LAWS_TITLE,
-                iconPath: LEDGER_ICON,
-                src: `${settings.siteUrl}${LAWS_PATH}`,
-              })
-            }
-          />
+          <LawsButton navigation={navigation} />
           <LedgerExportButton state={state} />
         </View>
       </ScrollView>

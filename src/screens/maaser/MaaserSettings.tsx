@@ -17,13 +17,12 @@ import { TextController } from '../widgets/form';
 import { iconOr } from '../widgets/iconOr';
 import { showErrorToast, showSuccessToast } from '../widgets/toast';
 import { fontBold, fontMedium } from '../widgets/typography';
-import { openWebViewPage } from '../widgets/WebViewPage';
-import { settings } from '../../settings';
 import { afterSettingsSaved } from './afterSettingsSaved';
 import { LedgerGate } from './LedgerGate';
+import { LawsButton } from './LawsButton';
 import { Login } from './Login';
 import type { MaaserNavigation, MaaserPagesStore } from './ledgerStore';
-import { ENTRY_ROUTE, LAWS_PATH, LAWS_TITLE, LEDGER_ICON, LEDGER_TITLE, SAVED_SETTINGS } from './ledgerTexts';
+import { ENTRY_ROUTE, LEDGER_ICON, LEDGER_TITLE, SAVED_SETTINGS } from './ledgerTexts';
 
 export const SECURITY_QUESTIONS: readonly SelectedItem[] = [
   new SelectedItem('1', 'באיזה עיר נולדת?'),
@@ -35,7 +34,7 @@ export const SECURITY_QUESTIONS: readonly SelectedItem[] = [
 type Values = { selectedQuestion?: string; userName?: string; password?: string; answer?: string };
 
 /** Whether the settings may open: logged in, or no account stored at all. */
-export function settingsAllowed(store: Pick<MaaserPagesStore, 'loggedIn' | 'userSetting'>): boolean {
+function settingsAllowed(store: Pick<MaaserPagesStore, 'loggedIn' | 'userSetting'>): boolean {
   return store.loggedIn || store.userSetting === null || store.userSetting === undefined;
 }
 
@@ -185,20 +184,7 @@ function SettingsForm({ store, navigation }: { store: MaaserPagesStore; navigati
             navigation.push(ENTRY_ROUTE, { about: true });
           }}
         />
-        <GradientIconButton
-          text={LAWS_TITLE}
-          iconPath="assets/icons/halachot_maaser_btn.svg"
-          iconSize={25}
-          iconLabel="book icon"
-          onPressed={() =>
-            navigation &&
-            openWebViewPage(navigation, {
-              title: LAWS_TITLE,
-              iconPath: LEDGER_ICON,
-              src: `${settings.siteUrl}${LAWS_PATH}`,
-            })
-          }
-        />
+        <LawsButton navigation={navigation} />
       </ScrollView>
     </View>
   );
