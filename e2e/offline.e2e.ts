@@ -17,6 +17,7 @@ import { sitePortFor, startStandIn } from '../server/start';
 import { writeServiceWorker } from '../scripts/serviceWorker';
 import { expectNoA11yViolations } from './a11y';
 import { E2E_PORT, siteOrigin } from './origins';
+import { chooseRite, openHome, openPrayer } from './siddurSteps';
 import { createAccount, ledger, login, openFromDrawer, openSection } from './ledgerSteps';
 
 const built = path.join(__dirname, '..', 'dist-e2e');
@@ -66,12 +67,9 @@ const RITES = [
 ];
 
 async function openMorningPrayer(page: Page, rite: { name: string; folder: string }) {
-  await page.goto('/');
-  await page.getByTestId('nusach-chooser').click();
-  await page.getByTestId('nusach-menu').getByRole('menuitem', { name: rite.name }).click();
-  await expect(page.getByTestId('nusach-chooser')).toHaveText(`נוסח ${rite.name}`);
-  await page.getByTestId('section-0').click();
-  await page.getByTestId('section-list-0').getByRole('button', { name: 'תפילת שחרית' }).click();
+  await openHome(page);
+  await chooseRite(page, rite.name);
+  await openPrayer(page, 'תפילת שחרית');
   const iframe = page.locator('[data-testid=tfila-web-view] iframe');
   await expect(iframe).toHaveAttribute('src', new RegExp(`/assets/siddur/${rite.folder}/shacharit\\.html$`));
   const frame = page.frameLocator('[data-testid=tfila-web-view] iframe');

@@ -1,22 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { expectNoA11yViolations } from './a11y';
 import { siteOrigin } from './origins';
-
-/** The viewer is tested on a page of its own: one heading per Ashkenaz morning part, filler between. */
-const FIXTURE = readFileSync(join(__dirname, 'fixtures/siddur-shacharit-ashkenaz.html'), 'utf8');
-const ASHKENAZ_SHACHARIT = '/assets/siddur/ashkenaz/shacharit.html';
-// The site copy of the Ashkenaz morning prayer: /סידור/נוסח-אשכנז/תפילת-שחרית/
-const SITE_PATH = '/%D7%A1%D7%99%D7%93%D7%95%D7%A8/%D7%A0%D7%95%D7%A1%D7%97-%D7%90%D7%A9%D7%9B%D7%A0%D7%96/';
+import { ASHKENAZ_SHACHARIT, chooseRite, FIXTURE, openHome, openPrayer, SITE_PATH } from './siddurSteps';
 
 /** No serious or critical accessibility finding within the given part of the page. */
 const expectNoA11yViolationsIn = (page: Page, selector: string) => expectNoA11yViolations(page, { include: selector });
-
-async function openHome(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('siddur')).toBeVisible();
-}
 
 async function serveFixture(page: Page) {
   await page.route(`**${ASHKENAZ_SHACHARIT}`, (route) =>
@@ -26,18 +14,6 @@ async function serveFixture(page: Page) {
 
 async function siteUnreachable(page: Page) {
   await page.route(`**${SITE_PATH}**`, (route) => route.abort('connectionrefused'));
-}
-
-async function chooseRite(page: Page, rite: string) {
-  await page.getByTestId('nusach-chooser').click();
-  await page.getByTestId('nusach-menu').getByRole('menuitem', { name: rite }).click();
-  await expect(page.getByTestId('nusach-chooser')).toHaveText(`נוסח ${rite}`);
-}
-
-async function openPrayer(page: Page, name: string) {
-  await page.getByTestId('section-0').click();
-  await page.getByTestId('section-list-0').getByRole('button', { name }).click();
-  await expect(page.getByTestId('tfila-view')).toBeVisible();
 }
 
 test('the home page starts with the siddur block in נוסח ספרד; אשכנז survives a reload', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
+import { openHome, openPrayer } from './siddurSteps';
 
 // Every rite's site copies live under /סידור/: out of reach, so the viewer shows the app's own pages.
 const SITE_PREFIX = '/%D7%A1%D7%99%D7%93%D7%95%D7%A8/';
@@ -7,14 +8,7 @@ const SITE_PREFIX = '/%D7%A1%D7%99%D7%93%D7%95%D7%A8/';
 async function openAt(page: Page, time: string) {
   await page.clock.install({ time: new Date(time) });
   await page.route(`**${SITE_PREFIX}**`, (route) => route.abort('connectionrefused'));
-  await page.goto('/');
-  await expect(page.getByTestId('siddur')).toBeVisible();
-}
-
-async function openPrayer(page: Page, name: string) {
-  await page.getByTestId('section-0').click();
-  await page.getByTestId('section-list-0').getByRole('button', { name }).click();
-  await expect(page.getByTestId('tfila-view')).toBeVisible();
+  await openHome(page);
 }
 
 const strip = (page: Page) => page.getByRole('region', { name: 'היום בתפילה' });

@@ -5,14 +5,10 @@
  * picker, and the favourites' page indicator.
  */
 import { expect, test, type Frame, type Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { expectNoA11yViolations } from './a11y';
 import { checkA11y, createAccount, ledger, login } from './ledgerSteps';
+import { ASHKENAZ_SHACHARIT, FIXTURE, SITE_PATH } from './siddurSteps';
 
-const FIXTURE = readFileSync(join(__dirname, 'fixtures/siddur-shacharit-ashkenaz.html'), 'utf8');
-const ASHKENAZ_SHACHARIT = 'assets/siddur/ashkenaz/shacharit.html';
-const SITE_PATH = '/%D7%A1%D7%99%D7%93%D7%95%D7%A8/%D7%A0%D7%95%D7%A1%D7%97-%D7%90%D7%A9%D7%9B%D7%A0%D7%96/';
 /** No script at all may run in the prayer page, and the app's own scripts only from its files, never eval. */
 const PAGE_POLICY = "script-src 'none'; object-src 'none'";
 const APP_POLICY = "script-src 'self'; object-src 'none'; base-uri 'none'";
@@ -27,7 +23,7 @@ async function withPolicies(page: Page) {
   page.on('request', (r) => {
     if (new URL(r.url()).pathname.startsWith(SITE_PATH)) seen.site++;
   });
-  await page.route(`**/${ASHKENAZ_SHACHARIT}`, (route) =>
+  await page.route(`**${ASHKENAZ_SHACHARIT}`, (route) =>
     route.fulfill({
       status: 200,
       contentType: 'text/html; charset=utf-8',
@@ -46,7 +42,7 @@ async function withPolicies(page: Page) {
 const prayerAddress = (origin: string) =>
   `/tfila?${new URLSearchParams({
     name: 'תפילת שחרית',
-    src: ASHKENAZ_SHACHARIT,
+    src: ASHKENAZ_SHACHARIT.slice(1),
     srcOnSite: `${origin}${SITE_PATH}%D7%AA%D7%A4%D7%99%D7%9C%D7%AA-%D7%A9%D7%97%D7%A8%D7%99%D7%AA/`,
     nusach: '2',
     tfilaType: '0',
@@ -93,7 +89,7 @@ for (const width of [390, 320]) {
       await page.goto(prayerAddress(baseURL!));
       await expect(page.locator('[data-testid=tfila-web-view] iframe')).toHaveAttribute(
         'src',
-        new RegExp(`/${ASHKENAZ_SHACHARIT}$`),
+        new RegExp(`${ASHKENAZ_SHACHARIT}$`),
       );
       let frame = await prayerFrame(page);
       await expect(frame.locator('head link[href$="/assets/siddur/loadfont.css"]')).toHaveCount(1);
