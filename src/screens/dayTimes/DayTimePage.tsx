@@ -14,7 +14,7 @@ import { HebrewDates } from '../../data/hebrewDates';
 import { AppBarNartiv } from '../widgets/AppBarNartiv';
 import { ShowTimesBtn } from '../widgets/buttons';
 import { HebDatePicker } from '../widgets/HebDatePicker';
-import { useHebrewDay } from '../widgets/useHebrewDay';
+import { useMoment } from '../widgets/useMoment';
 import { hebrewDayShown } from '../../data/hebrewDayShown';
 import { israelEpochDay } from '../../data/calendar/israelTime';
 import { SelectOfek, type OfekStore } from '../widgets/SelectOfek';
@@ -62,7 +62,7 @@ export const DayTimes = observer(function DayTimes({ epochDay, store }: { epochD
   const ofek = s.ofek;
   const day = state.epochDay;
   // Today's page names the night from sunset (and until sunrise) as the night of its date.
-  const now = useHebrewDay(hebrewDayShown, ofek);
+  const now = useMoment((at) => hebrewDayShown(at, ofek), { recheckMs: 60_000 });
   const hebrewDate = now.night && day === israelEpochDay(now.at) ? now.text : state.hebrewDateText;
   // Without a horizon yet there are no times: the dates show, the list waits.
   const rows = useMemo(() => (ofek ? buildDayTimeRows(day, ofek) : null), [day, ofek]);

@@ -9,7 +9,7 @@ import { loadIcon } from '../widgets/loadIcon';
 import { excerpt, excerptLength } from '../../domain/dailyHalachaCard';
 import { decorative } from '../widgets/decorative';
 import { FavoritesCards } from './FavoritesCards';
-import { useHebrewDay, type ShownDay } from '../widgets/useHebrewDay';
+import { useMoment, type ShownDay } from '../widgets/useMoment';
 import type { Ofek } from '../../domain/entities/ofek';
 
 export interface HomePageProps {
@@ -90,7 +90,7 @@ const DailyHalachaCard = observer(function DailyHalachaCard({
 }) {
   const { height } = useWindowDimensions();
   // Follows sunset at the chosen horizon while the page is open.
-  const today = useHebrewDay(hebrewToday, store.ofek).text;
+  const today = useMoment((at) => hebrewToday(at, store.ofek), { recheckMs: 60_000 }).text;
   const halacha = store.dailyHalacha as { title?: string; text?: string } | undefined;
   const shown = excerpt(halacha?.text, excerptLength(height));
   return (

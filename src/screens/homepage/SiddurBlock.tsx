@@ -26,8 +26,8 @@ import { GradientFill } from '../widgets/gradient';
 import { MenuItem, PopupMenu, useAnchoredMenu } from '../widgets/PopupMenu';
 import { fontMedium } from '../widgets/typography';
 import { useTapGuard } from '../siddur/useTapGuard';
-import { useDayClock } from '../siddur/useDayClock';
-import { DEFAULT_HORIZON, homeLine, type Horizon } from '../../data/todayInPrayer';
+import { useMoment } from '../widgets/useMoment';
+import { DEFAULT_HORIZON, homeLine, type Horizon, nextChange } from '../../data/todayInPrayer';
 
 /** The siddur block's blue, top to bottom. */
 const blockGradient = [
@@ -186,7 +186,7 @@ const NusachChooser = observer(function NusachChooser({ store }: { store: Siddur
 /** The day's name when it has one and the next prayer's notes, as one line of text; it changes at sunset. */
 const TodayLine = observer(function TodayLine({ store }: { store: SiddurStore }) {
   const horizon = store.ofek ?? DEFAULT_HORIZON;
-  const at = useDayClock(horizon);
+  const { at } = useMoment((t) => ({ changesAt: nextChange(t, horizon) }), { slackMs: 1000 });
   return (
     <Text style={styles.todayLine} testID="today-line">
       {homeLine(at, horizon, store.myNusach)}

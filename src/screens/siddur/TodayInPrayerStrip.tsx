@@ -2,14 +2,21 @@
  * "היום בתפילה": the strip under the prayer viewer's app bar with the day's notes of its prayer,
  * each a button named by its label; a note whose passage is on the page jumps to it. At most two
  * lines of notes show at first; "עוד" shows the rest. The notes change at the next change of the
- * day (see useDayClock) while the page is open.
+ * day (see useMoment) while the page is open.
  */
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { blackColor, blueColor, fontFamily } from '../../theme';
 import type { Nusach } from '../../domain/entities/tfila';
-import { DEFAULT_HORIZON, type DayNote, type Horizon, notesAt, type Prayer } from '../../data/todayInPrayer';
-import { useDayClock } from './useDayClock';
+import {
+  DEFAULT_HORIZON,
+  type DayNote,
+  type Horizon,
+  nextChange,
+  notesAt,
+  type Prayer,
+} from '../../data/todayInPrayer';
+import { useMoment } from '../widgets/useMoment';
 
 export const TODAY_IN_PRAYER = 'היום בתפילה';
 export const MORE_TEXT = 'עוד';
@@ -34,7 +41,7 @@ export interface TodayInPrayerStripProps {
 
 export function TodayInPrayerStrip({ prayer, rite, horizon, onJump, ready, now }: TodayInPrayerStripProps) {
   const place = horizon ?? DEFAULT_HORIZON;
-  const at = useDayClock(place, now);
+  const { at } = useMoment((t) => ({ changesAt: nextChange(t, place) }), { now, slackMs: 1000 });
   const notes = useMemo(() => notesAt(at, place, rite, prayer), [at, place, rite, prayer]);
   return <NotesLines key={notes.map((n) => n.label).join('|')} notes={notes} onJump={onJump} ready={ready} />;
 }
