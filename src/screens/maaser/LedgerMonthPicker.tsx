@@ -8,11 +8,13 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { blueColorBold } from '../../theme';
 import type { LedgerState } from '../../data/ledger/ledgerState';
 import { monthLabel } from '../../data/maaserMonths';
+import { FIRST_YEAR, LAST_YEAR } from '../../data/restore/restoreMerge';
 import { MonthYearPicker } from '../widgets/MonthYearPicker';
 import { gregorianKind } from '../widgets/monthYearOptions';
 import { fontBold } from '../widgets/typography';
 
-const LEDGER_YEARS = gregorianKind(1900, 2200);
+// The years a ledger keeps: those a restore accepts.
+const LEDGER_YEARS = gregorianKind(FIRST_YEAR, LAST_YEAR);
 
 export const LedgerMonthPicker = observer(function LedgerMonthPicker({
   state,
