@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { riteDifferenceProblems, words, type DailyPrayer, type Rite, type RiteDifference } from './check';
+import { riteDifferenceProblems, words, type Rite, type SiddurPage, type RiteDifference } from './check';
 import { riteDifferenceTable } from './table';
 
 const siddur = join(__dirname, '../../assets/siddur');
-const readPage = (rite: Rite, prayer: DailyPrayer) => {
+const readPage = (rite: Rite, prayer: SiddurPage) => {
   try {
     return readFileSync(join(siddur, rite, `${prayer}.html`), 'utf8');
   } catch {

@@ -8,14 +8,16 @@
  */
 export type Rite = 'sfard' | 'edot-hamizrach' | 'ashkenaz';
 export type DailyPrayer = 'shacharit' | 'mincha' | 'arvit';
+/** A siddur page by its file name without ".html" (`assets/siddur/<rite>/<page>.html`): a daily prayer or any other page. */
+export type SiddurPage = DailyPrayer | (string & {});
 
 export const RITES: readonly Rite[] = ['sfard', 'edot-hamizrach', 'ashkenaz'];
 
 export interface RiteDifference {
   /** The passage, as a proofreader names it ("רפאנו", "קדושת השם"). */
   passage: string;
-  /** The daily pages that carry the passage. */
-  prayers: readonly DailyPrayer[];
+  /** The pages that carry the passage (the daily prayers, the Shabbat prayers, the blessing and occasion pages). */
+  prayers: readonly SiddurPage[];
   /** A short, distinctive phrase of each rite's reading; a rite left out is not checked on this row. */
   readings: Partial<Record<Rite, string>>;
   /**
@@ -42,11 +44,11 @@ const holds = (pageWords: string, phrase: string) => pageWords.includes(words(ph
 /** What is wrong with the pages, one line a problem; `readPage` gives a page's HTML, or undefined when it is missing. */
 export function riteDifferenceProblems(
   table: readonly RiteDifference[],
-  readPage: (rite: Rite, prayer: DailyPrayer) => string | undefined,
+  readPage: (rite: Rite, prayer: SiddurPage) => string | undefined,
 ): string[] {
   const problems: string[] = [];
   const cache = new Map<string, string | undefined>();
-  const pageWords = (rite: Rite, prayer: DailyPrayer) => {
+  const pageWords = (rite: Rite, prayer: SiddurPage) => {
     const key = `${rite}/${prayer}`;
     if (!cache.has(key)) {
       const html = readPage(rite, prayer);
