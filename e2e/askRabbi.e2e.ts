@@ -32,7 +32,7 @@ test('a question arrives with exactly the form fields; the form empties and the 
   await fillAll(page, question);
   await page.getByTestId('ask-send').dblclick();
 
-  const dialog = page.getByRole('alert').filter({ hasText: 'שאלתך התקבלה!' });
+  const dialog = page.getByRole('alertdialog', { name: 'שאלתך התקבלה!' });
   await expect(dialog).toContainText('התשובה תשלח בקרוב לתיבת הדוא"ל שהזנת');
   const mine = stored('questions.json').filter((r) => r.fields.contact_remarks === question);
   expect(mine).toHaveLength(1);
@@ -164,7 +164,7 @@ test('typing into the question right after choosing "הרב הנשאל" keeps ev
   await page.getByTestId('ask-phone').fill(phone);
   await page.getByTestId('ask-email').fill('moshe@example.co.il');
   await page.getByTestId('ask-send').click();
-  await expect(page.getByRole('alert').filter({ hasText: 'שאלתך התקבלה!' })).toBeVisible();
+  await expect(page.getByRole('alertdialog', { name: 'שאלתך התקבלה!' })).toBeVisible();
   const received = stored('questions.json').filter((r) => r.fields.contact_phone === phone);
   expect(received.map((r) => r.fields.contact_remarks)).toEqual([question]);
   expect(startedAfter).toBeLessThan(200);

@@ -61,7 +61,7 @@ test.describe('synagogue search', () => {
   test('choosing a second area clears the city; nothing filled in shows the alert', async ({ page }) => {
     await openSearch(page, '/synagogueSearch');
     await page.getByTestId('search-submit').click();
-    const alert = page.getByRole('alert').filter({ hasText: 'פרטים לא מולאו' });
+    const alert = page.getByRole('alertdialog', { name: 'פרטים לא מולאו' });
     await expect(alert).toContainText('חפש לפי מיקום/ איזור/ שם');
     await alert.getByRole('button', { name: 'חפש' }).click();
     await expect(alert).toHaveCount(0);
@@ -121,7 +121,7 @@ test.describe('synagogue search', () => {
     // its city is known, so the address line shows the city; the instructions open on a tap
     await expect(row).toContainText('אפרת');
     await row.getByText('שער השמיים').click();
-    const alert = page.getByRole('alert').filter({ hasText: 'הוראות הגעה' });
+    const alert = page.getByRole('alertdialog', { name: 'הוראות הגעה' });
     await expect(alert).toContainText(instructions);
     await page.mouse.click(20, 820); // outside the box
     await expect(alert).toBeVisible();

@@ -92,6 +92,8 @@ function RestoreForm({
   const [form] = useState(() => new FormController());
   const [link, setLink] = useState('');
   const [dialog, setDialog] = useState<Dialog | undefined>(undefined);
+  // The dialog closed last: it stays drawn while it closes, catching the taps of a double tap.
+  const [closedDialog, setClosedDialog] = useState<Dialog | undefined>(undefined);
   const [copied, setCopied] = useState(false);
   const foundFiles = useRef<string[]>([]);
   const busy = useRef(false);
@@ -172,9 +174,13 @@ function RestoreForm({
         {working ? <ActivityIndicator color={blueColor} accessibilityLabel="מתבצע" testID="restore-working" /> : null}
       </ScrollView>
       {dialog?.kind === 'general' ? (
-        <RestoreDialog title={dialog.message} onClose={() => setDialog(undefined)} />
+        <RestoreDialog
+          title={dialog.message}
+          visible={dialog !== closedDialog}
+          onClose={() => setClosedDialog(dialog)}
+        />
       ) : dialog?.kind === 'found' ? (
-        <RestoreDialog title={MSG_STAGE_ONE} onClose={() => setDialog(undefined)}>
+        <RestoreDialog title={MSG_STAGE_ONE} visible={dialog !== closedDialog} onClose={() => setClosedDialog(dialog)}>
           <Text style={styles.text}>בכדי להמשיך בהליך, יש להעתיק את הקישור ולשלוח אותו לתמיכה</Text>
           <Text style={styles.link} selectable testID="uploaded-link">
             {dialog.link}

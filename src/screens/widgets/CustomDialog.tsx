@@ -6,11 +6,12 @@
  * `showCustomDialog(title, description, buttonText)`, which the app-wide overlay host shows
  * and which resolves once the dialog has closed.
  */
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { blackColor, blueColor, fontFamily, greyColor } from '../../theme';
 import { fontBold, fontMedium } from './typography';
-import { MODAL_CLOSING_MS, useClosingModal } from './useClosingModal';
+import { DialogFrame } from './DialogFrame';
+import { MODAL_CLOSING_MS } from './useClosingModal';
 
 export interface CustomDialogProps {
   title: string;
@@ -35,50 +36,29 @@ export function CustomDialog({
   dismissible = true,
   testID,
 }: CustomDialogProps) {
-  const { shown, closing } = useClosingModal(visible);
-  const closeAsked = useRef(false);
-  // One close per opening: a second tap while it closes does nothing (and reaches nothing beneath).
-  const close = () => {
-    if (!visible || closeAsked.current) return;
-    closeAsked.current = true;
-    onClose?.();
-  };
-  useEffect(() => {
-    if (visible) closeAsked.current = false;
-  }, [visible]);
   return (
-    <Modal
-      visible={shown}
-      transparent
-      animationType="fade"
-      onRequestClose={close}
-      statusBarTranslucent
-      // In the browser the modal itself is the dialog: it takes its name from the title.
-      {...({ 'aria-label': title } as object)}
+    <DialogFrame
+      visible={visible}
+      label={title}
+      role="alertdialog"
+      onClose={() => onClose?.()}
+      dismissible={dismissible}
+      testID={testID}
+      boxStyle={styles.box}
     >
-      <View style={[styles.backdrop, closing && styles.clear]} aria-hidden={closing}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={dismissible ? close : undefined}
-          accessibilityLabel={buttonText}
-          importantForAccessibility="no"
-        />
-        <View style={styles.box} testID={testID} accessibilityRole="alert" aria-modal>
-          <Text style={styles.title} accessibilityRole="header">
-            {title}
-          </Text>
-          <Text style={styles.description}>{description}</Text>
-          <Pressable
-            onPress={close}
-            accessibilityRole="button"
-            accessibilityLabel={buttonText}
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-          >
-            <Text style={styles.buttonText}>{buttonText}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <Text style={styles.description}>{description}</Text>
+      <Pressable
+        onPress={() => onClose?.()}
+        accessibilityRole="button"
+        accessibilityLabel={buttonText}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Text style={styles.buttonText}>{buttonText}</Text>
+      </Pressable>
+    </DialogFrame>
   );
 }
 
@@ -169,32 +149,17 @@ export function DialogHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
   box: {
     backgroundColor: greyColor,
     borderRadius: 16,
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
-    width: '100%',
-    maxWidth: 360,
     alignItems: 'center',
-    elevation: 8,
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 4 },
   },
   title: { ...fontBold, fontSize: 20, color: blackColor, marginBottom: 12 },
   description: { fontFamily, fontSize: 16, lineHeight: 24, color: blackColor, textAlign: 'center' },
   button: { marginTop: 12, paddingHorizontal: 20, paddingVertical: 10, borderRadius: 8 },
   buttonText: { ...fontMedium, fontSize: 17, color: blueColor },
   pressed: { opacity: 0.6, backgroundColor: 'rgba(16,85,142,0.08)' },
-  clear: { opacity: 0 },
 });

@@ -5,7 +5,8 @@
  * choice, and the focus goes back to the button that opened it.
  */
 import { useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { DialogFrame } from './DialogFrame';
 import { blackColor, blueColor, blueColorBold, fontFamily, greyColor3 } from '../../theme';
 import { Glyph } from './glyphs';
 import { clampYear, type MonthYearKind } from './monthYearOptions';
@@ -53,101 +54,59 @@ export function MonthYearPicker({ visible, kind, year, month, onChoose, onClose,
     );
   };
   return (
-    <Modal
+    <DialogFrame
       visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
-      onShow={() => (current.current as { focus?: () => void } | null)?.focus?.()}
-      statusBarTranslucent
-      // In the browser the modal itself is a dialog too: it takes the same name.
-      {...({ 'aria-label': PICKER_TITLE } as object)}
+      label={PICKER_TITLE}
+      onClose={onClose}
+      dismissible
+      initialFocus={current}
+      testID={testID}
+      boxStyle={styles.box}
     >
-      <View style={styles.backdrop}>
-        <View
-          style={styles.box}
-          testID={testID}
-          role="dialog"
-          aria-modal
-          aria-label={PICKER_TITLE}
-          accessibilityViewIsModal
-        >
-          <Text style={styles.title} accessibilityRole="header">
-            {PICKER_TITLE}
-          </Text>
-          <View style={styles.yearRow}>
-            {yearButton('שנה קודמת', -1, false)}
-            <Text style={styles.year} accessibilityLiveRegion="polite" testID={testID && `${testID}-year`}>
-              {kind.yearLabel(shownYear)}
-            </Text>
-            {yearButton('שנה הבאה', 1, true)}
-          </View>
-          <View style={styles.grid}>
-            {months.map((m) => {
-              const selected = shownYear === year && m.value === month;
-              return (
-                <Pressable
-                  key={m.value}
-                  ref={selected ? current : undefined}
-                  onPress={() => onChoose(shownYear, m.value)}
-                  accessibilityRole="button"
-                  accessibilityLabel={`${m.label} ${kind.yearLabel(shownYear)}`}
-                  // A button takes no aria-selected in the browser: there it is the current date.
-                  accessibilityState={Platform.OS === 'web' ? undefined : { selected }}
-                  aria-current={selected ? 'date' : undefined}
-                  style={({ pressed }) => [styles.month, selected && styles.selected, pressed && styles.pressed]}
-                >
-                  <Text style={[styles.monthText, selected && styles.selectedText]}>{m.label}</Text>
-                </Pressable>
-              );
-            })}
-          </View>
-          <Pressable
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="ביטול"
-            style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
-          >
-            <Text style={styles.cancelText}>ביטול</Text>
-          </Pressable>
-        </View>
-        {/* A tap beside the box closes it; the keyboard closes it with Escape, so this is no tab stop. */}
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.behind]}
-          onPress={onClose}
-          accessible={false}
-          focusable={false}
-          importantForAccessibility="no"
-          aria-hidden
-          {...({ tabIndex: -1 } as object)}
-        />
+      <Text style={styles.title} accessibilityRole="header">
+        {PICKER_TITLE}
+      </Text>
+      <View style={styles.yearRow}>
+        {yearButton('שנה קודמת', -1, false)}
+        <Text style={styles.year} accessibilityLiveRegion="polite" testID={testID && `${testID}-year`}>
+          {kind.yearLabel(shownYear)}
+        </Text>
+        {yearButton('שנה הבאה', 1, true)}
       </View>
-    </Modal>
+      <View style={styles.grid}>
+        {months.map((m) => {
+          const selected = shownYear === year && m.value === month;
+          return (
+            <Pressable
+              key={m.value}
+              ref={selected ? current : undefined}
+              onPress={() => onChoose(shownYear, m.value)}
+              accessibilityRole="button"
+              accessibilityLabel={`${m.label} ${kind.yearLabel(shownYear)}`}
+              // A button takes no aria-selected in the browser: there it is the current date.
+              accessibilityState={Platform.OS === 'web' ? undefined : { selected }}
+              aria-current={selected ? 'date' : undefined}
+              style={({ pressed }) => [styles.month, selected && styles.selected, pressed && styles.pressed]}
+            >
+              <Text style={[styles.monthText, selected && styles.selectedText]}>{m.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <Pressable
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="ביטול"
+        style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
+      >
+        <Text style={styles.cancelText}>ביטול</Text>
+      </Pressable>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 16,
-  },
-  behind: { zIndex: 0 },
-  box: {
-    zIndex: 1,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 12,
-    width: '100%',
-    maxWidth: 360,
-    padding: 12,
-    elevation: 8,
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 4 },
-  },
+  box: { backgroundColor: '#FFFFFF', padding: 12 },
   title: { ...fontBold, fontSize: 18, color: blackColor, textAlign: 'center', marginBottom: 4 },
   yearRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 },
   yearStep: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
