@@ -27,12 +27,12 @@ describe('hebrewDayShown', () => {
     expect(hebrewDayShown(day.changesAt, JERUSALEM).night).toBe(true);
   });
 
-  it('in summer and farther north the sun sets later; without a horizon the calendar day', () => {
+  it('in summer and farther north the sun sets later; without a horizon the sun of the middle of the country', () => {
     const haifa = { name: 'חיפה', lat: 32.794, long: 34.9896 };
     expect(hebrewDayShown(israel('2027-06-20T19:40:00', 3), haifa).night).toBe(false);
     expect(hebrewDayShown(israel('2027-06-20T20:00:00', 3), haifa).night).toBe(true);
-    const none = hebrewDayShown(israel('2027-01-10T22:00:00'));
-    expect(none).toEqual({ text: 'ב׳ שבט תשפ״ז', night: false, changesAt: israel('2027-01-11T00:00:00') });
+    expect(hebrewDayShown(israel('2027-01-10T16:30:00'))).toMatchObject({ text: 'ב׳ שבט תשפ״ז', night: false });
+    expect(hebrewDayShown(israel('2027-01-10T22:00:00'))).toMatchObject({ text: 'ליל ג׳ בשבט', night: true });
   });
 
   it('names the night with the month in a leap year', () => {

@@ -1,17 +1,14 @@
 /**
  * The Hebrew date as a user counts the day: from sunset at the chosen horizon the night belongs
  * to the next date ("ליל כ״ב בטבת"), and after midnight it stays that night until sunrise; in
- * daylight the date in full ("כ״ב טבת תשפ״ז"). Without a horizon yet, the Israel calendar day.
- * Sunrise and sunset are the day-times page's (sea level at the horizon's coordinates).
+ * daylight the date in full ("כ״ב טבת תשפ״ז"). The day is `hebrewDayAt`'s, the one rule the day's
+ * notes of the prayers follow too (before a horizon is chosen, the sun of the middle of the country).
  */
 import type { Ofek } from '../domain/entities/ofek';
 import { formatHebrewNumber, hebrewMonthName } from './calendar/hebrewFormatter';
-import { israelEpochDay, israelOffsetMs } from './calendar/israelTime';
 import { JewishDate } from './calendar/jewishDate';
-import { dayTimesZmanim } from './dayTimes';
+import { DEFAULT_HORIZON, hebrewDayAt } from './hebrewDay';
 import { HebrewDates } from './hebrewDates';
-
-const MS_PER_DAY = 86_400_000;
 
 export interface HebrewDayShown {
   text: string;
@@ -30,31 +27,9 @@ function dayText(epochDay: number): string {
   return HebrewDates.instance.format(JewishDate.fromEpochDay(epochDay));
 }
 
-/** The next midnight in Israel after `now`. */
-function nextIsraelMidnight(now: number, epochDay: number): number {
-  const guess = (epochDay + 1) * MS_PER_DAY - israelOffsetMs(now);
-  // Across a change of clocks the offset of the new day applies.
-  return (epochDay + 1) * MS_PER_DAY - israelOffsetMs(guess);
-}
-
-/** What the home page and the day-times page show for the Hebrew date at `now`. */
+/** What the home page and the day-times page show for the Hebrew date at `now` (see `hebrewDayAt`). */
 export function hebrewDayShown(now: number, ofek?: Pick<Ofek, 'name' | 'lat' | 'long'>): HebrewDayShown {
-  const today = israelEpochDay(now);
-  const midnight = nextIsraelMidnight(now, today);
-  if (!ofek) return { text: dayText(today), night: false, changesAt: midnight };
-  const zmanim = dayTimesZmanim(today, ofek);
-  const sunrise = zmanim.getSeaLevelSunrise();
-  const sunset = zmanim.getSeaLevelSunset();
-  if (sunrise !== null && now < sunrise) {
-    return { text: nightText(JewishDate.fromEpochDay(today)), night: true, changesAt: sunrise };
-  }
-  if (sunset !== null && now >= sunset) {
-    const nextSunrise = dayTimesZmanim(today + 1, ofek).getSeaLevelSunrise();
-    return {
-      text: nightText(JewishDate.fromEpochDay(today + 1)),
-      night: true,
-      changesAt: nextSunrise ?? midnight,
-    };
-  }
-  return { text: dayText(today), night: false, changesAt: sunset ?? midnight };
+  const day = hebrewDayAt(now, ofek ?? DEFAULT_HORIZON);
+  const text = day.night ? nightText(JewishDate.fromEpochDay(day.epochDay)) : dayText(day.epochDay);
+  return { text, night: day.night, changesAt: day.changesAt };
 }

@@ -26,7 +26,7 @@ import {
 import { hebrewMonthName } from './calendar/hebrewFormatter';
 import { israelEpochDay } from './calendar/israelTime';
 import { ADAR, ADAR_II, FRIDAY, JewishDate, SATURDAY, TISHREI } from './calendar/jewishDate';
-import { ZmanimCalculator } from './calendar/zmanim';
+import { DEFAULT_HORIZON, daySun, hebrewDayAt, type Horizon } from './hebrewDay';
 import type { Nusach } from '../domain/entities/tfila';
 import {
   ADAR_I,
@@ -53,15 +53,8 @@ export interface DayNote {
   readonly detail?: string;
 }
 
-/** The horizon's name and place (Jerusalem keeps Purim on 15 Adar). */
-export interface Horizon {
-  readonly name: string;
-  readonly lat: number;
-  readonly long: number;
-}
-
-/** Where sunset is taken before a horizon is chosen: the middle of the country. */
-export const DEFAULT_HORIZON: Horizon = { name: '', lat: 31.9, long: 34.9 };
+// The horizon (Jerusalem keeps Purim on 15 Adar) and where the sun is taken before one is chosen.
+export { DEFAULT_HORIZON, type Horizon };
 
 const JERUSALEM = 'ירושלים';
 const HOUR = 3_600_000;
@@ -178,35 +171,18 @@ export function prayerOfName(name: string | undefined): Prayer | null {
   return null;
 }
 
-// One day's calculator is kept: the strip and the home page ask about the same day again and again.
-let kept: { key: string; z: ZmanimCalculator } | null = null;
-function zmanimOf(epochDay: number, h: Horizon): ZmanimCalculator {
-  const key = `${epochDay}:${h.lat}:${h.long}`;
-  if (kept?.key !== key) {
-    kept = {
-      key,
-      z: new ZmanimCalculator({ epochDay, latitude: h.lat, longitude: h.long, candleLightingOffset: 0 }),
-    };
-  }
-  return kept.z;
-}
-
-/** The day's dawn, midday and sunset at the horizon (fixed hours of Israel's winter time where the sun gives none). */
+/** The day's dawn, midday and sunset at the horizon (the sun of `daySun`; Israel's winter 05:00 where there is no dawn). */
 function dayMarks(epochDay: number, h: Horizon): { dawn: number; midday: number; sunset: number } {
-  const z = zmanimOf(epochDay, h);
-  const base = epochDay * 24 * HOUR - 2 * HOUR;
-  const sunset = z.getSeaLevelSunset() ?? base + 18 * HOUR;
-  const dawn = z.getAlot() ?? base + 5 * HOUR;
-  const sunrise = z.getSeaLevelSunrise() ?? base + 6 * HOUR;
+  const { zmanim, sunrise, sunset } = daySun(epochDay, h);
+  const dawn = zmanim.getAlot() ?? epochDay * 24 * HOUR - 2 * HOUR + 5 * HOUR;
   return { dawn, midday: (sunrise + sunset) / 2, sunset };
 }
 
 /** The epoch day (of the Hebrew date's daytime) that a prayer said at `at` is of. */
 export function prayerEpochDay(at: number, prayer: Prayer, horizon: Horizon = DEFAULT_HORIZON): number {
+  if (prayer !== 'arvit') return hebrewDayAt(at, horizon).epochDay;
   const civil = israelEpochDay(at);
-  const { dawn, sunset } = dayMarks(civil, horizon);
-  if (prayer === 'arvit') return at < dawn ? civil : civil + 1;
-  return at >= sunset ? civil + 1 : civil;
+  return at < dayMarks(civil, horizon).dawn ? civil : civil + 1;
 }
 
 /** The notes of a prayer said at `at`. */
