@@ -94,11 +94,15 @@ test.describe('web views open only the site and the app’s own files', () => {
     });
   }
 
-  test('/kadoranPage and /tfila refuse another host the same way', async ({ page }) => {
+  test('/kadoranPage and /tfila refuse another host the same way', async ({ page, baseURL }) => {
     await page.goto(`/kadoranPage?url=${encodeURIComponent('https://outside.example/')}`);
     await expect(page.getByTestId('page-not-found')).toBeVisible();
     await page.goto(`/tfila?name=x&srcOnSite=${encodeURIComponent('https://outside.example/')}`);
     await expect(page.getByTestId('page-not-found')).toBeVisible();
+    // A site page alone is no page either: the browser shows only the app's own copies.
+    await page.goto(`/tfila?name=x&srcOnSite=${encodeURIComponent(`${siteOrigin(baseURL)}/home`)}`);
+    await expect(page.getByTestId('page-not-found')).toBeVisible();
+    await expect(page.locator('iframe')).toHaveCount(0);
     await expectNoA11yViolations(page);
     // With the app's own copy the prayer opens, and the foreign copy is never asked for.
     const asked: string[] = [];

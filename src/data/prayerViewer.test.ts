@@ -8,6 +8,7 @@ import {
   stylesheetScript,
   listKinds,
   tfilaFieldsFromParams,
+  viewerHasPage,
 } from './prayerViewer';
 
 /** Runs a page script against headings of the given texts; returns the index scrolled to, or -1. */
@@ -51,6 +52,16 @@ describe('choice of source', () => {
     [true, '', false],
   ])('online %p, site copy %p: site copy shown %p', (online, srcOnSite, site) => {
     expect(showsSiteCopy(online, srcOnSite)).toBe(site);
+  });
+
+  test.each([
+    [{ src: 'assets/siddur/sfard/arvit.html' }, true, true],
+    [{ srcOnSite: 'https://site.example/page/' }, false, true],
+    // In the browser an entry with only a site copy has no page: the viewer never frames an empty address.
+    [{ srcOnSite: 'https://site.example/page/' }, true, false],
+    [{}, false, false],
+  ])('entry %p, own copies only %p: a page to show %p', (entry, ownCopyOnly, has) => {
+    expect(viewerHasPage(entry, ownCopyOnly)).toBe(has);
   });
 
   test('asset page and stylesheet addresses', () => {

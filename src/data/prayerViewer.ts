@@ -42,6 +42,15 @@ export function showsSiteCopy(internetConnection: boolean, srcOnSite: string | u
   return internetConnection && typeof srcOnSite === 'string' && srcOnSite !== '';
 }
 
+/**
+ * Whether the viewer has a page to show for an entry: its own copy, or (where the viewer may show
+ * the site's copy, on phones) a site copy. Where only the app's own copies are shown (the browser)
+ * an entry without one is a page not found, never the app's own address framed in the viewer.
+ */
+export function viewerHasPage(entry: { src?: string; srcOnSite?: string }, ownCopyOnly: boolean): boolean {
+  return !!entry.src || (!ownCopyOnly && !!entry.srcOnSite);
+}
+
 /** The address of an asset copy: the asset base URL followed by the entry's `src`. */
 export function assetPageUrl(assetBaseUrl: string, src: string | undefined): string {
   return assetBaseUrl + (src ?? '').replace(/^\/+/, '');
