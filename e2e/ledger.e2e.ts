@@ -182,12 +182,12 @@ test('a ledger beneath the settings page and a second ledger never overwrite new
   await expect(ledger(page).getByTestId('amount-revenue').first()).toHaveValue('700');
 });
 
-test('the CSV export holds every row and each month summary', async ({ page }) => {
+test('the CSV export holds every row and each month summary, its figures to the agora', async ({ page }) => {
   await createAccount(page);
   await openLedgerLoggedIn(page);
   await openSection(page, 'הכנסות');
   await ledger(page).getByRole('textbox', { name: 'הזן תיאור', exact: true }).first().fill('=משכורת, "חודשית"');
-  await typeIncome(page, '1000');
+  await typeIncome(page, '1036');
   await openSection(page, 'תרומות');
   await ledger(page).getByTestId('amount-donations').first().fill('30');
   const download = page.waitForEvent('download');
@@ -200,14 +200,14 @@ test('the CSV export holds every row and each month summary', async ({ page }) =
   const month = `${now.getMonth() + 1}/${now.getFullYear()}`;
   expect(bytes.toString('utf8').slice(1).split('\r\n')).toEqual([
     'חודש,רשימה,תיאור,סכום',
-    `${month},הכנסות,"'=משכורת, ""חודשית""",1000`,
+    `${month},הכנסות,"'=משכורת, ""חודשית""",1036`,
     `${month},הוצאות הפטורות ממעשר,,0`,
     `${month},תרומות,,30`,
-    `${month},סיכום,הכנסות,1000`,
-    `${month},סיכום,סה״כ למעשר,100.0`,
+    `${month},סיכום,הכנסות,1036`,
+    `${month},סיכום,סה״כ למעשר,103.60`,
     `${month},סיכום,תרמתי,30`,
     `${month},סיכום,עד כה עישרתי,0.0`,
-    `${month},סיכום,נותר לעשר,70.0`,
+    `${month},סיכום,נותר לעשר,73.60`,
     '',
   ]);
 });
@@ -234,8 +234,14 @@ test('an edit followed at once by a reload is kept, and so is one followed by cl
   await typeIncome(page, '١٢,٣٤٥');
   await expect(ledger(page).getByTestId('total-revenue')).toContainText('12345 ש״ח');
   await typeIncome(page, '12.5');
-  await expect(ledger(page).getByText('רק מספרים שלמים נספרים')).toBeVisible();
+  await expect(ledger(page).getByText('הסכומים בשקלים שלמים, בלי אגורות: לא נספר')).toBeVisible();
   await expect(ledger(page).getByTestId('total-revenue')).toContainText('0 ש״ח');
+  await typeIncome(page, '-5');
+  await expect(ledger(page).getByText('סכום שלילי אינו נספר')).toBeVisible();
+  await expect(ledger(page).getByTestId('total-revenue')).toContainText('0 ש״ח');
+  // The tithe is counted to the agora.
+  await typeIncome(page, '1036');
+  await expect.poll(() => summaryValue(page, 'סה״כ למעשר')).toBe('103.60');
   await expect(ledger(page).getByTestId('amount-revenue').first()).toHaveAttribute('inputmode', 'numeric');
 
   await typeIncome(page, '777');

@@ -9,6 +9,7 @@ import {
   readDecimal,
   type MonthData,
 } from '../../domain/entities/maaserAmounts';
+import { formatMoney } from '../../domain/entities/ledgerMoney';
 import { MaaserMonths, monthLabel } from '../maaserMonths';
 import { remainingOf, sumRows } from './ledgerMonth';
 import type { ListKind } from './ledgerState';
@@ -45,10 +46,10 @@ function summaryLines(key: string, m: MonthData): string[][] {
   const donations = sumRows(m.donations);
   return [
     [label, 'סיכום', 'הכנסות', formatInteger(revenue - expenses)],
-    [label, 'סיכום', 'סה״כ למעשר', formatDouble(m.maaserDue)],
+    [label, 'סיכום', 'סה״כ למעשר', formatMoney(m.maaserDue)],
     [label, 'סיכום', 'תרמתי', formatInteger(donations)],
     [label, 'סיכום', 'עד כה עישרתי', formatDouble(readDecimal(m.tithedSoFar))],
-    [label, 'סיכום', 'נותר לעשר', formatDouble(remainingOf(m))],
+    [label, 'סיכום', 'נותר לעשר', formatMoney(remainingOf(m))],
   ];
 }
 

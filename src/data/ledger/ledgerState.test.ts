@@ -1,4 +1,5 @@
-import { AmountRow, formatDouble } from '../../domain/entities/maaserAmounts';
+import { AmountRow } from '../../domain/entities/maaserAmounts';
+import { formatMoney, shekels } from '../../domain/entities/ledgerMoney';
 import { AmountRowDb, MonthDataDb, type MaasrotMap } from '../../domain/entities/maaserRecords';
 import { MaaserMonths, addCalendarMonths, monthLabel } from '../maaserMonths';
 import { LedgerState, type LedgerStore } from './ledgerState';
@@ -70,20 +71,29 @@ describe('a month computed', () => {
     expect(s.currentMonth!.expenses).toEqual([new AmountRow()]);
     expect(s.currentMonth!.donations).toEqual([new AmountRow()]);
     expect(summary(s)).toEqual({ הכנסות: '0', 'סה״כ למעשר': '0.0', תרמתי: '0' });
-    expect(formatDouble(s.remaining!)).toBe('0.0');
-    expect(s.previousDebt).toBe(0);
+    expect(formatMoney(s.remaining!)).toBe('0.0');
+    expect(s.previousDebt).toBe(0n);
   });
 
   it.each([
     [['1000', '2000'], ['500'], [], '0', '2500', '250.0', '250.0'],
-    [['3'], [], [], '0', '3', '0.30000000000000004', '0.30000000000000004'],
-    [['333'], [], [], '0', '333', '33.300000000000004', '33.300000000000004'],
-    // A grouping comma counts (1,000 is 1000); a fraction counts nothing.
-    [['12.5', '1,000', ' 400 ', '-300', '0x10'], [], [], '0', '1116', '111.60000000000001', '111.60000000000001'],
+    // Counted to the agora, without binary fractions.
+    [['3'], [], [], '0', '3', '0.30', '0.30'],
+    [['333'], [], [], '0', '333', '33.30', '33.30'],
+    [['1036'], [], [], '0', '1036', '103.60', '103.60'],
+    [['1001'], [], [], '0', '1001', '100.10', '100.10'],
+    [['7003'], [], ['700'], '0', '7003', '700.30', '0.30'],
+    // A grouping comma counts (1,000 is 1000); a fraction and a negative amount count nothing.
+    [['12.5', '1,000', ' 400 ', '-300', '0x10'], [], [], '0', '1416', '141.60', '141.60'],
+    [['1000'], ['-5'], ['-20'], '0', '1000', '100.0', '100.0'],
     [['100'], ['300'], [], '0', '-200', '-20.0', '-20.0'],
     [['1000'], [], ['30'], '20', '1000', '100.0', '50.0'],
     [['1000'], [], [], 'letters', '1000', '100.0', '100.0'],
-    [['1000'], [], [], '20.5', '1000', '100.0', '79.5'],
+    // The already-tithed amount is in whole shekels too, and not below zero.
+    [['1000'], [], [], '20.0', '1000', '100.0', '80.0'],
+    [['1000'], [], [], '20.5', '1000', '100.0', '100.0'],
+    [['1000'], [], [], '-1', '1000', '100.0', '100.0'],
+    [['1000'], [], [], '1e308', '1000', '100.0', '100.0'],
     // Beyond 2^53 − 1 an amount counts as 0 (the box could not keep it exactly).
     [
       ['9007199254740991', '9007199254740993'],
@@ -91,8 +101,8 @@ describe('a month computed', () => {
       [],
       '0',
       '9007199254740991',
-      '900719925474099.1',
-      '900719925474099.1',
+      '900719925474099.10',
+      '900719925474099.10',
     ],
   ])('income %j, expenses %j, donations %j, tithed %j', async (rev, exp, don, tithed, income, due, remaining) => {
     const s = await opened(new Date(2026, 2, 10));
@@ -107,7 +117,7 @@ describe('a month computed', () => {
       'סה״כ למעשר': due,
       תרמתי: String(m.totalDonations),
     });
-    expect(formatDouble(s.remaining!)).toBe(remaining);
+    expect(formatMoney(s.remaining!)).toBe(remaining);
   });
 
   it('adds the carried balance to what remains only with the check box', async () => {
@@ -115,12 +125,12 @@ describe('a month computed', () => {
     s.setAmount(s.currentMonth!.revenue[0], '1000');
     s.setAmount(s.currentMonth!.donations[0], '30');
     s.setTithedSoFar('20');
-    expect(s.remaining).toBe(50);
-    s.previousDebt = -15.5;
+    expect(formatMoney(s.remaining!)).toBe('50.0');
+    s.previousDebt = -shekels(155n) / 10n; // −15.50
     s.setIncludeDebt(true);
-    expect(s.remaining).toBe(34.5);
+    expect(formatMoney(s.remaining!)).toBe('34.50');
     s.setIncludeDebt(false);
-    expect(s.remaining).toBe(50);
+    expect(formatMoney(s.remaining!)).toBe('50.0');
   });
 
   it('edits rows: add changes no figure, remove takes exactly that row, labels change nothing', async () => {
@@ -173,17 +183,17 @@ describe('the carried balance', () => {
     [new Date(2026, 4, 1), 25 + 900],
   ])('shown %s: %d', async (now, debt) => {
     const s = await opened(now, stored());
-    expect(s.previousDebt).toBe(debt);
+    expect(s.previousDebt).toBe(shekels(BigInt(debt)));
   });
 
   it("uses each earlier month's last computed tithe due", async () => {
     const s = await opened(new Date(2026, 0, 10), stored());
     for (let i = 0; i < 10; i++) s.percentageUp(); // January now at 15%
     s.stepMonth(1);
-    expect(s.previousDebt).toBe(150 - 40);
+    expect(s.previousDebt).toBe(shekels(150n - 40n));
     s.stepMonth(1);
     // February was recomputed at 15% when it was shown.
-    expect(s.previousDebt).toBe(150 - 40 + (75 - 80 - 5));
+    expect(s.previousDebt).toBe(shekels(150n - 40n + (75n - 80n - 5n)));
   });
 });
 
@@ -234,9 +244,9 @@ describe('stepping and saving', () => {
     await s.loadFromDB(store);
     expect([...s.months.keys()]).toEqual(['03/2024', '01/2024', '06/2026']);
     expect(s.months.get('03/2024')!.tithedSoFar).toBe('0.0');
-    expect(s.months.get('03/2024')!.maaserDue).toBe(150);
+    expect(s.months.get('03/2024')!.maaserDue).toBe(shekels(150n));
     expect(s.months.get('01/2024')!.tithedSoFar).toBe('250.0');
-    expect(s.previousDebt).toBe(150 - 250);
+    expect(s.previousDebt).toBe(shekels(150n - 250n));
     s.saveData(store);
     const again = new LedgerState(new Date(2026, 5, 1));
     await again.loadFromDB(store);

@@ -4,14 +4,8 @@
  * controls. Plain MobX state: the page's views observe it, nothing here knows about screens.
  */
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import {
-  AmountRow,
-  Field,
-  MonthData,
-  formatDouble,
-  formatInteger,
-  readDecimal,
-} from '../../domain/entities/maaserAmounts';
+import { AmountRow, Field, MonthData, formatInteger, readDecimal } from '../../domain/entities/maaserAmounts';
+import { formatMoney, titheOf, type Money } from '../../domain/entities/ledgerMoney';
 import { MonthDataDb, type MaasrotMap } from '../../domain/entities/maaserRecords';
 import { MaaserMonths, addCalendarMonths } from '../maaserMonths';
 import { remainingOf, sumRows } from './ledgerMonth';
@@ -55,9 +49,11 @@ export class LedgerState {
   currentMonth: MonthData | undefined = undefined;
   percentage = 10.0;
   summaryList: Field[] = initialSummary();
-  remaining: number | undefined = undefined;
+  /** What remains to give this month, exactly (see ledgerMoney); undefined before the first computation. */
+  remaining: Money | undefined = undefined;
   includeDebt = false;
-  previousDebt = 0.0;
+  /** The balance carried from the months before the shown one, exactly. */
+  previousDebt: Money = 0n;
   /** Bumped whenever the shown month's figures are recomputed. */
   figures = 0;
   /** Bumped whenever rows of the shown month are added or removed, or another month is shown. */
@@ -116,7 +112,7 @@ export class LedgerState {
   sumData(): void {
     const m = this.currentMonth;
     if (!m) return;
-    m.maaserDue = Number(m.totalRevenue - m.totalExpenses) * (this.percentage / 100);
+    m.maaserDue = titheOf(m.totalRevenue - m.totalExpenses, this.percentage);
   }
 
   /** Recomputes the shown month's totals, tithe due, summary lines and what remains. */
@@ -129,7 +125,7 @@ export class LedgerState {
     this.sumData();
     this.summaryList = [
       new Field(SUMMARY_INCOME, formatInteger(m.totalRevenue - m.totalExpenses)),
-      new Field(SUMMARY_DUE, formatDouble(m.maaserDue)),
+      new Field(SUMMARY_DUE, formatMoney(m.maaserDue)),
       new Field(SUMMARY_DONATED, formatInteger(m.totalDonations)),
     ];
     let remaining = remainingOf(m);
@@ -140,7 +136,7 @@ export class LedgerState {
 
   /** The balance carried from every month strictly before the shown one, in map order. */
   calcDebt(): void {
-    let debt = 0.0;
+    let debt: Money = 0n;
     const shownKey = MaaserMonths.dateToKey(this.currentDate);
     const shown = this.currentDate.getTime();
     for (const [key, m] of this.months) {

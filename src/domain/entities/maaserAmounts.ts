@@ -1,3 +1,5 @@
+import type { Money } from './ledgerMoney';
+
 /**
  * The ledger's screen forms: one edited row and one edited month, and the readings and text
  * forms of the ledger's numbers.
@@ -24,7 +26,8 @@ export class MonthData {
   totalRevenue = 0n;
   totalExpenses = 0n;
   totalDonations = 0n;
-  maaserDue = 0;
+  /** The tithe due, exactly (see ledgerMoney). */
+  maaserDue: Money = 0n;
 }
 
 const INT64_MIN = -(2n ** 63n);
@@ -98,14 +101,19 @@ export function readAmount(text: string): bigint {
   return v === undefined || v < INT64_MIN || v > INT64_MAX ? 0n : v;
 }
 
-/** How an amount text counts: nothing typed, counted, a whole number too large to keep, or not a whole number. */
-export type AmountStatus = 'empty' | 'counted' | 'tooLarge' | 'notWhole';
+/**
+ * How an amount text counts. Every amount of the ledger is in whole shekels and not below zero:
+ * nothing typed, counted, a whole number too large to keep, a negative number, or no whole number
+ * (a fraction, letters, an exponent).
+ */
+export type AmountStatus = 'empty' | 'counted' | 'tooLarge' | 'negative' | 'notWhole';
 
 export function amountStatus(text: string): AmountStatus {
   if (text.replace(MARKS, '').trim() === '') return 'empty';
   const v = wholeValue(text);
   if (v === undefined) return 'notWhole';
-  return v > MAX_EXACT_AMOUNT || v < -MAX_EXACT_AMOUNT ? 'tooLarge' : 'counted';
+  if (v > MAX_EXACT_AMOUNT || v < -MAX_EXACT_AMOUNT) return 'tooLarge';
+  return v < 0n ? 'negative' : 'counted';
 }
 
 /**
@@ -125,6 +133,36 @@ export function ledgerAmount(text: string): bigint {
 }
 
 /**
+ * An amount as the ledger's sums count it: `ledgerAmount`, except that a negative amount counts as
+ * 0 (the screen says so under the field): an income, an exempt expense or a donation is never less
+ * than nothing. The row keeps the number as typed.
+ */
+export function countedAmount(text: string): bigint {
+  const v = ledgerAmount(text);
+  return v < 0n ? 0n : v;
+}
+
+/**
+ * The already-tithed amount as the ledger counts it, in whole shekels like every amount of the
+ * ledger: a decimal text whose value is a whole number from 0 up ("250", and "250.0" as a stored
+ * amount comes back); a fraction, a negative number or any other text counts as 0, and the screen
+ * says so. What is stored is the text read as a double, as before, so nothing typed is lost.
+ */
+export function countedTithed(text: string): bigint {
+  return tithedStatus(text) === 'counted' ? BigInt(readDecimal(text)) : 0n;
+}
+
+/** How an already-tithed text counts (see `countedTithed`); "notNumber" for text that is no number. */
+export function tithedStatus(text: string): 'empty' | 'counted' | 'tooLarge' | 'negative' | 'notWhole' | 'notNumber' {
+  if (text.replace(MARKS, '').trim() === '') return 'empty';
+  if (!DECIMAL.test(asciiNumber(text))) return 'notNumber';
+  const v = readDecimal(text);
+  if (v < 0) return 'negative';
+  if (!Number.isInteger(v)) return 'notWhole';
+  return v > Number(MAX_EXACT_AMOUNT) ? 'tooLarge' : 'counted';
+}
+
+/**
  * A decimal text read as a double: surrounding blanks ignored, digits of any script and grouping
  * commas read as the number they show (asciiNumber), an optional sign, digits with an optional
  * point and fraction, an optional exponent. Any other text reads as 0.
@@ -132,12 +170,6 @@ export function ledgerAmount(text: string): bigint {
 export function readDecimal(text: string): number {
   const t = asciiNumber(text);
   return DECIMAL.test(t) ? Number(t) : 0;
-}
-
-/** Whether a decimal text is empty, counts, or is not a number (and counts as 0). */
-export function decimalStatus(text: string): 'empty' | 'counted' | 'notNumber' {
-  if (text.replace(MARKS, '').trim() === '') return 'empty';
-  return DECIMAL.test(asciiNumber(text)) ? 'counted' : 'notNumber';
 }
 
 /**

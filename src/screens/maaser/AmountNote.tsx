@@ -1,25 +1,33 @@
 /**
- * The line under a ledger amount that does not count as typed: a whole number too large to keep,
- * or a text that is no whole number (a fraction, letters, an exponent); under the already-tithed
- * amount, a text that is no number. Nothing typed, or a text that counts, shows nothing.
+ * The line under a ledger amount that does not count as typed. Every amount of the ledger is in
+ * whole shekels and not below zero: a whole number too large to keep, a negative number, or a text
+ * that is no whole number (a fraction, letters, an exponent) says so. Nothing typed, or a text that
+ * counts, shows nothing.
  */
 import { StyleSheet, Text } from 'react-native';
 import { fontFamily } from '../../theme';
-import { amountStatus, decimalStatus } from '../../domain/entities/maaserAmounts';
+import { amountStatus, tithedStatus } from '../../domain/entities/maaserAmounts';
 
 export const TOO_LARGE = 'סכום גדול מדי לשמירה, לא נספר';
-export const NOT_WHOLE = 'רק מספרים שלמים נספרים';
+/** Every amount of the ledger is in whole shekels: the rule the fields say. */
+export const NOT_WHOLE = 'הסכומים בשקלים שלמים, בלי אגורות: לא נספר';
+export const NEGATIVE = 'סכום שלילי אינו נספר';
 export const NOT_NUMBER = 'רק מספרים נספרים';
 
-/** The note for a text, or undefined when it counts or is empty. */
-export function amountNote(text: string, decimal = false): string | undefined {
-  if (decimal) return decimalStatus(text) === 'notNumber' ? NOT_NUMBER : undefined;
-  const status = amountStatus(text);
-  return status === 'tooLarge' ? TOO_LARGE : status === 'notWhole' ? NOT_WHOLE : undefined;
+const NOTES: Partial<Record<string, string>> = {
+  tooLarge: TOO_LARGE,
+  notWhole: NOT_WHOLE,
+  negative: NEGATIVE,
+  notNumber: NOT_NUMBER,
+};
+
+/** The note for a text (an amount of a list, or with `tithed` the already-tithed amount), or undefined when it counts or is empty. */
+export function amountNote(text: string, tithed = false): string | undefined {
+  return NOTES[tithed ? tithedStatus(text) : amountStatus(text)];
 }
 
-export function AmountNote({ text, decimal = false, testID }: { text: string; decimal?: boolean; testID?: string }) {
-  const note = amountNote(text, decimal);
+export function AmountNote({ text, tithed = false, testID }: { text: string; tithed?: boolean; testID?: string }) {
+  const note = amountNote(text, tithed);
   if (note === undefined) return null;
   return (
     <Text style={styles.warning} accessibilityRole="alert" testID={testID}>

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { blackColor, blueColorBold, blueGradient1, blueGradient2, fontFamily } from '../../theme';
 import { formatDouble } from '../../domain/entities/maaserAmounts';
+import { formatMoney } from '../../domain/entities/ledgerMoney';
 import { monthLabel } from '../../data/maaserMonths';
 import { SUMMARY_DONATED, SUMMARY_DUE, SUMMARY_INCOME, type LedgerState } from '../../data/ledger/ledgerState';
 import { Glyph } from '../widgets/glyphs';
@@ -86,7 +87,7 @@ export const LedgerSummary = observer(function LedgerSummary({
     <View style={styles.summary} testID="ledger-summary">
       <View style={styles.line}>
         <DebtCheck state={state} />
-        <Value get={() => formatDouble(state.previousDebt)} testID="previous-debt" />
+        <Value get={() => formatMoney(state.previousDebt)} testID="previous-debt" />
       </View>
       <View style={styles.line}>
         <Text style={styles.caption}>אחוז למעשר</Text>
@@ -130,7 +131,7 @@ export const LedgerSummary = observer(function LedgerSummary({
       </View>
       <View style={styles.line} testID="summary-remaining">
         <Text style={styles.caption}>נותר לעשר</Text>
-        <Value get={() => (state.remaining === undefined ? '0.00' : formatDouble(state.remaining))} />
+        <Value get={() => (state.remaining === undefined ? '0.00' : formatMoney(state.remaining))} />
       </View>
     </View>
   );
@@ -164,7 +165,7 @@ function TithedField({
         testID="tithed-so-far"
         style={styles.tithed}
       />
-      <AmountNote text={text} decimal testID="tithed-note" />
+      <AmountNote text={text} tithed testID="tithed-note" />
     </View>
   );
 }
