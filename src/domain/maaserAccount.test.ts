@@ -9,7 +9,14 @@ import { NodeBoxFileSystem } from '../../test-support/nodeBoxFileSystem';
 import { FaultyFs, removeDir, tempDir } from '../../test-support/box';
 import { BoxService } from './boxService';
 import { UserSetting } from './entities/userSetting';
-import { type AccountFields, forgotPasswordMaaser, loginMaaser, saveUserSetting } from './maaserAccount';
+import {
+  type AccountFields,
+  forgotPasswordMaaser,
+  loginMaaser,
+  PASSWORD_TOO_SHORT,
+  passwordProblem,
+  saveUserSetting,
+} from './maaserAccount';
 import { createPbkdf2Hasher } from './secretHash';
 
 // The iteration count is not what these tests are about; the default one is checked below.
@@ -58,7 +65,7 @@ describe('login', () => {
     ['the name in another letter case', 'moshe', 'סיסמה-סודית'],
     ['a wrong password', 'Moshe', 'סיסמה'],
     ['an empty password', 'Moshe', ''],
-    ['blanks around the name', ' Moshe', 'סיסמה-סודית'],
+    ['the password with a blank after it', 'Moshe', 'סיסמה-סודית '],
   ])('refuses %s and sets loggedIn to false', async (_case, name, password) => {
     await saveUserSetting({ box, hasher, fields }, account());
     fields.loggedIn = true;
@@ -66,11 +73,37 @@ describe('login', () => {
     expect(fields.loggedIn).toBe(false);
   });
 
-  it('lets the user in by the security answer', async () => {
+  it('lets the user in by the security answer, without the blanks a phone keyboard adds around it', async () => {
     await saveUserSetting({ box, hasher, fields }, account());
-    expect(await forgotPasswordMaaser({ box, hasher, fields }, 'שרה ')).toBe(false);
+    expect(await forgotPasswordMaaser({ box, hasher, fields }, 'שרה ')).toBe(true);
+    expect(await forgotPasswordMaaser({ box, hasher, fields }, ' שרה')).toBe(true);
+    expect(await forgotPasswordMaaser({ box, hasher, fields }, 'שרי')).toBe(false);
+    expect(fields.loggedIn).toBe(false);
     expect(await forgotPasswordMaaser({ box, hasher, fields }, 'שרה')).toBe(true);
     expect(fields.loggedIn).toBe(true);
+  });
+
+  it('takes the blanks off the name and the answer when the account is made, and the name matches without them', async () => {
+    await saveUserSetting({ box, hasher, fields }, new UserSetting('Moshe ', 'סיסמה-סודית', 'מה שם אמך?', ' שרה '));
+    expect((await box.getUserSetting())!.userName).toBe('Moshe');
+    expect(await loginMaaser({ box, hasher, fields }, ' Moshe ', 'סיסמה-סודית')).toBe(true);
+    expect(await forgotPasswordMaaser({ box, hasher, fields }, 'שרה')).toBe(true);
+  });
+
+  it('an account stored with blanks around its answer, before they were taken off, still opens with the answer as typed', async () => {
+    const old = new UserSetting('Moshe', await hasher.hash('x'), 'מה שם אמך?', await hasher.hash('שרה '));
+    await box.saveUserSetting(old);
+    expect(await forgotPasswordMaaser({ box, hasher, fields }, 'שרה ')).toBe(true);
+  });
+
+  it.each([
+    ['', true],
+    ['abc', true],
+    ['אבג', true],
+    ['abcd', false],
+    ['1 2 ', false],
+  ])('a new password %j is too short: %p', (password, short) => {
+    expect(passwordProblem(password) === PASSWORD_TOO_SHORT).toBe(short);
   });
 
   it('logs in with the new password right after the account is replaced', async () => {

@@ -56,13 +56,29 @@ export async function getUserSetting({ box, fields, apply = direct }: Omit<Accou
   });
 }
 
-/** The account as it is stored: password and answer turned into hash texts with fresh salts. */
+/** The fewest characters a ledger password has. */
+export const PASSWORD_MIN_LENGTH = 4;
+export const PASSWORD_TOO_SHORT = `הסיסמה צריכה להכיל לפחות ${PASSWORD_MIN_LENGTH} תווים`;
+
+/** What is wrong with a new password, or undefined when it will do (the characters are kept as typed, blanks too). */
+export function passwordProblem(password: string): string | undefined {
+  return [...password].length < PASSWORD_MIN_LENGTH ? PASSWORD_TOO_SHORT : undefined;
+}
+
+/**
+ * The user name and the security answer without the blanks around them: a phone keyboard adds one
+ * after a word, and the user never sees it. Both are compared and stored so.
+ */
+const bare = (text: string | null) => (text === null ? null : text.trim());
+
+/** The account as it is stored: the user name and answer without blanks around them; password and answer turned into hash texts with fresh salts. */
 export async function hashedAccount(hasher: SecretHasher, account: UserSetting): Promise<UserSetting> {
+  const answerText = bare(account.answer);
   const [password, answer] = await Promise.all([
     account.password === null ? null : hasher.hash(account.password),
-    account.answer === null ? null : hasher.hash(account.answer),
+    answerText === null ? null : hasher.hash(answerText),
   ]);
-  return new UserSetting(account.userName, password, account.selectedQuestion, answer);
+  return new UserSetting(bare(account.userName), password, account.selectedQuestion, answer);
 }
 
 /**
@@ -125,17 +141,24 @@ async function upgradeAccount(
   }
 }
 
-/** True when an account exists and both the user name (exact) and the password match. */
+/** True when an account exists and both the user name (exact but for blanks around it) and the password match. */
 export function loginMaaser(deps: AccountDeps, userName: string, password: string): Promise<boolean> {
   return checkSecret(deps, async (account) => {
     const secret = await matchSecret(deps.hasher, password, account.password);
-    return { match: account.userName === userName && secret.match, plain: secret.plain };
+    return { match: bare(account.userName) === bare(userName) && secret.match, plain: secret.plain };
   });
 }
 
-/** True when an account exists and the answer matches its security answer. */
+/**
+ * True when an account exists and the answer matches its security answer, without the blanks
+ * around it (an answer stored with them, before they were taken off, still matches as typed).
+ */
 export function forgotPasswordMaaser(deps: AccountDeps, answer: string): Promise<boolean> {
-  return checkSecret(deps, (account) => matchSecret(deps.hasher, answer, account.answer));
+  return checkSecret(deps, async (account) => {
+    const trimmed = await matchSecret(deps.hasher, answer.trim(), account.answer);
+    if (trimmed.match || answer.trim() === answer) return trimmed;
+    return matchSecret(deps.hasher, answer, account.answer);
+  });
 }
 
 /** The stored ledger, or none when nothing was ever saved. */

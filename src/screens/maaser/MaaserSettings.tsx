@@ -10,6 +10,7 @@ import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text, V
 import { blueColorBold, blueTitleColor2 } from '../../theme';
 import { SelectedItem } from '../../domain/entities/selectedItem';
 import { UserSetting } from '../../domain/entities/userSetting';
+import { passwordProblem } from '../../domain/maaserAccount';
 import { AppBarNartiv } from '../widgets/AppBarNartiv';
 import { FillBlueButton, GradientIconButton } from '../widgets/buttons';
 import { DropDownSelection, Form, RoundTextField, useFormController } from '../widgets/fields';
@@ -140,6 +141,7 @@ function SettingsForm({ store, navigation }: { store: MaaserPagesStore; navigati
             controller={password}
             labelText="סיסמה"
             isRequired
+            validator={(t) => (t === '' ? 'עליך למלא סיסמה' : passwordProblem(t))}
             hideText
             width={300}
             onChanged={(t) => (values.current.password = t)}

@@ -78,7 +78,7 @@ describe('the settings page', () => {
     expect(screen.queryByTestId('maaser-settings')).toBeNull();
   });
 
-  it('saves nothing with only the user name, and after "אפס" saves the first question', async () => {
+  it('saves nothing with only the user name or a short password, and after "אפס" saves the first question', async () => {
     const store = fakeStore(null);
     const navigation = nav();
     render(<MaaserSettings store={store} navigation={navigation} />);
@@ -99,7 +99,11 @@ describe('the settings page', () => {
     fireEvent.changeText(screen.getByLabelText('סיסמה'), 'סוד');
     fireEvent.changeText(screen.getByLabelText('תשובה'), 'ירושלים');
     fireEvent.press(screen.getByRole('button', { name: 'שמור שינויים' }));
-    expect(store.saved).toEqual([new UserSetting('דוד', 'סוד', 'באיזה עיר נולדת?', 'ירושלים')]);
+    expect(screen.getByText('הסיסמה צריכה להכיל לפחות 4 תווים')).toBeOnTheScreen();
+    expect(store.saved).toEqual([]);
+    fireEvent.changeText(screen.getByLabelText('סיסמה'), 'סוד1');
+    fireEvent.press(screen.getByRole('button', { name: 'שמור שינויים' }));
+    expect(store.saved).toEqual([new UserSetting('דוד', 'סוד1', 'באיזה עיר נולדת?', 'ירושלים')]);
     expect(navigation.push.mock.calls).toEqual([[ENTRY_ROUTE]]);
     // Saved: the secrets are not left in the form.
     expect(screen.getByLabelText('תשובה').props.value).toBe('');
