@@ -12,18 +12,25 @@ async function framedText(page: Page): Promise<string> {
   return frame.locator('body').innerText();
 }
 
-test('typing 1 into "רביעית" fills the capacity table a second later', async ({ page }) => {
+test('typing 1 into "רביעית" fills the rest of the capacity table a second later, and 150 stays 150', async ({
+  page,
+}) => {
   await openRoute(page, '/preHazalCalc');
   await expectNoA11yViolations(page);
   await page.getByText('שיעור נפח בהלכה לפי גר״ח נאה').click();
   const field = (name: string) => page.getByRole('textbox', { name, exact: true });
   await field('רביעית').fill('1');
   await expect(field('ביצה')).toHaveValue('1.5', { timeout: 5000 });
-  await expect(field('רביעית')).toHaveValue('1.0');
+  // The field typed into keeps what was typed, and typing on there goes on from it.
+  await expect(field('רביעית')).toHaveValue('1');
   await expect(field('סמ״ק')).toHaveValue('86.4');
   await expect(field('כור')).toHaveValue('0');
   // The last row, below the fold at 390×844, has its result too.
   await expect(field('זית')).toHaveValue('3.0');
+  await field('רביעית').press('End');
+  await field('רביעית').pressSequentially('50');
+  await expect(field('ביצה')).toHaveValue('225.0', { timeout: 5000 });
+  await expect(field('רביעית')).toHaveValue('150');
   await expectNoA11yViolations(page);
 
   await page.getByRole('combobox', { name: 'בחר מחשבון' }).click();

@@ -2,6 +2,7 @@ import {
   calcDetails,
   calcTables,
   calculators,
+  conversionTexts,
   ConversionQueue,
   COINS,
   GERAH_CAPACITY,
@@ -44,7 +45,7 @@ describe('converting a measure into every unit of its table', () => {
       COINS,
       'דינר(זוז)',
       '1',
-      { קונטרנק: '96.0', איסר: '24.0', מעה: '6.0', מסמס: '48.0', פונדיון: '16.0', פרוטה: '192.0' },
+      { קונטרנק: '96.0', איסר: '24.0', מעה: '6.0', מסמס: '48.0', פונדיון: '12.0', פרוטה: '192.0' },
     ],
     [
       COINS,
@@ -79,6 +80,104 @@ describe('converting a measure into every unit of its table', () => {
 
   it('reads decimals with sign, fraction and exponent', () => {
     expect([' 12 ', '-0.5', '+.25', '3.', '1E3'].map(readCalcNumber)).toEqual([12, -0.5, 0.25, 3, 1000]);
+  });
+});
+
+describe('the tables hold the Sages’ relations between their units', () => {
+  /** How many of unit `small` make one `large` in a table. */
+  const ratio = (choice: string, large: string, small: string) => {
+    const f = (name: string) => calcTables[choice]!.fields.find((u) => u.name === name)!.factor;
+    return f(small) / f(large);
+  };
+  it.each([
+    // coins: a dinar is 6 ma'ah, 12 pundion, 24 issar, 192 prutah; a sela 4 dinars; a gold dinar 25
+    [COINS, 'דינר(זוז)', 'מעה', 6],
+    [COINS, 'דינר(זוז)', 'פונדיון', 12],
+    [COINS, 'מעה', 'פונדיון', 2],
+    [COINS, 'פונדיון', 'איסר', 2],
+    [COINS, 'איסר', 'מסמס', 2],
+    [COINS, 'מסמס', 'קונטרנק', 2],
+    [COINS, 'קונטרנק', 'פרוטה', 2],
+    [COINS, 'דינר(זוז)', 'פרוטה', 192],
+    [COINS, 'סלע צורי', 'דינר(זוז)', 4],
+    [COINS, 'שקל', 'דינר(זוז)', 2],
+    [COINS, 'דינר(זוז)', 'טרפעיק', 2],
+    [COINS, 'מנה', 'דינר(זוז)', 100],
+    [COINS, 'דינר זהב', 'דינר(זוז)', 25],
+    // capacity: a kor is 30 se'ah, a lethech half a kor, an ephah 3 se'ah, a se'ah 6 kav, a kav 4 log, a hin 12 log,
+    // an issaron a tenth of an ephah, a log 4 revi'it and 6 eggs, an olive half an egg, a log 36 mashura and 64 kortov
+    ...[GERAH_CAPACITY, HAZON_CAPACITY].flatMap((t) => [
+      [t, 'כור', 'סאה', 30],
+      [t, 'כור', 'לתך', 2],
+      [t, 'איפה', 'סאה', 3],
+      [t, 'סאה', 'קב', 6],
+      [t, 'קב', 'לוג', 4],
+      [t, 'הין', 'לוג', 12],
+      [t, 'איפה', 'עישרון', 10],
+      [t, 'לוג', 'רביעית', 4],
+      [t, 'לוג', 'ביצה', 6],
+      [t, 'ביצה', 'זית', 2],
+      [t, 'לוג', 'משורה', 36],
+      [t, 'לוג', 'קורטוב', 64],
+      [t, 'ליטר', 'סמ״ק', 1000],
+    ]),
+    // length: a parsah is 4 mil and 30 ris, a mil 2000 amah, an amah 6 tefach and 2 zeret, a tefach 4 etzba
+    ...[GERAH_LENGTH, HAZON_LENGTH].flatMap((t) => [
+      [t, 'פרסה', 'מיל', 4],
+      [t, 'פרסה', 'ריס', 30],
+      [t, 'מיל', 'אמה', 2000],
+      [t, 'אמה', 'טפח', 6],
+      [t, 'אמה', 'זרת', 2],
+      [t, 'טפח', 'אגודל', 4],
+      [t, 'מטר', 'ס״מ', 100],
+    ]),
+  ] as [string, string, string, number][])('%s: one %s is %p %s… ', (choice, large, small, n) => {
+    expect(ratio(choice, large, small)).toBeCloseTo(n, 9);
+  });
+
+  it('a kaneh is six amot, to the table’s three decimals', () => {
+    expect(ratio(GERAH_LENGTH, 'קנה', 'אמה')).toBeCloseTo(6, 5);
+  });
+});
+
+describe('a field being typed', () => {
+  const table = calcTables[GERAH_CAPACITY]!;
+  const revi = table.fields.findIndex((f) => f.name === 'רביעית');
+  const egg = table.fields.findIndex((f) => f.name === 'ביצה');
+  const texts = (typed: string) => table.fields.map((_, i) => (i === revi ? typed : ''));
+
+  it.each([
+    ['1', '1.5'],
+    ['15', '22.5'],
+    ['150', '225.0'],
+    ['0.', '0'],
+    ['1.', '1.5'],
+    ['0.5', '0.75'],
+  ])('"%s" is never rewritten; the egg shows %s', (typed, eggs) => {
+    const out = conversionTexts(table, texts(typed), typed, revi)!;
+    expect(out[revi]).toBe(typed);
+    expect(out[egg]).toBe(eggs);
+  });
+
+  it('an emptied field empties the others; text that is no number changes nothing', () => {
+    const filled = conversionTexts(table, texts('1'), '1', revi)!;
+    expect(
+      conversionTexts(
+        table,
+        filled.map((t, i) => (i === revi ? '' : t)),
+        '',
+        revi,
+      ),
+    ).toEqual(texts(''));
+    expect(conversionTexts(table, filled, 'abc', revi)).toBeUndefined();
+  });
+
+  it('nor is the field the user has gone on to type in', () => {
+    const old = texts('1').map((t, i) => (i === egg ? '7' : t));
+    const out = conversionTexts(table, old, '1', revi, egg)!;
+    expect(out[egg]).toBe('7');
+    expect(out[revi]).toBe('1');
+    expect(out[0]).toBe('0'); // the kor, too small for three decimals
   });
 });
 

@@ -106,7 +106,7 @@ export const calcTables: Readonly<Record<string, CalcTable>> = {
       ['מעה', 150],
       ['מנה', 0.25],
       ['מסמס', 1200],
-      ['פונדיון', 400],
+      ['פונדיון', 300],
       ['פרוטה', 4800],
       ['כסף טהור', 120],
       ['סלע צורי', 6.25],
@@ -157,6 +157,26 @@ export const calculateForHazonCapacity = (text: string, id: string) => calculate
 export const calculateForGerahLength = (text: string, id: string) => calculate(calcTables[GERAH_LENGTH]!, text, id);
 export const calculateForHazonLength = (text: string, id: string) => calculate(calcTables[HAZON_LENGTH]!, text, id);
 export const calculateForCoins = (text: string, id: string) => calculate(calcTables[COINS]!, text, id);
+
+/**
+ * The rows' texts after the conversion of `text` typed into the row `edited` of `table`, or
+ * undefined when nothing changes (text that is no number). The field being typed is never
+ * rewritten: neither the row of the change nor `typing`, the row the user is at now; only the other
+ * rows show the converted values. An emptied field empties the table's other rows.
+ */
+export function conversionTexts(
+  table: CalcTable,
+  old: readonly string[],
+  text: string,
+  edited: number,
+  typing: number = edited,
+): string[] | undefined {
+  const field = table.fields[edited];
+  if (!field) return undefined;
+  const results = text.trim() === '' ? table.fields.map(() => '') : calculate(table, text, field.id);
+  if (!results) return undefined;
+  return old.map((t, i) => (i === edited || i === typing || i >= results.length ? t : results[i]!));
+}
 
 /** The conversion of each table, by its choice. */
 export const calculators: Readonly<Record<string, (text: string, id: string) => string[] | undefined>> = {

@@ -22,29 +22,43 @@ describe('the calculator page', () => {
     act(() => jest.advanceTimersByTime(599));
     expect(value('ביצה')).toBe('');
     act(() => jest.advanceTimersByTime(1));
-    expect(value('רביעית')).toBe('1.0');
+    // The field being typed keeps what was typed; the others show the conversion.
+    expect(value('רביעית')).toBe('12');
     expect(value('ביצה')).toBe('1.5');
     // Every row gets its result, the last ones too.
     expect(value('זית')).toBe('3.0');
     expect(value('סמ״ק')).toBe('86.4');
     act(() => jest.advanceTimersByTime(400));
-    expect(value('רביעית')).toBe('12.0');
+    expect(value('רביעית')).toBe('12');
     expect(value('ביצה')).toBe('18.0');
   });
 
-  it('keeps earlier results when the text is no number, and shows zeros for a negative one', () => {
+  it('keeps earlier results when the text is no number, empties them with the field, and shows zeros for a negative one', () => {
     render(<HazalCalc choice={HAZON_CAPACITY} />);
     fireEvent.changeText(field('לוג'), '4');
     act(() => jest.advanceTimersByTime(1000));
     expect(value('רביעית')).toBe('16.0');
-    fireEvent.changeText(field('לוג'), '');
+    fireEvent.changeText(field('לוג'), '4x');
     act(() => jest.advanceTimersByTime(1000));
     expect(value('רביעית')).toBe('16.0');
+    fireEvent.changeText(field('לוג'), '');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(value('רביעית')).toBe('');
     expect(value('לוג')).toBe('');
     fireEvent.changeText(field('לוג'), '-2');
     act(() => jest.advanceTimersByTime(1000));
     expect(value('רביעית')).toBe('0.0');
-    expect(value('לוג')).toBe('0.0');
+    expect(value('לוג')).toBe('-2');
+  });
+
+  it('typing on after a conversion ("1", a second, then "5") gives 15, not 1.05', () => {
+    render(<HazalCalc choice={GERAH_CAPACITY} />);
+    fireEvent.changeText(field('רביעית'), '1');
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent.changeText(field('רביעית'), `${value('רביעית')}5`);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(value('רביעית')).toBe('15');
+    expect(value('ביצה')).toBe('22.5');
   });
 
   it('changes nothing once the page has closed', () => {

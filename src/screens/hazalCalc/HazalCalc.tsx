@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { blueColorBold, blueTitleColor2, greyColor3 } from '../../theme';
 import {
   calcDetails,
-  calculators,
+  conversionTexts,
   ConversionQueue,
   PRUTAH_PAGE_TITLE,
   PRUTAH_VALUE,
@@ -26,7 +26,8 @@ const emptyTexts = (): string[] => Array.from({ length: MAX_ROWS }, () => '');
 interface Change {
   choice: string;
   text: string;
-  id: string;
+  /** The row the text was typed into. */
+  index: number;
 }
 
 export interface HazalCalcProps {
@@ -40,11 +41,14 @@ export function HazalCalc({ choice: given, route }: HazalCalcProps) {
   const [choice, setChoice] = useState(given ?? route?.params?.choice ?? calcDetails[0]!.src!);
   // Row i of any table uses text i; the same texts serve whichever table is shown.
   const [texts, setTexts] = useState(emptyTexts);
+  // The row the user typed into last: a conversion never rewrites it.
+  const typing = useRef(-1);
   const queue = useRef<ConversionQueue<Change> | null>(null);
   if (queue.current === null) {
-    queue.current = new ConversionQueue<Change>(({ choice: of, text, id }) => {
-      const results = calculators[of]?.(text, id);
-      if (results) setTexts((old) => results.concat(old.slice(results.length)));
+    queue.current = new ConversionQueue<Change>(({ choice: of, text, index }) => {
+      const shownTable = tableOf(of);
+      if (!shownTable) return;
+      setTexts((old) => conversionTexts(shownTable, old, text, index, typing.current) ?? old);
     });
   }
   // A conversion that comes due after the page has closed changes nothing.
@@ -68,9 +72,10 @@ export function HazalCalc({ choice: given, route }: HazalCalcProps) {
     setTexts((old) => old.map((t, i) => (i < table.fields.length ? '' : t)));
   };
 
-  const onUserChange = (field: Field, index: number, text: string) => {
+  const onUserChange = (index: number, text: string) => {
+    typing.current = index;
     setTexts((old) => old.map((t, i) => (i === index ? text : t)));
-    queue.current?.change({ choice, text, id: field.id });
+    queue.current?.change({ choice, text, index });
   };
 
   return (
@@ -93,7 +98,7 @@ export function HazalCalc({ choice: given, route }: HazalCalcProps) {
               key={`${choice}:${field.id}`}
               field={field}
               text={texts[i]!}
-              onChange={(t) => onUserChange(field, i, t)}
+              onChange={(t) => onUserChange(i, t)}
             />
           ))}
         </View>
