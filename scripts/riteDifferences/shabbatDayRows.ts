@@ -2,6 +2,70 @@ import type { RiteDifference } from './check';
 
 /** Passages of musaf-shabbat, mincha-shabbat and kiddush-shabbat-day where the rites' printed siddurim differ. */
 export const shabbatDayRows: RiteDifference[] = [
+  // Musaf
+  {
+    passage: 'קדושת מוסף – פתיחה',
+    prayers: ['musaf-shabbat'],
+    readings: {
+      sfard: 'כֶּתֶר יִתְּנוּ לְךָ יְהֹוָה אֱלֹהֵינוּ, מַלְאָכִים הֲמוֹנֵי מַעְלָה, וְעַמְּךָ יִשְׂרָאֵל',
+      'edot-hamizrach': 'מַלְאָכִים הֲמוֹנֵי מַעְלָה, עִם עַמְּךָ יִשְׂרָאֵל',
+      ashkenaz: 'נַעֲרִיצְךָ וְנַקְדִּישְׁךָ, כְּסוֹד שִׂיחַ שַׂרְפֵי קֹדֶשׁ',
+    },
+  },
+  {
+    passage: 'קדושת מוסף – ממקומו',
+    prayers: ['musaf-shabbat'],
+    readings: {
+      sfard: 'מִמְּקוֹמוֹ הוּא יִפֶן בְּרַחֲמִים לְעַמּוֹ',
+      'edot-hamizrach': 'מִמְּקוֹמוֹ הוּא יִפֶן בְּרַחֲמִים לְעַמּוֹ',
+      ashkenaz: 'מִמְּקוֹמוֹ הוּא יִפֶן בְּרַחֲמִים, וְיָחֹן עַם',
+    },
+  },
+  {
+    passage: 'קדושת מוסף – הוא אלהינו',
+    prayers: ['musaf-shabbat'],
+    readings: {
+      sfard: 'וְהוּא יוֹשִׁיעֵנוּ וְיִגְאָלֵנוּ שֵׁנִית',
+      'edot-hamizrach': 'וְהוּא יוֹשִׁיעֵנוּ וְיִגְאָלֵנוּ שֵׁנִית',
+      ashkenaz: 'וְהוּא יַשְׁמִיעֵנוּ בְּרַחֲמָיו שֵׁנִית',
+    },
+  },
+  {
+    passage: 'קדושת מוסף – לדור ודור',
+    prayers: ['musaf-shabbat'],
+    readings: {
+      sfard: 'לְדוֹר וָדוֹר נַגִּיד גָּדְלֶךָ',
+      'edot-hamizrach': 'לְדוֹר וָדוֹר נַמְלִיךְ לָאֵל',
+      ashkenaz: 'לְדוֹר וָדוֹר נַגִּיד גָּדְלֶךָ',
+    },
+  },
+  {
+    passage: 'מוסף – רצה במנוחתנו',
+    prayers: ['musaf-shabbat'],
+    readings: {
+      sfard: 'וֵאלֹהֵי אֲבוֹתֵינוּ, רְצֵה בִמְנוּחָתֵנוּ',
+      'edot-hamizrach': 'וֵאלֹהֵי אֲבוֹתֵינוּ, רְצֵה נָא בִמְנוּחָתֵנוּ',
+      ashkenaz: 'וֵאלֹהֵי אֲבוֹתֵינוּ, רְצֵה בִמְנוּחָתֵנוּ',
+    },
+  },
+  {
+    passage: 'אין כאלהינו – סופו',
+    prayers: ['musaf-shabbat'],
+    readings: {
+      sfard: 'אַתָּה הוּא מוֹשִׁיעֵנוּ. אַתָּה הוּא שֶׁהִקְטִירוּ',
+      'edot-hamizrach': 'אַתָּה תוֹשִׁיעֵנוּ, אַתָּה תָקוּם תְּרַחֵם צִיּוֹן',
+      ashkenaz: 'אַתָּה הוּא מוֹשִׁיעֵנוּ. אַתָּה הוּא שֶׁהִקְטִירוּ',
+    },
+  },
+  {
+    passage: 'קדיש אחרי אין כאלהינו',
+    prayers: ['musaf-shabbat'],
+    readings: {
+      sfard: 'וְעַל כָּל מָאן דְּעָסְקִין בְּאוֹרַיְתָא',
+      'edot-hamizrach': 'וְעַל כָּל תַּלְמִידֵי תַלְמִידֵיהוֹן, דְּעָסְקִין בְּאוֹרַיְתָא',
+      ashkenaz: 'וְעַל כָּל מָאן דְּעָסְקִין בְּאוֹרַיְתָא',
+    },
+  },
   // Kiddush of the day
   {
     passage: 'קידושא רבה – אתקינו סעודתא של היום',
