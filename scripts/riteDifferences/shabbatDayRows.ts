@@ -40,8 +40,8 @@ export const shabbatDayRows: RiteDifference[] = [
     },
   },
   {
-    passage: 'מוסף – רצה במנוחתנו',
-    prayers: ['musaf-shabbat'],
+    passage: 'רצה במנוחתנו',
+    prayers: ['musaf-shabbat', 'mincha-shabbat'],
     readings: {
       sfard: 'וֵאלֹהֵי אֲבוֹתֵינוּ, רְצֵה בִמְנוּחָתֵנוּ',
       'edot-hamizrach': 'וֵאלֹהֵי אֲבוֹתֵינוּ, רְצֵה נָא בִמְנוּחָתֵנוּ',
@@ -64,6 +64,52 @@ export const shabbatDayRows: RiteDifference[] = [
       sfard: 'וְעַל כָּל מָאן דְּעָסְקִין בְּאוֹרַיְתָא',
       'edot-hamizrach': 'וְעַל כָּל תַּלְמִידֵי תַלְמִידֵיהוֹן, דְּעָסְקִין בְּאוֹרַיְתָא',
       ashkenaz: 'וְעַל כָּל מָאן דְּעָסְקִין בְּאוֹרַיְתָא',
+    },
+  },
+  // Mincha, and what the day's pages share
+  {
+    passage: 'קדושת מנחה – פתיחה',
+    prayers: ['mincha-shabbat'],
+    readings: {
+      sfard: 'נַקְדִּישָׁךְ וְנַעֲרִיצָךְ',
+      'edot-hamizrach': 'נַקְדִּישָׁךְ וְנַעֲרִיצָךְ',
+      ashkenaz: 'נְקַדֵּשׁ אֶת שִׁמְךָ בָּעוֹלָם',
+    },
+  },
+  {
+    passage: 'צדקתך – סדר הפסוקים',
+    prayers: ['mincha-shabbat'],
+    readings: {
+      sfard: 'אָדָם וּבְהֵמָה תוֹשִׁיעַ יְהֹוָה. וְצִדְקָתְךָ אֱלֹהִים',
+      'edot-hamizrach': 'אָדָם וּבְהֵמָה תוֹשִׁיעַ יְהֹוָה. וְצִדְקָתְךָ אֱלֹהִים',
+      ashkenaz: 'וְתוֹרָתְךָ אֱמֶת. וְצִדְקָתְךָ אֱלֹהִים',
+    },
+  },
+  {
+    passage: 'קדיש תתקבל',
+    prayers: ['musaf-shabbat', 'mincha-shabbat'],
+    readings: {
+      sfard: 'תִּתְקַבַּל צְלוֹתְהוֹן וּבָעוּתְהוֹן',
+      'edot-hamizrach': 'תִּתְקַבַּל צְלוֹתָנָא וּבָעוּתָנָא',
+      ashkenaz: 'תִּתְקַבַּל צְלוֹתְהוֹן וּבָעוּתְהוֹן',
+    },
+  },
+  {
+    passage: 'קדיש – ויצמח פורקנה',
+    prayers: ['musaf-shabbat', 'mincha-shabbat'],
+    readings: {
+      sfard: 'וְיַמְלִיךְ מַלְכוּתֵהּ, וְיַצְמַח פֻּרְקָנֵהּ',
+      'edot-hamizrach': 'וְיַמְלִיךְ מַלְכוּתֵהּ, וְיַצְמַח פֻּרְקָנֵהּ',
+      ashkenaz: 'וְיַמְלִיךְ מַלְכוּתֵהּ, בְּחַיֵּיכוֹן',
+    },
+  },
+  {
+    passage: 'עלינו – ואנחנו',
+    prayers: ['musaf-shabbat', 'mincha-shabbat'],
+    readings: {
+      sfard: 'וַאֲנַחְנוּ כּוֹרְעִים וּמִשְׁתַּחֲוִים וּמוֹדִים',
+      'edot-hamizrach': 'וַאֲנַחְנוּ מִשְׁתַּחֲוִים לִפְנֵי מֶלֶךְ',
+      ashkenaz: 'וַאֲנַחְנוּ כּוֹרְעִים וּמִשְׁתַּחֲוִים וּמוֹדִים',
     },
   },
   // Kiddush of the day
