@@ -189,7 +189,7 @@ describe('ledger conversions', () => {
     expect(never.revenue).toEqual([]);
     expect(never.expenses).toEqual([new AmountRow('-20', 'ספר')]);
     expect(never.totalRevenue).toBe(0n);
-    expect(never.maaserDue).toBe(0);
+    expect(never.maaserDue).toBe(0n);
     expect(new MonthDataDb(null, null, null, 250).toMonthData().tithedSoFar).toBe('250.0');
     expect(new MonthDataDb(null, null, null, 0).toMonthData().tithedSoFar).toBe('0.0');
     expect(new AmountRowDb(2 ** 62, null).toAmountRow()).toEqual(new AmountRow('4611686018427387904', ''));
