@@ -14,7 +14,7 @@ import {
   type Horizon,
   nextChange,
   notesAt,
-  type Prayer,
+  type NotesPage,
 } from '../../data/todayInPrayer';
 import { useMoment } from '../widgets/useMoment';
 
@@ -28,7 +28,8 @@ const GAP = 6;
 const THIRD_LINE = 2 * (NOTE_HEIGHT + GAP) - GAP / 2;
 
 export interface TodayInPrayerStripProps {
-  prayer: Prayer;
+  /** The page whose notes are shown: a daily or Shabbat prayer, or a blessing after food. */
+  prayer: NotesPage;
   rite: Nusach;
   /** The chosen horizon; none yet: the middle of the country, without Jerusalem's Purim. */
   horizon: Horizon | undefined;
