@@ -143,6 +143,16 @@ test('Friday afternoon: the block opens with the Shabbat prayers, קבלת שב�
   await page.getByRole('button', { name: 'בחר קטע בתפילה' }).click();
   const parts = page.getByTestId('parts-dialog').getByRole('button');
   await expect(parts).toHaveText([...rows]);
+  // The dialog fades in: its colours are read once it is fully drawn.
+  await expect
+    .poll(() =>
+      page.getByTestId('parts-dialog').evaluate((el) => {
+        let opacity = 1;
+        for (let e: Element | null = el; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+        return opacity;
+      }),
+    )
+    .toBe(1);
   await expectNoA11yViolations(page, { include: '[data-testid=parts-dialog]' });
   await parts.nth(1).click();
   await expect(page.getByTestId('parts-dialog')).toHaveCount(0);
