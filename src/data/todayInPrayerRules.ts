@@ -15,6 +15,11 @@
  * - Tachanun after Yom Kippur: none of the three rites says it to the end of Tishrei.
  * - Yom HaAtzma'ut and Yom Yerushalayim: none of the three rites says Tachanun, nor at the Mincha
  *   before them.
+ * - אב הרחמים (after the Torah reading on Shabbat): Ashkenaz and Sfard leave it out on a Shabbat that
+ *   has no Tachanun and on Shabbat Mevarchim but for Iyar, Sivan and Av; Edot HaMizrach says no
+ *   memorial prayer there, so it has no such note.
+ * - צדקתך (after the Mincha of Shabbat): every rite leaves it out when a weekday's Mincha would have
+ *   no Tachanun.
  */
 import {
   CHOL_HAMOED_PESACH,
