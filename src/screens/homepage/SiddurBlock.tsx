@@ -32,8 +32,6 @@ import { useMoment } from '../widgets/useMoment';
 import { DEFAULT_HORIZON, homeLine, type Horizon, nextChange } from '../../data/todayInPrayer';
 import { initiallyOpen, SECTIONS, sectionOrder } from '../../data/siddurSections';
 
-export { SECTIONS } from '../../data/siddurSections';
-
 /** The siddur block's blue, top to bottom. */
 const blockGradient = [
   { offset: 0, color: blueGradient2 },
