@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { openHome, openPrayer } from './siddurSteps';
+import { kabbalatShabbatParts } from '../src/data/shabbatParts/kabbalatShabbat';
 
 // Every rite's site copies live under /סידור/: out of reach, so the viewer shows the app's own pages.
 const SITE_PREFIX = '/%D7%A1%D7%99%D7%93%D7%95%D7%A8/';
@@ -100,8 +101,78 @@ test('a fast’s afternoon, and its notes turn to the night’s at sunset', asyn
 test('a Saturday evening after nightfall: the weekday evening prayer', async ({ page }) => {
   // Saturday 16 Tevet 5787, 18:30 in Israel (Shabbat ended about 17:20).
   await openAt(page, '2026-12-26T16:30:00Z');
-  await expect(page.getByTestId('today-line')).toHaveText('ערבית: משיב הרוח ומוריד הגשם, ותן טל ומטר לברכה');
+  await expect(page.getByTestId('today-line')).toHaveText(
+    'ערבית: אתה חוננתנו, משיב הרוח ומוריד הגשם, ותן טל ומטר לברכה',
+  );
   await openPrayer(page, 'תפילת ערבית');
-  expect(await noteNames(page)).toEqual(['משיב הרוח ומוריד הגשם', 'ותן טל ומטר לברכה']);
+  expect(await noteNames(page)).toEqual(['אתה חוננתנו', 'משיב הרוח ומוריד הגשם', 'ותן טל ומטר לברכה']);
   await expect(strip(page).getByText('היום שבת')).toHaveCount(0);
+});
+
+/** The top of an element of the prayer's page, in the view. */
+const topOf = (page: Page, selector: string) =>
+  frame(page)
+    .locator(selector)
+    .evaluate((el) => Math.round(el.getBoundingClientRect().top));
+
+test('Friday afternoon: the block opens with the Shabbat prayers, קבלת שבת opens and a part jump lands', async ({
+  page,
+}) => {
+  // Friday 30 Tevet 5787 (8 January 2027), 17:00 in Israel: Shabbat Rosh Chodesh Shevat begins.
+  await openAt(page, '2027-01-08T15:00:00Z');
+  await expect(page.getByTestId(/^section-\d$/).first()).toHaveText('שבת');
+  await expect(page.getByTestId(/^section-\d$/)).toHaveText(['שבת', 'תפילות', 'ברכות']);
+  await expect(page.getByTestId('section-6')).toHaveAttribute('aria-expanded', 'true');
+  await expect(page.getByTestId('today-line')).toHaveText(/^ראש חודש שבט · שבת — (קבלת שבת|ערבית לליל שבת)/);
+  const shabbat = page.getByTestId('section-list-6');
+  await expect(shabbat.getByRole('button')).toHaveText([
+    'קבלת שבת',
+    'ערבית לליל שבת',
+    'שחרית לשבת',
+    'מוסף לשבת',
+    'מנחה לשבת',
+    'קידושא רבה',
+  ]);
+  await expectNoA11yViolations(page, { include: '[data-testid=siddur]' });
+
+  // קבלת שבת, and a jump to its second part.
+  await shabbat.getByRole('button', { name: 'קבלת שבת' }).click();
+  await expect(page.getByTestId('tfila-view')).toBeVisible();
+  await expect(frame(page).locator('h1')).toHaveText('קבלת שבת');
+  const rows = kabbalatShabbatParts.sfard;
+  await page.getByRole('button', { name: 'בחר קטע בתפילה' }).click();
+  const parts = page.getByTestId('parts-dialog').getByRole('button');
+  await expect(parts).toHaveText([...rows]);
+  // The dialog fades in: its colours are read once it is fully drawn.
+  await expect
+    .poll(() =>
+      page.getByTestId('parts-dialog').evaluate((el) => {
+        let opacity = 1;
+        for (let e: Element | null = el; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+        return opacity;
+      }),
+    )
+    .toBe(1);
+  await expectNoA11yViolations(page, { include: '[data-testid=parts-dialog]' });
+  await parts.nth(1).click();
+  await expect(page.getByTestId('parts-dialog')).toHaveCount(0);
+  const second = `h4 >> nth=1`;
+  await expect(frame(page).locator(second)).toHaveText(rows[1]!);
+  await expect.poll(() => topOf(page, second)).toBeLessThan(40);
+  await expect.poll(() => topOf(page, second)).toBeGreaterThanOrEqual(-2);
+});
+
+test('a Shabbat Rosh Chodesh morning: the Shabbat morning’s notes, and one that jumps', async ({ page }) => {
+  // Saturday 1 Shevat 5787 (9 January 2027), 08:00 in Israel.
+  await openAt(page, '2027-01-09T06:00:00Z');
+  await expect(page.getByTestId('today-line')).toHaveText(
+    'ראש חודש שבט · שבת — שחרית לשבת: יעלה ויבוא, חצי הלל, אין אב הרחמים, משיב הרוח ומוריד הגשם',
+  );
+  await page.getByTestId('section-list-6').getByRole('button', { name: 'שחרית לשבת' }).click();
+  await expect(page.getByTestId('tfila-view')).toBeVisible();
+  expect(await noteNames(page)).toEqual(['יעלה ויבוא', 'חצי הלל', 'אין אב הרחמים', 'משיב הרוח ומוריד הגשם']);
+  await expectNoA11yViolations(page, { include: '[data-testid=tfila-view]' });
+  await strip(page).getByRole('button', { name: 'יעלה ויבוא' }).click();
+  await expect.poll(() => topOf(page, '#yaaleh-veyavo')).toBeLessThan(40);
+  await expect.poll(() => topOf(page, '#yaaleh-veyavo')).toBeGreaterThanOrEqual(-2);
 });

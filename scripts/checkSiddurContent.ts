@@ -7,12 +7,13 @@
  *   the allowed elements, only the stylesheet's classes, no scripts, inline styles, pictures or
  *   outside links); a blessing or festival page is also a whole text (vowel points, sections,
  *   and at least the lower bound of Hebrew letters of its kind, so no short placeholder passes);
- * - every daily prayer page has, once each, the ids of the passages its rite's notes of the day
- *   ("היום בתפילה", src/data/todayInPrayerRules.ts) jump to;
+ * - every daily prayer page, Shabbat prayer page and blessing after food has, once each, the ids of
+ *   the passages its rite's notes of the day ("היום בתפילה", src/data/todayInPrayerRules.ts) jump to
+ *   and the ids it carries in every rite (`PAGE_IDS`);
  * - in Chromium at 390×844, every page opened as the prayer viewer opens its asset copy (the page,
  *   then the stylesheet appended) is drawn in the prayer font;
  * - in Chromium at 390×844, in every daily prayer (morning, afternoon and evening of each
- *   rite), every row of that rite's parts table jumps to a heading of its own: the page's
+ *   rite) and every Shabbat prayer, every row of that rite's parts table jumps to a heading of its own: the page's
  *   real jump script runs, and the level-4 heading now at the top of the page (or the last one
  *   in view, when the page cannot scroll further) must be the row's own, in table order.
  *
@@ -21,9 +22,9 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve, sep } from 'node:path';
 import { chromium } from 'playwright-core';
-import { TfilotParts, type PartsByNusach } from '../src/data/prayerParts';
+import { SHABBAT_PARTS, TfilotParts, type PartsByNusach } from '../src/data/prayerParts';
 import { occurrences, scrollToTfilaPartJS, stylesheetScript } from '../src/data/prayerViewer';
-import { COMPLETE_KINDS, completenessProblems, dailyPrayerOf, noteIdProblems, pageProblems } from './siddurPages';
+import { COMPLETE_KINDS, completenessProblems, idsPageOf, noteIdProblems, pageProblems } from './siddurPages';
 
 const root = resolve(__dirname, '..');
 const ORIGIN = 'http://siddur.check';
@@ -39,6 +40,10 @@ const PRAYERS: readonly [RegExp, PartsByNusach][] = [
   [/\/shacharit\.html$/, TfilotParts.getPartsTfilatShaharitByNusach],
   [/\/mincha\.html$/, TfilotParts.getPartsTfilatMinhaByNusach],
   [/\/arvit\.html$/, TfilotParts.getPartsTfilatArvitByNusach],
+  ...Object.entries(SHABBAT_PARTS).map(([page, table]): [RegExp, PartsByNusach] => [
+    new RegExp(`/${page}\\.html$`),
+    table,
+  ]),
 ];
 
 function assetFile(src: string): string | undefined {
@@ -129,7 +134,7 @@ async function main(): Promise<void> {
       report(entry.src!, pageProblems(bytes));
       if (entry.tfilaType !== undefined && COMPLETE_KINDS.has(entry.tfilaType))
         report(entry.src!, completenessProblems(entry.src!, bytes.toString('utf8')));
-      const prayer = dailyPrayerOf(entry.src!);
+      const prayer = idsPageOf(entry.src!);
       if (prayer && entry.nusach !== undefined)
         report(entry.src!, noteIdProblems(bytes.toString('utf8'), prayer, entry.nusach));
     }
@@ -174,7 +179,9 @@ async function main(): Promise<void> {
     await browser.close();
   }
 
-  console.log(`Prayer pages: ${pages.length} checked, the jumps of ${checked} daily prayer(s) checked in Chromium`);
+  console.log(
+    `Prayer pages: ${pages.length} checked, the jumps of ${checked} daily and Shabbat prayer(s) checked in Chromium`,
+  );
   if (failures.length > 0) {
     console.error(failures.map((f) => `  ✗ ${f}`).join('\n'));
     console.error(`${failures.length} problem(s) in the prayer pages`);

@@ -1,6 +1,6 @@
 'use strict';
 /**
- * Writes a short page for every blessing and festival entry of the content list whose text is
+ * Writes a short page for every blessing, festival and Shabbat entry of the content list whose text is
  * not written yet, so that no entry opens a missing file: the entry's name, its rite, and one
  * line saying that the text is being prepared. Pages that exist are left as they are; the
  * three daily prayers are never written here.

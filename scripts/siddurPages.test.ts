@@ -4,10 +4,14 @@ import {
   COMPLETE_KINDS,
   completenessProblems,
   dailyPrayerOf,
+  headingTexts,
+  idsPageOf,
   MIN_HEBREW_LETTERS,
   noteIdProblems,
   pageProblems,
 } from './siddurPages';
+import { SHABBAT_PARTS } from '../src/data/prayerParts';
+import { SHABBAT_PRAYERS } from '../src/data/todayInPrayerRules';
 
 const root = join(__dirname, '..');
 const entries = JSON.parse(readFileSync(join(root, 'src/assets/json/tfilot.json'), 'utf8')) as {
@@ -21,9 +25,9 @@ const page = (body: string) =>
   '<!DOCTYPE html>\n<html lang="he" dir="rtl">\n<head>\n<meta charset="utf-8">\n<title>ברכה</title>\n' +
   `<link rel="stylesheet" href="../loadfont.css">\n</head>\n<body>\n<h1>ברכה</h1>\n${body}\n</body>\n</html>\n`;
 
-describe('the blessing and festival pages', () => {
-  it('are the 21 kinds in each of the three rites, each kind with its bound', () => {
-    expect(wholeTexts).toHaveLength(63);
+describe('the blessing, festival and Shabbat pages', () => {
+  it('are the 27 kinds in each of the three rites, each kind with its bound', () => {
+    expect(wholeTexts).toHaveLength(81);
     const kinds = new Set(wholeTexts.map((s) => s.replace(/^.*\//, '').replace(/\.html$/, '')));
     expect([...kinds].sort()).toEqual(Object.keys(MIN_HEBREW_LETTERS).sort());
   });
@@ -50,6 +54,36 @@ describe('the daily prayer pages', () => {
     expect(problems).toContain('has 0 elements with the id "aneinu" of a day\'s note, not one');
     expect(problems).toContain('has 2 elements with the id "hallel" of a day\'s note, not one');
     expect(problems.join('\n')).not.toMatch(/"tachanun"/);
+  });
+});
+
+describe('the Shabbat pages and the blessings after food', () => {
+  const withIds = entries.filter((e) => dailyPrayerOf(e.src) === null && idsPageOf(e.src) !== null);
+
+  it('are the six Shabbat prayers and the two blessings of the three rites', () => {
+    expect(withIds).toHaveLength(24);
+  });
+
+  it.each(withIds.map((e) => [e.src, e.nusach] as const))('%s has the passage of each note of the day', (src, rite) => {
+    expect(noteIdProblems(readFileSync(join(root, src), 'utf8'), idsPageOf(src)!, rite)).toEqual([]);
+  });
+
+  const shabbat = entries.filter((e) => e.tfilaType === 6);
+  it.each(shabbat.map((e) => [e.src, e.nusach] as const))(
+    '%s has its parts table’s headings, in order',
+    (src, rite) => {
+      const page = SHABBAT_PRAYERS.find((p) => src.endsWith(`/${p.page}.html`))!.page;
+      const table = SHABBAT_PARTS[page].get(rite)!.map((row) => row.value);
+      expect(headingTexts(readFileSync(join(root, src), 'utf8'))).toEqual(table);
+    },
+  );
+
+  it('find an id a page carries in every rite though no note of its rite jumps to it', () => {
+    // Edot HaMizrach has no note on אב הרחמים, but its Shabbat morning still carries the id.
+    const html = page('<h4 id="hallel">הלל</h4>');
+    expect(noteIdProblems(html, 'shacharit-shabbat', 1)).toContain(
+      'has 0 elements with the id "av-harachamim" of a day\'s note, not one',
+    );
   });
 });
 

@@ -10,7 +10,7 @@
 import { readFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 import type { Nusach } from '../src/domain/entities/tfila';
-import { noteTargets, type Prayer } from '../src/data/todayInPrayer';
+import { noteTargets, type NotesPage, type Prayer } from '../src/data/todayInPrayer';
 
 const VOID = new Set(['meta', 'link', 'br', 'hr', 'wbr', 'img', 'input', 'source']);
 const ALLOWED = new Set([
@@ -128,10 +128,17 @@ export const MIN_HEBREW_LETTERS: Readonly<Record<string, number>> = {
   'brit-mila': 1500,
   'pidyon-haben': 950,
   'birkat-hailanot': 650,
+  // Shabbat
+  'kabbalat-shabbat': 6000,
+  'arvit-shabbat': 8000,
+  'shacharit-shabbat': 30000,
+  'musaf-shabbat': 5000,
+  'mincha-shabbat': 7000,
+  'kiddush-shabbat-day': 500,
 };
 
-/** The content list's kinds whose pages must be whole texts: blessings and festivals. */
-export const COMPLETE_KINDS: ReadonlySet<number> = new Set([1, 2]);
+/** The content list's kinds whose pages must be whole texts: blessings, festivals and Shabbat. */
+export const COMPLETE_KINDS: ReadonlySet<number> = new Set([1, 2, 6]);
 
 /** Hebrew letters and vowel points (with dagesh and shin dots) in the body's text. */
 export function textStats(html: string): { hebrewLetters: number; points: number; headings: number } {
@@ -164,16 +171,58 @@ export function dailyPrayerOf(src: string): Prayer | null {
 }
 
 /**
- * Why a daily page cannot take each note of "היום בתפילה" of its rite and prayer to its passage, as
- * messages: every id a note jumps to must be on the page exactly once.
+ * The ids that the Shabbat pages and the blessings after food carry in every rite, whether or not a
+ * note of that rite jumps to them (the notes' own ids are `noteTargets`).
  */
-export function noteIdProblems(html: string, prayer: Prayer, rite: Nusach): string[] {
+export const PAGE_IDS: Readonly<Record<string, readonly string[]>> = {
+  'kabbalat-shabbat': [],
+  'arvit-shabbat': ['yaaleh-veyavo', 'al-hanissim', 'aseret-yemei-teshuva', 'mashiv-haruach', 'sefirat-haomer'],
+  'shacharit-shabbat': [
+    'yaaleh-veyavo',
+    'al-hanissim',
+    'aseret-yemei-teshuva',
+    'mashiv-haruach',
+    'hallel',
+    'birkat-hachodesh',
+    'av-harachamim',
+  ],
+  'musaf-shabbat': ['musaf-rosh-chodesh', 'al-hanissim', 'aseret-yemei-teshuva', 'mashiv-haruach'],
+  'mincha-shabbat': ['yaaleh-veyavo', 'al-hanissim', 'aseret-yemei-teshuva', 'mashiv-haruach', 'tzidkatcha'],
+  'kiddush-shabbat-day': [],
+  'birkat-hamazon': ['retzeh', 'yaaleh-veyavo', 'al-hanissim'],
+  'mein-shalosh': ['retzeh', 'festival-insertions'],
+};
+
+/** The page of a `src` whose ids are checked: a daily prayer's, a Shabbat prayer's or a blessing after food's; or null. */
+export function idsPageOf(src: string): NotesPage | null {
+  const stem = /\/([a-z-]+)\.html$/.exec(src)?.[1] ?? '';
+  return dailyPrayerOf(src) ?? (stem in PAGE_IDS ? (stem as NotesPage) : null);
+}
+
+/**
+ * Why a page cannot take each note of "היום בתפילה" of its rite to its passage, as messages: every
+ * id a note jumps to, and every id the page carries in all rites (`PAGE_IDS`), must be on the page
+ * exactly once.
+ */
+export function noteIdProblems(html: string, page: NotesPage, rite: Nusach): string[] {
   const problems: string[] = [];
-  for (const id of noteTargets(prayer, rite)) {
+  for (const id of new Set([...noteTargets(page, rite), ...(PAGE_IDS[page] ?? [])])) {
     const count = html.split(`id="${id}"`).length - 1;
     if (count !== 1) problems.push(`has ${count} elements with the id "${id}" of a day's note, not one`);
   }
   return problems;
+}
+
+/** The texts of a page's level-4 headings, in order (blanks gathered, markup and entities aside). */
+export function headingTexts(html: string): string[] {
+  return [...html.matchAll(/<h4\b[^>]*>([\s\S]*?)<\/h4>/g)].map((m) =>
+    m[1]!
+      .replace(/<[^>]*>/g, '')
+      .replace(/&quot;/g, '"')
+      .replace(/&amp;/g, '&')
+      .replace(/\s+/g, ' ')
+      .trim(),
+  );
 }
 
 interface Entry {

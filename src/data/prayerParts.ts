@@ -1,9 +1,17 @@
 /**
- * The parts of the three daily prayers, by rite: the lists of the viewer's "בחר קטע בתפילה"
+ * The parts of the three daily prayers and the Shabbat prayers, by rite: the lists of the viewer's "בחר קטע בתפילה"
  * dialog. Each row holds the text shown ("name") and the heading text searched for in the
  * prayer's page ("value"); in every row the two are the same. Rows may repeat: a repeated row
  * is its own entry of the dialog and stands for its own, later heading of the page.
  */
+
+import type { ShabbatPrayer } from './todayInPrayerRules';
+import { arvitShabbatParts } from './shabbatParts/arvitShabbat';
+import { kabbalatShabbatParts } from './shabbatParts/kabbalatShabbat';
+import { kiddushShabbatDayParts } from './shabbatParts/kiddushShabbatDay';
+import { minchaShabbatParts } from './shabbatParts/minchaShabbat';
+import { musafShabbatParts } from './shabbatParts/musafShabbat';
+import { shacharitShabbatParts } from './shabbatParts/shacharitShabbat';
 
 /** One row of a parts table: exactly the entries "name" and "value". */
 export type PartRow = Readonly<{ name: string; value: string }>;
@@ -138,3 +146,26 @@ export class TfilotParts {
     [2, TfilotParts._partsArvitAshkenaz],
   ]);
 }
+
+/** A Shabbat prayer's parts by rite folder, as its module gives them. */
+type ShabbatTable = Readonly<Record<'sfard' | 'edot-hamizrach' | 'ashkenaz', readonly string[]>>;
+
+const byNusach = (table: ShabbatTable): PartsByNusach =>
+  new Map([
+    [0, rows(...table.sfard)],
+    [1, rows(...table['edot-hamizrach'])],
+    [2, rows(...table.ashkenaz)],
+  ]);
+
+/**
+ * The parts of the Shabbat prayers, by rite index: each table is the `<h4>` headings of its page
+ * in that rite, in order (`src/data/shabbatParts/`).
+ */
+export const SHABBAT_PARTS: Readonly<Record<ShabbatPrayer, PartsByNusach>> = {
+  'kabbalat-shabbat': byNusach(kabbalatShabbatParts),
+  'arvit-shabbat': byNusach(arvitShabbatParts),
+  'shacharit-shabbat': byNusach(shacharitShabbatParts),
+  'musaf-shabbat': byNusach(musafShabbatParts),
+  'mincha-shabbat': byNusach(minchaShabbatParts),
+  'kiddush-shabbat-day': byNusach(kiddushShabbatDayParts),
+};

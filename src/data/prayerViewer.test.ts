@@ -10,6 +10,9 @@ import {
   tfilaFieldsFromParams,
   viewerHasPage,
 } from './prayerViewer';
+import { arvitShabbatParts } from './shabbatParts/arvitShabbat';
+import { kabbalatShabbatParts } from './shabbatParts/kabbalatShabbat';
+import { notesPageOf } from './todayInPrayer';
 
 /** Runs a page script against headings of the given texts; returns the index scrolled to, or -1. */
 function jump(headings: string[], script: string): number {
@@ -36,6 +39,26 @@ describe('getPrayerParts', () => {
     expect(parts).toHaveLength(size);
     expect(parts[0]?.name).toBe(first);
     for (const p of parts) expect(p.value).toBe(p.name);
+  });
+
+  test('a Shabbat prayer takes its own table, by its page or its name, never the weekday one', () => {
+    const names = (parts: { name: string }[]) => parts.map((p) => p.name);
+    expect(names(getPrayerParts('קבלת שבת', Nusach.SCHKENAZ, 'assets/siddur/ashkenaz/kabbalat-shabbat.html'))).toEqual(
+      kabbalatShabbatParts.ashkenaz,
+    );
+    expect(names(getPrayerParts('ערבית לליל שבת', Nusach.EDOT_HAMIZRACH))).toEqual(arvitShabbatParts['edot-hamizrach']);
+  });
+
+  test.each([
+    ['ערבית לליל שבת', 'assets/siddur/sfard/arvit-shabbat.html', 'arvit-shabbat'],
+    ['ערבית לליל שבת', undefined, 'arvit-shabbat'],
+    ['קבלת שבת', 'assets/siddur/sfard/kabbalat-shabbat.html', null],
+    ['קידושא רבה', 'assets/siddur/sfard/kiddush-shabbat-day.html', null],
+    ['ברכת המזון', 'assets/siddur/ashkenaz/birkat-hamazon.html', 'birkat-hamazon'],
+    ['ברכות השחר', 'assets/siddur/ashkenaz/birchot-hashachar.html', null],
+    ['תפילת מנחה', 'assets/siddur/ashkenaz/mincha.html', 'mincha'],
+  ])('the notes of %s (%s) are those of %s', (name, src, page) => {
+    expect(notesPageOf(name, src)).toBe(page);
   });
 
   test('the table follows the given rite, and an unknown rite has none', () => {

@@ -2,10 +2,10 @@
  * What the prayer viewer decides, apart from the screen: the parts of an entry, where its text
  * is loaded from, and the scripts it runs in the page.
  */
-import { TfilotParts, type PartsByNusach } from './prayerParts';
+import { SHABBAT_PARTS, TfilotParts, type PartsByNusach } from './prayerParts';
 import { PrayerPart } from '../domain/entities/prayerPart';
-import type { Nusach } from '../domain/entities/tfila';
-import { prayerOfName } from './todayInPrayer';
+import { TFILA_TYPE_COUNT, type Nusach } from '../domain/entities/tfila';
+import { prayerOfName, shabbatPrayerOf } from './todayInPrayer';
 import type { Prayer } from './todayInPrayerRules';
 
 /** The stylesheet the asset copies of the prayers are given once loaded. */
@@ -18,12 +18,14 @@ const PARTS_OF: Record<Prayer, PartsByNusach> = {
 };
 
 /**
- * The parts of an entry, by its name and the chosen rite: the table of the prayer its name
- * names (`prayerOfName`: "מנחה", then "ערבית", then "שחרית"). Names with none of them have no parts.
+ * The parts of an entry, by its page and the chosen rite: a Shabbat prayer's table by its page's
+ * file name (or its name, `shabbatPrayerOf`), else the table of the daily prayer its name names
+ * (`prayerOfName`: "מנחה", then "ערבית", then "שחרית"). Other entries have no parts.
  */
-export function getPrayerParts(name: string | undefined, nusach: Nusach | number): PrayerPart[] {
-  const prayer = prayerOfName(name);
-  const table = prayer === null ? undefined : PARTS_OF[prayer];
+export function getPrayerParts(name: string | undefined, nusach: Nusach | number, src?: string): PrayerPart[] {
+  const shabbat = shabbatPrayerOf(name, src);
+  const prayer = shabbat === null ? prayerOfName(name) : null;
+  const table = shabbat !== null ? SHABBAT_PARTS[shabbat] : prayer === null ? undefined : PARTS_OF[prayer];
   return (table?.get(nusach) ?? []).map((row) => new PrayerPart(row.name, row.value));
 }
 
@@ -142,7 +144,7 @@ export function tfilaFieldsFromParams(params: TfilaRouteParams | undefined): {
     src,
     srcOnSite,
     nusach: index(p.nusach, 3),
-    tfilaType: index(p.tfilaType, 6),
+    tfilaType: index(p.tfilaType, TFILA_TYPE_COUNT),
   };
 }
 
@@ -150,6 +152,6 @@ export function tfilaFieldsFromParams(params: TfilaRouteParams | undefined): {
 export function listKinds(argument: unknown): number[] {
   if (argument === undefined || argument === null) return [0, 1];
   const values = Array.isArray(argument) ? argument : [argument];
-  const kinds = values.map((v) => index(v, 6)).filter((v): v is number => v !== undefined);
+  const kinds = values.map((v) => index(v, TFILA_TYPE_COUNT)).filter((v): v is number => v !== undefined);
   return kinds.length > 0 ? kinds : [0, 1];
 }

@@ -166,8 +166,10 @@ describe('which day a prayer is of', () => {
       'ראש חודש טבת · חנוכה — שחרית: יעלה ויבוא, על הניסים, הלל שלם, מוסף לראש חודש, אין תחנון, ' +
         'משיב הרוח ומוריד הגשם, ותן טל ומטר לברכה, שיר של יום: יום שישי',
     );
-    // Friday after sunset: the evening prayer of Shabbat.
-    expect(homeLine(Date.UTC(2026, 11, 11, 16, 0), JERUSALEM, Nusach.SFARD)).toBe('חנוכה · שבת — ערבית: היום שבת');
+    // Friday after sunset: the evening prayer of Shabbat, from the Shabbat pages.
+    expect(homeLine(Date.UTC(2026, 11, 11, 16, 0), JERUSALEM, Nusach.SFARD)).toBe(
+      'חנוכה · שבת — ערבית לליל שבת: על הניסים, משיב הרוח ומוריד הגשם',
+    );
   });
 });
 

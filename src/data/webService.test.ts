@@ -348,8 +348,17 @@ describe('the bundled content', () => {
       const blessings = mine.filter((t) => t.tfilaType === TfilaType.BLESSING).map((t) => t.title());
       expect(blessings).toEqual(expect.arrayContaining(['ברכת המזון', 'ברכות השחר', 'תפילת הדרך']));
       expect(mine.some((t) => t.tfilaType === TfilaType.SPECIALS)).toBe(true);
-      // only the daily prayers carry the words the prayer viewer looks for
-      expect(mine.filter((t) => t.tfilaType !== TfilaType.PRAYERS && /שחרית|מנחה|ערבית/.test(t.title()))).toEqual([]);
+      expect(mine.filter((t) => t.tfilaType === TfilaType.SHABBAT).map((t) => t.title())).toEqual([
+        'קבלת שבת',
+        'ערבית לליל שבת',
+        'שחרית לשבת',
+        'מוסף לשבת',
+        'מנחה לשבת',
+        'קידושא רבה',
+      ]);
+      // only the daily prayers carry the words the prayer viewer looks for (the Shabbat prayers are known by their pages)
+      const others = mine.filter((t) => t.tfilaType !== TfilaType.PRAYERS && t.tfilaType !== TfilaType.SHABBAT);
+      expect(others.filter((t) => /שחרית|מנחה|ערבית/.test(t.title()))).toEqual([]);
     }
     for (const t of tfilot) {
       expect(t.src === '' || t.src?.startsWith('assets/siddur/') || t.src?.startsWith('https://site.test/')).toBe(true);

@@ -8,3 +8,4 @@ export * from './hebrewFormatter';
 export * from './jewishCalendar';
 export * from './solar';
 export * from './zmanim';
+export * from './molad';

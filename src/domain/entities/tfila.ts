@@ -16,7 +16,12 @@ export enum TfilaType {
   DAILY_STUDY = 3,
   HALACHA_GUIDE = 4,
   TRUMOT_MAASROT = 5,
+  /** The Shabbat prayers ("שבת"). */
+  SHABBAT = 6,
 }
+
+/** How many kinds there are: the indexes 0 … TFILA_TYPE_COUNT - 1. */
+export const TFILA_TYPE_COUNT = 7;
 
 export interface TfilaFields {
   name?: string;
@@ -57,7 +62,7 @@ export class Tfila extends ListItem {
       src: optString(json, 'src'),
       srcOnSite: optString(json, 'srcOnSite'),
       nusach: optIndex(json, 'nusach', 3),
-      tfilaType: optIndex(json, 'tfilaType', 6),
+      tfilaType: optIndex(json, 'tfilaType', TFILA_TYPE_COUNT),
     });
   }
 

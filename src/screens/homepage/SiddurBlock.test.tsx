@@ -93,6 +93,32 @@ describe('Siddur block', () => {
   });
 });
 
+describe('the Shabbat section', () => {
+  const SHABBAT_LIST = [
+    ...LIST,
+    entry('קבלת שבת', Nusach.SFARD, TfilaType.SHABBAT),
+    entry('שחרית לשבת', Nusach.SFARD, TfilaType.SHABBAT),
+  ];
+  const headings = () => screen.getAllByTestId(/^section-\d$/).map((b) => b.props.accessibilityLabel);
+
+  test.each([
+    // [when (Israel time), the sections in order, the Shabbat section open]
+    ['Friday 17:00', Date.UTC(2027, 0, 8, 15, 0), ['שבת', 'תפילות', 'ברכות'], true],
+    ['Friday 10:00, before midday', Date.UTC(2027, 0, 8, 8, 0), ['תפילות', 'ברכות', 'שבת'], false],
+    ['Tuesday 17:00', Date.UTC(2027, 0, 5, 15, 0), ['תפילות', 'ברכות', 'שבת'], false],
+  ])('%s', async (_when, at, order, open) => {
+    render(
+      <Siddur store={fakeStore(SHABBAT_LIST) as never} onSelectTfila={jest.fn()} navigate={jest.fn()} now={() => at} />,
+    );
+    await act(async () => {});
+    expect(headings()).toEqual(order);
+    expect(names('section-list-6')).toEqual(open ? ['קבלת שבת', 'שחרית לשבת'] : []);
+    expect(screen.getByTestId('section-6').props.accessibilityState).toEqual({ expanded: open });
+    fireEvent.press(screen.getByTestId('section-6'));
+    expect(screen.getByTestId('section-6').props.accessibilityState).toEqual({ expanded: !open });
+  });
+});
+
 describe('TfilaList', () => {
   test.each([
     [undefined, ['תפילת שחרית', 'ברכת המזון']],

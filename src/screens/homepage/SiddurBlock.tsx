@@ -1,10 +1,12 @@
 /**
  * The siddur block at the top of the home page: the rite chooser with the day's line under it (the
- * day's name and the next prayer's notes, "היום בתפילה"), the two collapsible lists of
- * that rite's prayers and blessings, and the button to the festival and celebration prayers.
+ * day's name and the next prayer's notes, "היום בתפילה"), the three collapsible lists of that rite's
+ * prayers, blessings and Shabbat prayers, and the button to the festival and celebration prayers.
+ * From Friday's midday to nightfall on Saturday the Shabbat prayers come first, open at first
+ * (`data/siddurSections`).
  */
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -28,6 +30,7 @@ import { fontMedium } from '../widgets/typography';
 import { useTapGuard } from '../siddur/useTapGuard';
 import { useMoment } from '../widgets/useMoment';
 import { DEFAULT_HORIZON, homeLine, type Horizon, nextChange } from '../../data/todayInPrayer';
+import { initiallyOpen, SECTIONS, sectionOrder } from '../../data/siddurSections';
 
 /** The siddur block's blue, top to bottom. */
 const blockGradient = [
@@ -50,11 +53,6 @@ export interface BtnData {
   title: string;
 }
 
-export const SECTIONS: readonly Omit<BtnData, 'isOpen'>[] = [
-  { title: 'תפילות', tfilaType: TfilaType.PRAYERS, height: 190 },
-  { title: 'ברכות', tfilaType: TfilaType.BLESSING, height: 340 },
-];
-
 /** How long opening or closing a section takes. */
 export const SECTION_ANIMATION_MS = 150;
 export const SPECIALS_TEXT = 'מועדים ושמחות';
@@ -74,20 +72,30 @@ export interface SiddurProps {
   onSelectTfila: (tfila: Tfila) => void;
   /** Opens a named route with its argument. */
   navigate: (route: string, params?: object) => void;
+  /** The clock (tests pass their own). */
+  now?: () => number;
 }
 
-export const Siddur = observer(function Siddur({ store, onSelectTfila, navigate }: SiddurProps) {
-  const [sections, setSections] = useState<BtnData[]>(() => SECTIONS.map((s) => ({ ...s, isOpen: false })));
+export const Siddur = observer(function Siddur({ store, onSelectTfila, navigate, now }: SiddurProps) {
+  const horizon = store.ofek ?? DEFAULT_HORIZON;
+  const [sections, setSections] = useState<BtnData[]>(() => {
+    const open = initiallyOpen((now ?? Date.now)(), horizon);
+    return SECTIONS.map((s) => ({ ...s, isOpen: open.includes(s.tfilaType) }));
+  });
+  // The order changes at Friday's midday and at Saturday's nightfall, while the page is open.
+  const { at } = useMoment((t) => ({ changesAt: nextChange(t, horizon) }), { now, slackMs: 1000 });
+  const ordered = sectionOrder(at, horizon).map((o) => sections.find((s) => s.tfilaType === o.tfilaType)!);
 
   useEffect(() => {
     store.loadNusach().catch(() => undefined);
     store.loadTfilot().catch(() => undefined);
   }, [store]);
 
-  const toggle = (i: number) => setSections((all) => all.map((s, j) => (j === i ? { ...s, isOpen: !s.isOpen } : s)));
+  const toggle = (kind: TfilaType) =>
+    setSections((all) => all.map((s) => (s.tfilaType === kind ? { ...s, isOpen: !s.isOpen } : s)));
   const openTfila = useTapGuard(onSelectTfila);
   const openSpecials = useTapGuard(() => navigate('/tfilotList', { tfilaTypes: [TfilaType.SPECIALS] }));
-  const [prayers, blessings] = sections as [BtnData, BtnData];
+  const [first, ...rest] = ordered as [BtnData, ...BtnData[]];
 
   return (
     <View testID="siddur">
@@ -111,15 +119,19 @@ export const Siddur = observer(function Siddur({ store, onSelectTfila, navigate 
             accessibilityLabel="סידור"
           />
           <NusachChooser store={store} />
-          <TodayLine store={store} />
-          <SectionButton data={prayers} onPress={() => toggle(0)} />
+          <TodayLine store={store} now={now} />
+          <SectionButton key={first.tfilaType} data={first} onPress={() => toggle(first.tfilaType)} />
         </ImageBackground>
       </View>
       <View style={styles.lower}>
         <GradientFill stops={blockGradient} vertical />
-        <SectionList data={prayers} entries={store.tfilotByNusach} onSelect={openTfila} />
-        <SectionButton data={blessings} onPress={() => toggle(1)} />
-        <SectionList data={blessings} entries={store.tfilotByNusach} onSelect={openTfila} />
+        <SectionList key={first.tfilaType} data={first} entries={store.tfilotByNusach} onSelect={openTfila} />
+        {rest.map((section) => (
+          <Fragment key={section.tfilaType}>
+            <SectionButton data={section} onPress={() => toggle(section.tfilaType)} />
+            <SectionList data={section} entries={store.tfilotByNusach} onSelect={openTfila} />
+          </Fragment>
+        ))}
         <Pressable
           onPress={openSpecials}
           accessibilityRole="button"
@@ -184,9 +196,9 @@ const NusachChooser = observer(function NusachChooser({ store }: { store: Siddur
 });
 
 /** The day's name when it has one and the next prayer's notes, as one line of text; it changes at sunset. */
-const TodayLine = observer(function TodayLine({ store }: { store: SiddurStore }) {
+const TodayLine = observer(function TodayLine({ store, now }: { store: SiddurStore; now?: () => number }) {
   const horizon = store.ofek ?? DEFAULT_HORIZON;
-  const { at } = useMoment((t) => ({ changesAt: nextChange(t, horizon) }), { slackMs: 1000 });
+  const { at } = useMoment((t) => ({ changesAt: nextChange(t, horizon) }), { now, slackMs: 1000 });
   return (
     <Text style={styles.todayLine} testID="today-line">
       {homeLine(at, horizon, store.myNusach)}

@@ -2,9 +2,9 @@
  * The prayer viewer: one entry of the content list as a web page. On phones, online, an entry
  * that has a copy on the institute's site shows that copy; otherwise (or once the site copy fails
  * to load), and always in the browser, the page that ships with the app is loaded by address and
- * given the prayer stylesheet. For the three daily prayers the day's notes ("היום בתפילה",
+ * given the prayer stylesheet. For the daily prayers, the Shabbat prayers and the blessings after food the day's notes ("היום בתפילה",
  * TodayInPrayerStrip) come under the app bar, each jumping to its passage. A strip under them holds
- * the text size buttons and, for the three daily prayers, the button of the dialog of the prayer's
+ * the text size buttons and, for the daily and the Shabbat prayers, the button of the dialog of the prayer's
  * parts; choosing a part scrolls the page to its heading and moves the focus into the text. The
  * text size is kept for every prayer; a prayer reopened within 12 hours returns to where it was
  * left. The page is worked through `PrayerPageControl` (DOM calls in the browser, page scripts on
@@ -19,7 +19,7 @@ import { Tfila } from '../../domain/entities/tfila';
 import { DEFAULT_TEXT_SIZE_STEP, placeKey, TEXT_SIZE_STEPS } from '../../domain/readingPlace';
 import { domPageControl, scriptPageControl, type PrayerPageControl } from '../../data/prayerPageControl';
 import { assetPageUrl, getPrayerParts, occurrences, showsSiteCopy } from '../../data/prayerViewer';
-import { prayerOfName, type Horizon } from '../../data/todayInPrayer';
+import { notesPageOf, type Horizon } from '../../data/todayInPrayer';
 import { assetBaseUrl as platformAssetBaseUrl, assetReadAccessUrl } from '../../platform/assetBase';
 import { PlatformWebView } from '../../platform/webView';
 import type { PlatformWebViewProps, WebViewController } from '../../platform/webViewTypes';
@@ -83,7 +83,7 @@ export const TfilaView = observer(function TfilaView({
     // The entry's own rite, which is the store's in the lists that open it; it also holds for a
     // viewer restored from a browser address before the saved rite has been read.
     const nusach = tfila.nusach ?? store.myNusach;
-    const parts = getPrayerParts(tfila.name, nusach);
+    const parts = getPrayerParts(tfila.name, nusach, tfila.src);
     const online = !ownCopyOnly && showsSiteCopy(store.internetConnection, tfila.srcOnSite);
     return { parts, jumps: occurrences(parts), initialUrl: online ? tfila.srcOnSite! : BLANK, nusach };
   });
@@ -202,7 +202,7 @@ export const TfilaView = observer(function TfilaView({
     pageRef.current?.focusText();
   };
 
-  const prayer = prayerOfName(tfila.name);
+  const prayer = notesPageOf(tfila.name, tfila.src);
   const onDialogGone = () => {
     if (!focusAfterClose.current) return;
     focusAfterClose.current = false;

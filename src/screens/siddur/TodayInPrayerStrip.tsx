@@ -14,7 +14,7 @@ import {
   type Horizon,
   nextChange,
   notesAt,
-  type Prayer,
+  type NotesPage,
 } from '../../data/todayInPrayer';
 import { useMoment } from '../widgets/useMoment';
 
@@ -28,7 +28,8 @@ const GAP = 6;
 const THIRD_LINE = 2 * (NOTE_HEIGHT + GAP) - GAP / 2;
 
 export interface TodayInPrayerStripProps {
-  prayer: Prayer;
+  /** The page whose notes are shown: a daily or Shabbat prayer, or a blessing after food. */
+  prayer: NotesPage;
   rite: Nusach;
   /** The chosen horizon; none yet: the middle of the country, without Jerusalem's Purim. */
   horizon: Horizon | undefined;
@@ -56,8 +57,16 @@ function NotesLines({ notes, onJump, ready }: { notes: DayNote[]; onJump: (id: s
   };
   const first = tops[0] ?? 0;
   const beyond = (i: number) => (tops[i] ?? 0) - first >= THIRD_LINE;
-  const overflows = notes.some((_, i) => beyond(i));
   const detail = notes.find((n) => n.detail)?.detail;
+  // The line under the notes (the day's, or the month's Rosh Chodesh and molad) is measured as a
+  // place after the last note, by where its last line stands.
+  const detailAt = notes.length;
+  const onDetailLayout = (e: LayoutChangeEvent) => {
+    const { y, height } = e.nativeEvent.layout;
+    const lastLine = y + Math.max(0, height - NOTE_HEIGHT);
+    setTops((t) => (t[detailAt] === lastLine ? t : { ...t, [detailAt]: lastLine }));
+  };
+  const overflows = notes.some((_, i) => beyond(i)) || (detail !== undefined && beyond(detailAt));
 
   return (
     <View style={styles.strip} role="region" aria-label={TODAY_IN_PRAYER} testID="today-in-prayer">
@@ -89,7 +98,16 @@ function NotesLines({ notes, onJump, ready }: { notes: DayNote[]; onJump: (id: s
             </Pressable>
           );
         })}
-        {detail ? <Text style={styles.detail}>{detail}</Text> : null}
+        {detail ? (
+          <Text
+            style={styles.detail}
+            onLayout={onDetailLayout}
+            aria-hidden={!open && beyond(detailAt)}
+            importantForAccessibility={!open && beyond(detailAt) ? 'no-hide-descendants' : 'auto'}
+          >
+            {detail}
+          </Text>
+        ) : null}
       </View>
       {overflows || open ? (
         <Pressable
