@@ -20,8 +20,9 @@ import { E2E_PORT, siteOrigin } from './origins';
 import { openHome, openPrayer } from './siddurSteps';
 
 const built = path.join(__dirname, '..', 'dist-e2e');
-// Twenty ports on from the suite's pair (e2e/offline.e2e.ts takes ten on), two more per worker.
-const port = E2E_PORT + 20 + 2 * Number(process.env.TEST_PARALLEL_INDEX ?? 0);
+// The two ports after the suite's pair, two more per parallel worker (at most four): the suite's
+// own block of ten.
+const port = E2E_PORT + 2 + 2 * Number(process.env.TEST_PARALLEL_INDEX ?? 0);
 const site = `http://127.0.0.1:${sitePortFor(port)}`;
 const work = path.join(os.tmpdir(), `nartiv-offline-cache-e2e-${port}`);
 const dist = path.join(work, 'dist');
