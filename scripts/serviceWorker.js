@@ -5,7 +5,8 @@
  * every JavaScript chunk, the pictures, the fonts the app loads and every prayer page with its
  * stylesheet and fonts, each with a revision (the content hash), so an update fetches exactly the
  * files that changed. The institute's list answers (daily halacha, the directory's areas and cities)
- * are network-first with the last good answer as the fallback; searches, proposals and questions
+ * are network-first, cached only when they read well, with the last good answer as the fallback
+ * (`checkedNetworkFirst`); searches, proposals and questions
  * are left to the network, so offline they fail and the page says so.
  *
  * The Workbox runtime is inlined into sw.js (no second script, nothing from another origin), and the
@@ -47,7 +48,52 @@ function precachePatterns() {
 }
 
 /**
- * Network-first routes for the institute's GET answers, matched by path and query whatever origin
+ * The institute's list answers, network first, keeping only good answers: an answer is cached only
+ * when it reads as what it should be (the daily halacha: a JSON object with a text; a directory
+ * list: a non-empty JSON list of objects), and on anything else — an error status, a maintenance
+ * page, an empty body, JSON of another shape, no answer within 8 seconds or none at all — the last
+ * good answer is given instead (the network's own answer only when none is cached).
+ *
+ * Workbox writes this function into sw.js as its source text, so it uses nothing from around it.
+ */
+async function checkedNetworkFirst({ request, url }) {
+  const halacha = url.pathname === '/quillora';
+  const cache = await caches.open(halacha ? 'daily-halacha' : 'directory-lists');
+  const maxEntries = halacha ? 4 : 300;
+  const readsWell = (text) => {
+    let json;
+    try {
+      // The site writes line breaks and tabs into its JSON, inside texts too: the app drops them.
+      json = JSON.parse(text.replace(/[\n\t\r]/g, ''));
+    } catch {
+      return false;
+    }
+    const isObject = (v) => typeof v === 'object' && v !== null && !Array.isArray(v);
+    if (halacha) return isObject(json) && typeof json.text === 'string' && json.text.trim() !== '';
+    return Array.isArray(json) && json.length > 0 && json.every(isObject);
+  };
+  let answer;
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), 8000);
+  try {
+    answer = await fetch(request, { signal: abort.signal });
+    if (answer.status === 200 && readsWell(await answer.clone().text())) {
+      await cache.put(request, answer.clone());
+      const keys = await cache.keys();
+      for (const old of keys.slice(0, Math.max(0, keys.length - maxEntries))) await cache.delete(old);
+      return answer;
+    }
+  } catch {
+    answer = undefined;
+  } finally {
+    clearTimeout(timer);
+  }
+  const cached = await cache.match(request);
+  return cached || answer || Response.error();
+}
+
+/**
+ * The routes of the institute's GET answers for lists, matched by path and query whatever origin
  * the build's settings give the site and the API. (Workbox writes these functions into sw.js as
  * their source text, so they use nothing from around them.)
  */
@@ -55,13 +101,7 @@ const runtimeCaching = [
   {
     urlPattern: ({ url, request }) =>
       request.method === 'GET' && url.pathname === '/quillora' && url.searchParams.get('req') === 'daily_halacha',
-    handler: 'NetworkFirst',
-    options: {
-      cacheName: 'daily-halacha',
-      networkTimeoutSeconds: 8,
-      cacheableResponse: { statuses: [200] },
-      expiration: { maxEntries: 4 },
-    },
+    handler: checkedNetworkFirst,
   },
   {
     urlPattern: ({ url, request }) =>
@@ -69,23 +109,19 @@ const runtimeCaching = [
       url.pathname.endsWith('/talmarom/api.php') &&
       /^(place|city)$/i.test(url.searchParams.get('action') || '') &&
       url.searchParams.get('fun') === 'index',
-    handler: 'NetworkFirst',
-    options: {
-      cacheName: 'directory-lists',
-      networkTimeoutSeconds: 8,
-      cacheableResponse: { statuses: [200] },
-      expiration: { maxEntries: 300 },
-    },
+    handler: checkedNetworkFirst,
   },
 ];
 
 /**
- * Navigations to the app's own routes ("/calendar", "/tfila?…") get the precached index.html;
- * the site's pages (Hebrew paths, "/home", "/fund"), the services and files are left to the network.
+ * Navigations to the app's own routes ("/calendar", "/tfila?name=…", whatever their query holds,
+ * Hebrew included) get the precached index.html; the site's pages (Hebrew paths, "/home", "/fund"),
+ * the services and files are left to the network. Workbox matches these against the path and the
+ * query together, so each looks at the path alone (up to the first "?").
  */
 const navigateFallbackDenylist = [
-  /^\/(quillora|talmarom|NewQA|v1_1|home|fund)(\/|$|\?)/,
-  /%D7/i,
+  /^\/(quillora|talmarom|NewQA|v1_1|home|fund)(\/|$|\?)/i,
+  /^\/[^?]*%[89A-F][0-9A-F]/i,
   /^\/[^?]*\.[A-Za-z0-9]+(\?|$)/,
 ];
 
@@ -126,7 +162,7 @@ async function writeServiceWorker(distDir = path.join(root, 'dist')) {
   return { count, size };
 }
 
-module.exports = { writeServiceWorker, precacheSize };
+module.exports = { writeServiceWorker, precacheSize, checkedNetworkFirst, navigateFallbackDenylist };
 
 if (require.main === module) {
   writeServiceWorker(process.argv[2]).then(

@@ -5,6 +5,7 @@ const halachot = require('./seed/halachot');
 const { BadRequest, parsePairs, send } = require('./http');
 
 const JERUSALEM = 'Asia/Jerusalem';
+const JSON_TYPE = 'application/json; charset=utf-8';
 
 function jerusalemDayNumber(date) {
   const ymd = new Intl.DateTimeFormat('en-CA', {
@@ -46,9 +47,19 @@ const ENTITY_OF = {
   '\u00A0': '&nbsp;',
 };
 
-/** Writes a text with character references, as the site's own answers carry them (never for '"'). */
-function withReferences(text) {
-  return text.replace(/[&\u2013\u2014\u2026'\u05F4\u05F3\u00A0]/g, (c) => ENTITY_OF[c]);
+/**
+ * Writes a text with character references, as the site's own answers carry them; with `quotes`,
+ * also '"' as &quot; and '\\' as &#92; (which the site writes too, in some halachot).
+ */
+function withReferences(text, quotes = false) {
+  const written = text.replace(/[&\u2013\u2014\u2026'\u05F4\u05F3\u00A0]/g, (c) => ENTITY_OF[c]);
+  return quotes ? written.replace(/["\\]/g, (c) => (c === '"' ? '&quot;' : '&#92;')) : written;
+}
+
+/** The site's JSON of a halacha, its texts cut to `length` characters. */
+function halachaJson(h, length, quotes) {
+  const text = Array.from(h.text).slice(0, length).join('');
+  return `{\r\n\t"title": ${JSON.stringify(withReferences(h.title, quotes))},\r\n\t"text": ${JSON.stringify(withReferences(text, quotes))}\r\n}\n`;
 }
 
 function handleQuillora(req, res, url, ctx) {
@@ -61,10 +72,11 @@ function handleQuillora(req, res, url, ctx) {
     if (!/^\d{1,6}$/.test(t) || Number(t) < 1) throw new BadRequest('"length" must be a positive whole number');
     length = Number(t);
   }
-  const h = halachaOf(ctx.now());
-  const text = Array.from(h.text).slice(0, length).join('');
-  const body = `{\r\n\t"title": ${JSON.stringify(withReferences(h.title))},\r\n\t"text": ${JSON.stringify(withReferences(text))}\r\n}\n`;
-  return send(res, 200, 'application/json; charset=utf-8', body);
+  // A test may have the site answer otherwise: a halacha of its own, or a status, type and body.
+  const other = ctx.dailyHalacha ? ctx.dailyHalacha() : undefined;
+  if (other && other.halacha) return send(res, 200, JSON_TYPE, halachaJson(other.halacha, length, true));
+  if (other) return send(res, other.status ?? 200, other.type ?? JSON_TYPE, other.body ?? '');
+  return send(res, 200, JSON_TYPE, halachaJson(halachaOf(ctx.now()), length, false));
 }
 
 module.exports = { handleQuillora, halachaOf, hebrewDate };

@@ -1,5 +1,8 @@
 import type { Server } from 'node:http';
 
+export type DailyHalachaAnswer =
+  { halacha: { title: string; text: string } } | { status?: number; type?: string; body?: string; halacha?: undefined };
+
 export interface StandInOptions {
   /** Port on 127.0.0.1; 0 picks a free one (read it from server.address()). Default 8080. */
   port?: number;
@@ -10,6 +13,12 @@ export interface StandInOptions {
   distDir?: string;
   /** The clock that picks the daily halacha. */
   now?: () => Date;
+  /**
+   * Asked at every daily-halacha request: undefined for the day's halacha; otherwise a halacha of
+   * the caller's, written with every reference the site uses (`&quot;`, `&#92;` included), or an
+   * answer of its own (status 200, JSON and an empty body unless given).
+   */
+  dailyHalacha?: () => DailyHalachaAnswer | undefined;
   /** The signing secret signed uploads are checked against (default STANDIN_UPLOAD_SECRET); without one only the unsigned preset uploads. */
   uploadSecret?: string;
   /** Only the app's part (the build and the services) or only the site's (its pages, the daily halacha); both when unset. */

@@ -15,6 +15,7 @@ import { readBundledAssetText } from '../src/data/assetText';
 import { createFetchHttpClient, defaultHttpClient } from '../src/data/http';
 import { WebService } from '../src/data/webService';
 import { startServer } from './start';
+import type { DailyHalachaAnswer } from './server';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the seed is a CommonJS module of the server
 const halachot = require('./seed/halachot') as { title: string; text: string }[];
@@ -24,6 +25,7 @@ const NOW = new Date('2026-03-10T22:30:00Z'); // already 11 March in Jerusalem
 let server: http.Server;
 let tmp: string;
 let base: string;
+let halachaAnswer: DailyHalachaAnswer | undefined;
 let dataDir: string;
 let distDir: string;
 let ws: WebService;
@@ -44,7 +46,7 @@ beforeAll(async () => {
   );
   fs.writeFileSync(path.join(distDir, '_expo/static/js/app-1234.js'), 'console.log(1);\n'.repeat(200));
   fs.writeFileSync(path.join(distDir, 'favicon.ico'), Buffer.from([0, 0, 1, 0]));
-  server = await startServer({ port: 0, dataDir, distDir, now: () => NOW });
+  server = await startServer({ port: 0, dataDir, distDir, now: () => NOW, dailyHalacha: () => halachaAnswer });
   const { port } = server.address() as net.AddressInfo;
   base = `http://127.0.0.1:${port}`;
   ws = new WebService(defaultHttpClient, readBundledAssetText, {
@@ -220,6 +222,26 @@ describe('the question service and the site through WebService', () => {
     const answer = await (await fetch(`${base}/quillora?req=daily_halacha&length=1000`)).text();
     expect(answer).toMatch(/&[a-z]+;|&#x?[0-9a-f]+;/i);
     expect(answer).not.toContain('&quot;');
+  });
+
+  it('sends, when a test asks, a halacha with &quot; and &#92; or an answer of its own', async () => {
+    try {
+      halachaAnswer = { halacha: { title: 'רש"י', text: 'a\\b "c"' } };
+      const answer = await (await fetch(`${base}/quillora?req=daily_halacha&length=1000`)).text();
+      expect(answer).toContain('רש&quot;י');
+      expect(answer).toContain('a&#92;b');
+      const h = await ws.dailyHalacha();
+      expect([h?.title, h?.text]).toEqual(['רש"י', 'a\\b "c"']);
+      halachaAnswer = { status: 503, type: 'text/html', body: '<p>תחזוקה</p>' };
+      const other = await fetch(`${base}/quillora?req=daily_halacha&length=1000`);
+      expect([other.status, other.headers.get('content-type'), await other.text()]).toEqual([
+        503,
+        'text/html',
+        '<p>תחזוקה</p>',
+      ]);
+    } finally {
+      halachaAnswer = undefined;
+    }
   });
 
   it('serves a page for every site address of the content list', async () => {

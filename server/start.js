@@ -36,10 +36,10 @@ function freePort() {
  * servers. The app's content-security policy names the site's origin, and the site's pages name
  * the app's origin as the one that may frame them.
  */
-async function startStandIn({ port, sitePort = sitePortFor(port), dataDir, distDir, uploadSecret, now }) {
+async function startStandIn({ port, sitePort = sitePortFor(port), dataDir, distDir, uploadSecret, now, dailyHalacha }) {
   const appPort = port === 0 ? await freePort() : port;
   const onSite = sitePort === 0 ? await freePort() : sitePort;
-  const shared = { dataDir, distDir, uploadSecret, now };
+  const shared = { dataDir, distDir, uploadSecret, now, dailyHalacha };
   const siteOrigin = `${LOCAL}:${onSite}`;
   const site = await startServer({ ...shared, port: onSite, serves: 'site', appOrigin: `${LOCAL}:${appPort}` });
   try {

@@ -271,11 +271,18 @@ describe('WebService answers', () => {
     expect(await service(answer).ws.dailyHalacha()).toBeNull();
   });
 
-  it('fails the daily halacha when a decoded reference breaks the JSON', async () => {
-    await expect(service({ body: '{"text":"say &quot;hi&quot;","title":"t"}' }).ws.dailyHalacha()).rejects.toThrow(
-      /not valid JSON/,
-    );
+  it.each([
+    ['&quot;', '{"title":"רש&quot;י","text":"אמר רש&quot;י"}', 'רש"י', 'אמר רש"י'],
+    ['&#92;', '{"title":"a&#92;b","text":"&#92;&#34;&#10;x"}', 'a\\b', '\\"x'],
+    ['a raw line break inside the text', '{"title":"t","text":"line\none"}', 't', 'lineone'],
+  ])('reads a daily halacha holding %s: parsed first, then decoded', async (_, body, title, text) => {
+    const h = await service({ body, type: UTF8_JSON }).ws.dailyHalacha();
+    expect([h?.title, h?.text]).toEqual([title, text]);
+  });
+
+  it('fails a daily halacha that is not a JSON object', async () => {
     await expect(service({ body: '["a","b"]' }).ws.dailyHalacha()).rejects.toThrow(/expected a JSON object/);
+    await expect(service({ body: '<html>maintenance</html>' }).ws.dailyHalacha()).rejects.toThrow(/not valid JSON/);
   });
 
   it('decodes answers by their charset, ISO-8859-1 when none is named', async () => {

@@ -218,8 +218,12 @@ export class WebService {
     if (response.status !== 200) return null;
     const body = decodeBody(response);
     if (body.length < 4) return null;
-    const text = decodeHTML(body).replace(/[\n\t\r]/g, '');
-    return DailyHalacha.fromJson(asJsonObject(parseJson(text, 'daily halacha'), 'daily halacha'));
+    // Parsed first, then the title and the text decoded: a decoded &quot; or &#92; inside the JSON
+    // text would break it. Line breaks and tabs (raw or as references) are dropped.
+    const json = asJsonObject(parseJson(body.replace(/[\n\t\r]/g, ''), 'daily halacha'), 'daily halacha');
+    const read = DailyHalacha.fromJson(json);
+    const decode = (t: string | undefined) => (t === undefined ? t : decodeHTML(t).replace(/[\n\t\r]/g, ''));
+    return new DailyHalacha(decode(read.text), decode(read.title));
   }
 
   /**

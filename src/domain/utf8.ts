@@ -65,14 +65,19 @@ export function utf8Encode(s: string): Uint8Array {
   return out;
 }
 
-/** Reads bytes[start, end) as UTF-8, with U+FFFD for each malformed sequence (as TextDecoder does). */
-export function utf8Decode(bytes: Uint8Array, start = 0, end = bytes.length): string {
+/**
+ * Reads bytes[start, end) as UTF-8, with U+FFFD for each malformed sequence (as TextDecoder does),
+ * or, when `strict`, undefined at the first malformed sequence (TextDecoder's `fatal`).
+ */
+export function utf8Decode(bytes: Uint8Array, start?: number, end?: number): string;
+export function utf8Decode(bytes: Uint8Array, start: number, end: number, strict: true): string | undefined;
+export function utf8Decode(bytes: Uint8Array, start = 0, end = bytes.length, strict = false): string | undefined {
   let out = '';
   let chunk: number[] = [];
   let i = start;
   while (i < end) {
     const b = bytes[i++];
-    let cp = 0xfffd;
+    let cp = -1;
     if (b < 0x80) {
       cp = b;
     } else if (b >= 0xc2 && b <= 0xf4) {
@@ -94,6 +99,10 @@ export function utf8Decode(bytes: Uint8Array, start = 0, end = bytes.length): st
         i++;
       }
       if (j === need) cp = v;
+    }
+    if (cp < 0) {
+      if (strict) return undefined;
+      cp = 0xfffd;
     }
     if (cp >= 0x10000) {
       cp -= 0x10000;

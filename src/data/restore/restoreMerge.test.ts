@@ -8,6 +8,8 @@ import {
   MSG_FAILED,
   MSG_TOO_LARGE,
   MSG_NOT_DOWNLOADED,
+  MSG_NOTHING_TO_RESTORE,
+  MSG_NOT_UTF8,
   MSG_RESTORED,
   calculateListWithMyFormat,
   increaseMonth,
@@ -180,6 +182,25 @@ describe('restoring from a link', () => {
       MSG_TOO_LARGE,
     ],
     [
+      'a download stopped at the size limit',
+      'https://x/e.json',
+      { download: async () => ({ status: 200, tooLarge: true }) },
+      MSG_TOO_LARGE,
+    ],
+    [
+      'a Latin-1 export ("café naïve")',
+      'https://x/e.json',
+      {
+        download: async () => ({
+          status: 200,
+          body: Uint8Array.from('{"data":{"gain_0_2021":{"arr":[{"label":"caf\xe9 na\xefve","score":1}]}}}', (c) =>
+            c.charCodeAt(0),
+          ),
+        }),
+      },
+      MSG_NOT_UTF8,
+    ],
+    [
       'an export that takes the ledger over the row limit',
       'https://x/e.json',
       {
@@ -198,6 +219,30 @@ describe('restoring from a link', () => {
     const { d, saves } = deps(over as Partial<RestoreDeps>);
     expect(await restoreFromJson(link, d)).toBe(message);
     expect(saves).toEqual([]);
+  });
+
+  it.each([
+    ['holding no months', '{"data":{}}'],
+    ['of only m_arr', '{"data":{"m_arr":[1,2]}}'],
+    ['of empty groups', '{"data":{"gain_0_2021":{"arr":[]},"donations_1_2021":{}}}'],
+  ])('an export %s restores nothing and says so', async (_, body) => {
+    const { d, saves } = deps({ download: async () => ({ status: 200, body: utf8Encode(body) }) });
+    expect(await restoreFromJson('https://x/e.json', d)).toBe(MSG_NOTHING_TO_RESTORE);
+    expect(saves).toEqual([]);
+  });
+
+  it('asks the download to stop at the size limit', async () => {
+    const { d } = deps();
+    const download = jest.spyOn(d, 'download');
+    await restoreFromJson('https://x/e.json', d);
+    expect(download).toHaveBeenCalledWith('https://x/e.json', MAX_EXPORT_BYTES);
+  });
+
+  it('keeps a U+FFFD the export itself holds', async () => {
+    const body = JSON.stringify({ data: { gain_0_2021: { arr: [row(1, 'a\ufffdb')] } } });
+    const { d, saves } = deps({ download: async () => ({ status: 200, body: utf8Encode(body) }) });
+    expect(await restoreFromJson('https://x/e.json', d)).toBe(MSG_RESTORED);
+    expect(amounts(saves[0].get('01/2021')!.revenue)).toEqual([[1, 'a\ufffdb']]);
   });
 
   it('reads an export that starts with a byte-order mark, over http too', async () => {

@@ -6,6 +6,7 @@
 import { AmountRowDb, MonthDataDb, type MaasrotMap } from '../../domain/entities/maaserRecords';
 import { utf8Decode } from '../../domain/utf8';
 import { MaaserMonths } from '../maaserMonths';
+import type { LimitedDownload } from './limitedDownload';
 
 export const MSG_BAD_FORMAT = 'פורמט קובץ לא תקין';
 export const MSG_NOT_DOWNLOADED = 'הקובץ לא עלה למכשיר, פנה לתמיכה';
@@ -21,6 +22,8 @@ export const MAX_EXPORT_BYTES = 8 * 1024 * 1024;
 export const MAX_LEDGER_ROWS = 60_000;
 export const MSG_TOO_LARGE = 'הקובץ גדול מדי לשחזור: עד 8 מגה-בייט ועד 60,000 שורות ביומן כולו';
 export const MSG_BAD_LINK = 'הקישור אינו כתובת אינטרנט (http או https)';
+export const MSG_NOT_UTF8 = 'הקובץ אינו בקידוד UTF-8 ולא ניתן לקרוא אותו בלי לשנות את הטקסט, פנה לתמיכה';
+export const MSG_NOTHING_TO_RESTORE = 'בקובץ אין שורות מעשרות לשחזור, לא שוחזר דבר';
 /** The years a month of the export may name. */
 export const FIRST_YEAR = 1900;
 export const LAST_YEAR = 2200;
@@ -130,8 +133,11 @@ export function exportData(body: string): Record<string, unknown> | undefined {
 }
 
 export interface RestoreDeps {
-  /** GET of the link: the status and the body's bytes; rejects when nothing came back. */
-  download(link: string): Promise<{ status: number; body: Uint8Array }>;
+  /**
+   * GET of the link: the status and the body's bytes, or `tooLarge` once the body is over
+   * `maxBytes` (read no further); rejects when nothing came back.
+   */
+  download(link: string, maxBytes: number): Promise<LimitedDownload>;
   getMaaser(): Promise<MaasrotMap | null>;
   /** Stores the ledger and completes once it is stored. */
   saveMaaserNow(ledger: MaasrotMap): Promise<void>;
@@ -143,10 +149,13 @@ export async function restoreFromJson(link: string, deps: RestoreDeps): Promise<
   if (!linkIsJson(link)) return MSG_BAD_FORMAT;
   let text: string;
   try {
-    const answer = await deps.download(link.trim());
+    const answer = await deps.download(link.trim(), MAX_EXPORT_BYTES);
     if (answer.status !== 200) return MSG_NOT_DOWNLOADED;
-    if (answer.body.length > MAX_EXPORT_BYTES) return MSG_TOO_LARGE;
-    text = utf8Decode(answer.body);
+    if ('tooLarge' in answer || answer.body.length > MAX_EXPORT_BYTES) return MSG_TOO_LARGE;
+    const decoded = utf8Decode(answer.body, 0, answer.body.length, true);
+    // Text in another encoding would come back changed ("caf\uFFFD"): it is refused, not guessed.
+    if (decoded === undefined) return MSG_NOT_UTF8;
+    text = decoded;
     // A byte-order mark some editors put first is not part of the JSON.
     if (text.charCodeAt(0) === 0xfeff) text = text.slice(1);
     if (text.length < 10) return MSG_NOT_DOWNLOADED;
@@ -161,7 +170,10 @@ export async function restoreFromJson(link: string, deps: RestoreDeps): Promise<
     const ledger: MaasrotMap = new Map();
     for (const [key, m] of (await deps.getMaaser()) ?? [])
       ledger.set(key, new MonthDataDb(m.donations, m.expenses, m.revenue, m.tithedSoFar));
+    const before = ledgerRows(ledger);
     if (!calculateListWithMyFormat(ledger, data)) return MSG_FAILED;
+    // An export that adds no row (no months, only groups of other kinds) is not a success.
+    if (ledgerRows(ledger) === before) return MSG_NOTHING_TO_RESTORE;
     if (ledgerRows(ledger) > MAX_LEDGER_ROWS) return MSG_TOO_LARGE;
     await deps.saveMaaserNow(ledger);
     return MSG_RESTORED;

@@ -23,7 +23,7 @@ import { LedgerGate } from './LedgerGate';
 import { LawsButton } from './LawsButton';
 import { Login } from './Login';
 import type { MaaserNavigation, MaaserPagesStore } from './ledgerStore';
-import { ENTRY_ROUTE, LEDGER_ICON, LEDGER_TITLE, SAVED_SETTINGS } from './ledgerTexts';
+import { ENTRY_ROUTE, LEDGER_ICON, LEDGER_TITLE, SAVED_SETTINGS, SETTINGS_NOT_SAVED } from './ledgerTexts';
 
 export const SECURITY_QUESTIONS: readonly SelectedItem[] = [
   new SelectedItem('1', 'באיזה עיר נולדת?'),
@@ -100,18 +100,29 @@ function SettingsForm({ store, navigation }: { store: MaaserPagesStore; navigati
     values.current = { userName: '', password: '', answer: '', selectedQuestion: SECURITY_QUESTIONS[0].name };
   };
 
-  const _submitForm = () => {
+  const [saving, setSaving] = useState(false);
+  const _submitForm = async () => {
     if (submitted.current) return;
     if (!form.validate()) return;
     const v = values.current;
     const account = new UserSetting(v.userName ?? '', v.password ?? '', v.selectedQuestion ?? '', v.answer ?? '');
     submitted.current = true;
-    store.saveUserSetting(account).catch(() => showErrorToast('שמירת ההגדרות נכשלה, נסה שוב'));
+    setSaving(true);
+    try {
+      await store.saveUserSetting(account);
+    } catch {
+      // Not saved: the form stays as typed, for another try.
+      submitted.current = false;
+      setSaving(false);
+      showErrorToast(SETTINGS_NOT_SAVED);
+      return;
+    }
+    // Saved (and only now): the secrets are never shown again, and the page gives way to the ledger.
     showSuccessToast(SAVED_SETTINGS);
-    // Saved: the secrets are never shown again, and the page gives way to the ledger.
     password.clear();
     answer.clear();
     values.current = { ...values.current, password: '', answer: '' };
+    setSaving(false);
     if (navigation) leaveForLedger(navigation);
     setTimeout(() => {
       submitted.current = false;
@@ -165,7 +176,8 @@ function SettingsForm({ store, navigation }: { store: MaaserPagesStore; navigati
             onChanged={(t) => (values.current.answer = t)}
           />
         </Form>
-        <FillBlueButton width={200} text="שמור שינויים" onPressed={_submitForm} />
+        <FillBlueButton width={200} text="שמור שינויים" onPressed={() => void _submitForm()} />
+        {saving && <ActivityIndicator color={blueColorBold} accessibilityLabel="שומר" />}
         <Pressable
           onPress={clearFields}
           accessibilityRole="button"

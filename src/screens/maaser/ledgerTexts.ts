@@ -33,3 +33,4 @@ export const LEDGER_ROUTE = '/boutMaaserManagement/ledger';
 
 export const WRONG_DETAILS = 'פרטים לא נכונים, נסה שוב';
 export const SAVED_SETTINGS = 'השינויים נשמרו בהצלחה!';
+export const SETTINGS_NOT_SAVED = 'שמירת ההגדרות נכשלה, נסה שוב';

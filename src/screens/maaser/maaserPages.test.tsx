@@ -8,6 +8,7 @@ import { MaaserSettings } from './MaaserSettings';
 import { MaaserMoney, TOO_LARGE } from './MaaserMoney';
 import { NOT_WHOLE } from './AmountNote';
 import { LedgerHolders } from '../../data/ledger/ledgerHolders';
+import * as toast from '../widgets/toast';
 import { setToastQueue } from '../widgets/toast';
 
 afterEach(() => setToastQueue(undefined));
@@ -16,7 +17,7 @@ jest.mock('../../platform/shareFile', () => ({ saveTextFile: async () => undefin
 
 const ACCOUNT = new UserSetting('דוד', '$pbkdf2-sha256$…', 'מאכל אהוב עליך?', '$pbkdf2-sha256$…');
 
-function fakeStore(stored: UserSetting | null, loggedIn = false) {
+function fakeStore(stored: UserSetting | null, loggedIn = false, save?: (account: UserSetting) => Promise<void>) {
   const store = makeAutoObservable({
     loggedIn,
     userSetting: undefined as UserSetting | null | undefined,
@@ -25,6 +26,7 @@ function fakeStore(stored: UserSetting | null, loggedIn = false) {
       store.userSetting = stored ?? undefined;
     },
     async saveUserSetting(account: UserSetting) {
+      await save?.(account);
       store.saved.push(account);
     },
     loginMaaser: async () => false,
@@ -102,12 +104,55 @@ describe('the settings page', () => {
     expect(screen.getByText('הסיסמה צריכה להכיל לפחות 4 תווים')).toBeOnTheScreen();
     expect(store.saved).toEqual([]);
     fireEvent.changeText(screen.getByLabelText('סיסמה'), 'סוד1');
-    fireEvent.press(screen.getByRole('button', { name: 'שמור שינויים' }));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'שמור שינויים' }));
+    });
     expect(store.saved).toEqual([new UserSetting('דוד', 'סוד1', 'באיזה עיר נולדת?', 'ירושלים')]);
     expect(navigation.push.mock.calls).toEqual([[ENTRY_ROUTE]]);
     // Saved: the secrets are not left in the form.
     expect(screen.getByLabelText('תשובה').props.value).toBe('');
     expect(screen.getByLabelText('סיסמה').props.value).toBe('');
+  });
+
+  it('says the settings were saved only once they were, and on a failed save keeps the form as typed', async () => {
+    let fail = true;
+    let finish: () => void = () => undefined;
+    const store = fakeStore(
+      null,
+      false,
+      () => new Promise<void>((resolve, reject) => (finish = () => (fail ? reject(new Error('quota')) : resolve()))),
+    );
+    const success = jest.spyOn(toast, 'showSuccessToast');
+    const error = jest.spyOn(toast, 'showErrorToast');
+    const navigation = nav();
+    render(<MaaserSettings store={store} navigation={navigation} />);
+    await settle();
+    fireEvent.press(screen.getByRole('combobox', { name: 'שאלת אבטחה' }));
+    fireEvent.press(screen.getByText('באיזה עיר נולדת?'));
+    fireEvent.changeText(screen.getByLabelText('שם משתמש'), 'דוד');
+    fireEvent.changeText(screen.getByLabelText('סיסמה'), 'סוד1');
+    fireEvent.changeText(screen.getByLabelText('תשובה'), 'ירושלים');
+    const save = () => fireEvent.press(screen.getByRole('button', { name: 'שמור שינויים' }));
+    save();
+    // While the save runs: nothing said yet, and a second tap saves nothing twice.
+    save();
+    await settle();
+    expect(success).not.toHaveBeenCalled();
+    await act(async () => finish());
+    expect(success).not.toHaveBeenCalled();
+    expect(error.mock.calls).toEqual([['שמירת ההגדרות נכשלה, נסה שוב']]);
+    expect(navigation.push).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('סיסמה').props.value).toBe('סוד1');
+    expect(screen.getByLabelText('תשובה').props.value).toBe('ירושלים');
+
+    fail = false;
+    save();
+    await act(async () => finish());
+    expect(success.mock.calls).toEqual([['השינויים נשמרו בהצלחה!']]);
+    expect(store.saved).toEqual([new UserSetting('דוד', 'סוד1', 'באיזה עיר נולדת?', 'ירושלים')]);
+    expect(navigation.push.mock.calls).toEqual([[ENTRY_ROUTE]]);
+    success.mockRestore();
+    error.mockRestore();
   });
 });
 

@@ -11,8 +11,10 @@ import { blackColor, blueColor } from '../../theme';
 import type { MaasrotMap } from '../../domain/entities/maaserRecords';
 import { uploadFileTocloudinary } from '../../data/restore/cloudinaryUpload';
 import { restoreFromJson } from '../../data/restore/restoreMerge';
+import { downloadLimited, type LimitedDownload } from '../../data/restore/limitedDownload';
 import { ledgerHolders, type LedgerHolder } from '../../data/ledger/ledgerHolders';
 import { setClipboardText } from '../../platform/clipboard';
+import { streamingFetch } from '../../platform/streamingFetch';
 import { findPreviousAppFiles, uploadDeps } from '../../platform/previousFiles';
 import { settings } from '../../settings';
 import { AppBarNartiv } from '../widgets/AppBarNartiv';
@@ -37,15 +39,8 @@ export interface RestoreStore extends MaaserPagesStore {
 
 const DOWNLOAD_TIMEOUT_MS = 30_000;
 
-async function download(link: string): Promise<{ status: number; body: Uint8Array }> {
-  const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), DOWNLOAD_TIMEOUT_MS);
-  try {
-    const answer = await fetch(link, { signal: abort.signal });
-    return { status: answer.status, body: new Uint8Array(await answer.arrayBuffer()) };
-  } finally {
-    clearTimeout(timer);
-  }
+function download(link: string, maxBytes: number): Promise<LimitedDownload> {
+  return downloadLimited(streamingFetch, link, maxBytes, DOWNLOAD_TIMEOUT_MS);
 }
 
 type Dialog = { kind: 'general'; message: string } | { kind: 'found'; link: string };
