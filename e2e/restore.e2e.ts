@@ -70,7 +70,10 @@ test('stage one finds no earlier file in the browser; stage two refuses bad link
     ['http://127.0.0.1:1/export.json', 'הקובץ לא עלה למכשיר, פנה לתמיכה'],
     [notJson, 'התהליך נכשל'],
     [noData, 'התהליך נכשל'],
-    [badRow, 'התהליך נכשל'],
+    [
+      badRow,
+      'בקובץ אין שורות מעשרות לשחזור, לא שוחזר דבר\nשורה אחת לא שוחזרה: סכום שאינו מספר שלם של שקלים מאפס ומעלה, או תיאור חסר.',
+    ],
     ['data:application/json,{"data":{}}#.json', 'הקישור אינו כתובת אינטרנט (http או https)'],
   ])
     expect(await restoreFrom(page, link)).toBe(message);
@@ -91,9 +94,11 @@ test('a ten-year restore from the drawer over an open ledger loses nothing, and 
   const now = await pageToday(page);
   const endYear = now.getFullYear() - 1;
   const link = await uploadExport(request, 'pinkaset-export.json', JSON.stringify(tenYearExport(endYear)));
-  expect(await restoreFrom(page, link)).toBe(
-    'שחזור המעשרות הצליח, פתח את ניהול המעשרות לבדיקה \n אין לעלות את הקובץ פעם נוספת',
+  expect(await restoreFrom(page, link)).toMatch(
+    /^שחזור המעשרות הצליח: נוספו [\d,]+ שורות\. פתח את ניהול המעשרות לבדיקה$/,
   );
+  // The same file again adds nothing.
+  expect(await restoreFrom(page, link)).toBe('כל השורות שבקובץ כבר נמצאות ביומן, לא נוסף דבר');
   await page.waitForTimeout(11_000); // the ledger beneath would have saved its copy by now
 
   await visible(page, 'restore-page').getByRole('button', { name: 'חזור' }).click();

@@ -10,7 +10,8 @@ import {
   MSG_NOT_DOWNLOADED,
   MSG_NOTHING_TO_RESTORE,
   MSG_NOT_UTF8,
-  MSG_RESTORED,
+  MSG_ALL_PRESENT,
+  MSG_RESTORED_PREFIX,
   calculateListWithMyFormat,
   increaseMonth,
   linkIsJson,
@@ -30,7 +31,7 @@ describe('merging an export', () => {
       gain_0_2021: { arr: [row(8000, 'משכורת')] },
       clearGain_0_2021: { arr: [row(500)] },
     });
-    expect(ok).toBe(true);
+    expect(ok).toEqual({ added: 2, present: 0, unreadable: 0, otherGroups: 0 });
     const jan = ledger.get('01/2021')!;
     expect(amounts(jan.revenue)).toEqual([[8000, 'משכורת']]);
     expect(amounts(jan.expenses)).toEqual([[500, 'x']]);
@@ -58,19 +59,46 @@ describe('merging an export', () => {
     ['m_arr', { m_arr: [1, 2, 3] }, []],
     ['a group without arr', { gain_0_2021: {} }, []],
     ['a group with arr null', { gain_0_2021: { arr: null } }, []],
-    ['a group of another kind', { other_2_2022: { arr: [row(5)] } }, ['03/2022']],
+    ['a group of another kind', { other_2_2022: { arr: [row(5)] } }, []],
   ])('%s adds no rows', (_, data, months) => {
     const ledger: MaasrotMap = new Map();
-    expect(calculateListWithMyFormat(ledger, data)).toBe(true);
+    expect(calculateListWithMyFormat(ledger, data)).toMatchObject({ added: 0, present: 0 });
     expect([...ledger.keys()]).toEqual(months);
     for (const m of ledger.values()) expect([m.revenue, m.expenses, m.donations]).toEqual([null, null, null]);
   });
 
+  it('skips each row it cannot read and restores the others, counting both', () => {
+    const ledger: MaasrotMap = new Map();
+    const outcome = calculateListWithMyFormat(ledger, {
+      gain_0_2021: { arr: [row(100, 'a'), row('12.5'), row(''), row('1,000'), row(12.5), row(2 ** 60), row(-5)] },
+      donations_0_2021: { arr: [row(1, 7), row(30, 'b')] },
+      other_0_2021: { arr: [row(1)] },
+    });
+    expect(outcome).toEqual({ added: 2, present: 0, unreadable: 7, otherGroups: 1 });
+    expect(amounts(ledger.get('01/2021')!.revenue)).toEqual([[100, 'a']]);
+    expect(amounts(ledger.get('01/2021')!.donations)).toEqual([[30, 'b']]);
+  });
+
+  it('adds a file’s rows once however often it is restored, and keeps the rows the file itself repeats', () => {
+    const data = { donations_0_2021: { arr: [row(50, 'צדקה'), row(50, 'צדקה'), row(20, 'צדקה')] } };
+    const ledger: MaasrotMap = new Map([['01/2021', new MonthDataDb([new AmountRowDb(50, 'צדקה')], null, null, null)]]);
+    expect(calculateListWithMyFormat(ledger, data)).toMatchObject({ added: 2, present: 1 });
+    expect(amounts(ledger.get('01/2021')!.donations)).toEqual([
+      [50, 'צדקה'],
+      [50, 'צדקה'],
+      [20, 'צדקה'],
+    ]);
+    expect(calculateListWithMyFormat(ledger, data)).toMatchObject({ added: 0, present: 3 });
+    // The same amount in another list or another label is another row.
+    expect(
+      calculateListWithMyFormat(ledger, {
+        gain_0_2021: { arr: [row(50, 'צדקה')] },
+        donations_0_2021: { arr: [row(50, 'x')] },
+      }),
+    ).toMatchObject({ added: 2, present: 0 });
+  });
+
   it.each([
-    ['a score given as text', { gain_0_2021: { arr: [row('8000')] } }],
-    ['a fractional score', { gain_0_2021: { arr: [row(12.5)] } }],
-    ['a score past 2^53', { gain_0_2021: { arr: [row(2 ** 60)] } }],
-    ['a label that is not text', { gain_0_2021: { arr: [row(1, 7)] } }],
     ['a month that is not a number', { gain_x_2021: { arr: [row(1)] } }],
     ['a year that is not a number', { gain_0_21a: { arr: [row(1)] } }],
     ['month 12 (zero-based)', { gain_12_2021: { arr: [row(1)] } }],
@@ -80,7 +108,7 @@ describe('merging an export', () => {
     ['a group that is not an object', { gain_0_2021: 5 }],
     ['arr that is not a list', { gain_0_2021: { arr: {} } }],
   ])('%s cannot be read', (_, data) => {
-    expect(calculateListWithMyFormat(new Map(), data as Record<string, unknown>)).toBe(false);
+    expect(calculateListWithMyFormat(new Map(), data as Record<string, unknown>)).toBeUndefined();
   });
 
   it.each([
@@ -159,7 +187,7 @@ describe('restoring from a link', () => {
       {
         download: async () => ({
           status: 200,
-          body: utf8Encode('{"data":{"gain_0_2021":{"arr":[{"label":"a","score":"1"}]}}}'),
+          body: utf8Encode('{"data":{"gain_0_2021":{"arr":{"label":"a","score":1}}}}'),
         }),
       },
       MSG_FAILED,
@@ -231,6 +259,27 @@ describe('restoring from a link', () => {
     expect(saves).toEqual([]);
   });
 
+  it('says how many rows it added and what it skipped; a second run of the same file adds nothing', async () => {
+    const body = JSON.stringify({ data: { gain_0_2021: { arr: [row(8000, 'a'), row(9000, 'b'), row('12.5')] } } });
+    let stored: MaasrotMap | null = null;
+    const { d, saves } = deps({
+      download: async () => ({ status: 200, body: utf8Encode(body) }),
+      getMaaser: async () => stored,
+      saveMaaserNow: async (m) => void saves.push((stored = m)),
+    });
+    expect(await restoreFromJson('https://x/e.json', d)).toBe(
+      `${MSG_RESTORED_PREFIX} נוספו 2 שורות. פתח את ניהול המעשרות לבדיקה\n` +
+        'שורה אחת לא שוחזרה: סכום שאינו מספר שלם של שקלים מאפס ומעלה, או תיאור חסר.',
+    );
+    expect(saves).toHaveLength(1);
+    expect(await restoreFromJson('https://x/e.json', d)).toMatch(new RegExp(`^${MSG_ALL_PRESENT}\n`));
+    expect(saves).toHaveLength(1);
+    expect(amounts(stored!.get('01/2021')!.revenue)).toEqual([
+      [8000, 'a'],
+      [9000, 'b'],
+    ]);
+  });
+
   it('asks the download to stop at the size limit', async () => {
     const { d } = deps();
     const download = jest.spyOn(d, 'download');
@@ -241,13 +290,13 @@ describe('restoring from a link', () => {
   it('keeps a U+FFFD the export itself holds', async () => {
     const body = JSON.stringify({ data: { gain_0_2021: { arr: [row(1, 'a\ufffdb')] } } });
     const { d, saves } = deps({ download: async () => ({ status: 200, body: utf8Encode(body) }) });
-    expect(await restoreFromJson('https://x/e.json', d)).toBe(MSG_RESTORED);
+    expect(await restoreFromJson('https://x/e.json', d)).toMatch(new RegExp(`^${MSG_RESTORED_PREFIX} נוספה שורה אחת`));
     expect(amounts(saves[0].get('01/2021')!.revenue)).toEqual([[1, 'a\ufffdb']]);
   });
 
   it('reads an export that starts with a byte-order mark, over http too', async () => {
     const { d, saves } = deps({ download: async () => ({ status: 200, body: utf8Encode(`\ufeff${exportBody}`) }) });
-    expect(await restoreFromJson('http://x/e.json', d)).toBe(MSG_RESTORED);
+    expect(await restoreFromJson('http://x/e.json', d)).toMatch(new RegExp(`^${MSG_RESTORED_PREFIX}`));
     expect(amounts(saves[0].get('01/2021')!.revenue)).toEqual([[8000, 'x']]);
   });
 
@@ -261,7 +310,7 @@ describe('restoring from a link', () => {
     expect(message).toBeUndefined();
     finish();
     await run;
-    expect(message).toBe(MSG_RESTORED);
+    expect(message).toMatch(new RegExp(`^${MSG_RESTORED_PREFIX} נוספה שורה אחת`));
     // The stored months are left as they were until the save (the merge works on copies).
     expect(amounts(stored.get('01/2021')!.revenue)).toEqual([[1, 'old']]);
   });

@@ -11,7 +11,9 @@ import type { LimitedDownload } from './limitedDownload';
 export const MSG_BAD_FORMAT = 'פורמט קובץ לא תקין';
 export const MSG_NOT_DOWNLOADED = 'הקובץ לא עלה למכשיר, פנה לתמיכה';
 export const MSG_FAILED = 'התהליך נכשל';
-export const MSG_RESTORED = 'שחזור המעשרות הצליח, פתח את ניהול המעשרות לבדיקה \n אין לעלות את הקובץ פעם נוספת';
+/** The start of the message of a restore that added rows; the rest says how many, and what was skipped. */
+export const MSG_RESTORED_PREFIX = 'שחזור המעשרות הצליח:';
+export const MSG_ALL_PRESENT = 'כל השורות שבקובץ כבר נמצאות ביומן, לא נוסף דבר';
 
 /**
  * The largest export the restore takes, and the most rows the ledger may hold after it: a
@@ -80,44 +82,115 @@ export function monthKeyOfGroup(key: string): string | undefined {
   return MaaserMonths.dateToKey(date);
 }
 
-/** Appends rows to the list of `kind` in the month of `monthKey` ("gain", "clearGain", "donations"). */
-export function addListToMonthByType(ledger: MaasrotMap, monthKey: string, rows: AmountRowDb[], kind: string): void {
-  const month = ledger.get(monthKey);
-  if (!month) return;
-  const list =
-    kind === 'donations' ? 'donations' : kind === 'gain' ? 'revenue' : kind === 'clearGain' ? 'expenses' : null;
-  if (!list) return;
-  month[list] = month[list] ? [...month[list]!, ...rows] : rows;
+/** The ledger list a group kind fills ("gain", "clearGain", "donations"), or null for another kind. */
+function listOfKind(kind: string): 'donations' | 'revenue' | 'expenses' | null {
+  return kind === 'donations' ? 'donations' : kind === 'gain' ? 'revenue' : kind === 'clearGain' ? 'expenses' : null;
 }
 
-/** Merges one group of the export into `ledger`; throws `UnreadableGroup` when it cannot be read. */
-export function parseJsonRow(ledger: MaasrotMap, key: string, group: unknown): void {
+/** What a merge did: rows added, rows already in the ledger, rows that could not be read, groups of no known kind. */
+export interface MergeOutcome {
+  added: number;
+  present: number;
+  unreadable: number;
+  otherGroups: number;
+}
+
+const rowKey = (amount: number | null, label: string | null) => `${amount ?? ''}\u0000${label ?? ''}`;
+
+/** How many times each (amount, label) stands in a list. */
+function counts(rows: readonly AmountRowDb[] | null | undefined): Map<string, number> {
+  const out = new Map<string, number>();
+  for (const r of rows ?? []) out.set(rowKey(r.amount, r.label), (out.get(rowKey(r.amount, r.label)) ?? 0) + 1);
+  return out;
+}
+
+/** A row of the export as the ledger keeps it, or undefined when it is no whole amount from 0 up with a text label. */
+function readRow(r: unknown): AmountRowDb | undefined {
+  if (!isObject(r) || typeof r.label !== 'string') return undefined;
+  // A score beyond 2^53 could not be kept exactly; a fraction or a negative amount the ledger would not count.
+  if (typeof r.score !== 'number' || !Number.isSafeInteger(r.score) || r.score < 0) return undefined;
+  return new AmountRowDb(r.score, r.label);
+}
+
+/**
+ * Merges one group of the export into `ledger`, adding to `outcome`; throws `UnreadableGroup` when
+ * the group itself cannot be read. A row already in the month's list (the same amount and label)
+ * is not added again, so a file restored twice adds its rows once; rows the export itself repeats
+ * are added as often as it repeats them, less those already there. A row that cannot be read is
+ * skipped and counted; the others are restored.
+ */
+export function parseJsonRow(ledger: MaasrotMap, key: string, group: unknown, outcome: MergeOutcome): void {
   if (key === 'm_arr') return;
   if (!isObject(group)) throw new UnreadableGroup(`group ${key} is not an object`);
   const arr = group.arr;
   if (arr === undefined || arr === null) return;
   if (!Array.isArray(arr)) throw new UnreadableGroup(`group ${key} has no row list`);
-  const rows = arr.map((r) => {
-    // A score beyond 2^53 could not be kept exactly: the group is refused rather than changed.
-    if (!isObject(r) || typeof r.label !== 'string' || typeof r.score !== 'number' || !Number.isSafeInteger(r.score))
-      throw new UnreadableGroup(`group ${key} has a row without a text label and a whole score`);
-    return new AmountRowDb(r.score, r.label);
-  });
   const monthKey = monthKeyOfGroup(key);
   if (monthKey === undefined) throw new UnreadableGroup(`group ${key} names no month`);
+  const list = listOfKind(key.split('_')[0]!);
+  if (!list) {
+    if (arr.length > 0) outcome.otherGroups++;
+    return;
+  }
+  const rows: AmountRowDb[] = [];
+  for (const r of arr) {
+    const read = readRow(r);
+    if (read) rows.push(read);
+    else outcome.unreadable++;
+  }
+  if (rows.length === 0) return;
   if (!ledger.has(monthKey)) ledger.set(monthKey, new MonthDataDb());
-  addListToMonthByType(ledger, monthKey, rows, key.split('_')[0]);
+  const month = ledger.get(monthKey)!;
+  const there = counts(month[list]);
+  const added: AmountRowDb[] = [];
+  for (const r of rows) {
+    const k = rowKey(r.amount, r.label);
+    const left = there.get(k) ?? 0;
+    if (left > 0) {
+      there.set(k, left - 1);
+      outcome.present++;
+    } else added.push(r);
+  }
+  outcome.added += added.length;
+  if (added.length > 0) month[list] = [...(month[list] ?? []), ...added];
 }
 
-/** Merges every group of `data` into `ledger`, in order; false (ledger partly merged) when a group cannot be read. */
-export function calculateListWithMyFormat(ledger: MaasrotMap, data: Record<string, unknown>): boolean {
+/** Merges every group of `data` into `ledger`, in order; undefined (ledger partly merged) when a group cannot be read. */
+export function calculateListWithMyFormat(ledger: MaasrotMap, data: Record<string, unknown>): MergeOutcome | undefined {
+  const outcome: MergeOutcome = { added: 0, present: 0, unreadable: 0, otherGroups: 0 };
   try {
-    for (const [key, group] of Object.entries(data)) parseJsonRow(ledger, key, group);
-    return true;
+    for (const [key, group] of Object.entries(data)) parseJsonRow(ledger, key, group, outcome);
+    return outcome;
   } catch (e) {
-    if (e instanceof UnreadableGroup) return false;
+    if (e instanceof UnreadableGroup) return undefined;
     throw e;
   }
+}
+
+/** "שורה אחת", "3 שורות". */
+const rowsText = (n: number) => (n === 1 ? 'שורה אחת' : `${n.toLocaleString('en-US')} שורות`);
+
+/** What the restore says of a merge that saved rows, or of one that added none (then nothing is saved). */
+export function restoreMessage(outcome: MergeOutcome): string {
+  const notes: string[] = [];
+  if (outcome.added > 0 && outcome.present > 0)
+    notes.push(
+      `${rowsText(outcome.present)} כבר ${outcome.present === 1 ? 'הייתה' : 'היו'} ביומן ולא ${outcome.present === 1 ? 'נוספה' : 'נוספו'} שוב.`,
+    );
+  if (outcome.unreadable > 0)
+    notes.push(
+      `${rowsText(outcome.unreadable)} לא ${outcome.unreadable === 1 ? 'שוחזרה' : 'שוחזרו'}: סכום שאינו מספר שלם של שקלים מאפס ומעלה, או תיאור חסר.`,
+    );
+  if (outcome.otherGroups > 0)
+    notes.push(
+      `בקובץ ${outcome.otherGroups === 1 ? 'רשימה אחת' : `${outcome.otherGroups} רשימות`} מסוג לא מוכר, ${outcome.otherGroups === 1 ? 'שלא שוחזרה' : 'שלא שוחזרו'}.`,
+    );
+  let head: string;
+  if (outcome.added > 0)
+    head = `${MSG_RESTORED_PREFIX} ${outcome.added === 1 ? 'נוספה' : 'נוספו'} ${rowsText(outcome.added)}. פתח את ניהול המעשרות לבדיקה`;
+  else if (outcome.present > 0) head = MSG_ALL_PRESENT;
+  else head = MSG_NOTHING_TO_RESTORE;
+  return [head, ...notes].join('\n');
 }
 
 /** The export's "data" object from a downloaded body, or undefined when it is not JSON or has none. */
@@ -170,13 +243,13 @@ export async function restoreFromJson(link: string, deps: RestoreDeps): Promise<
     const ledger: MaasrotMap = new Map();
     for (const [key, m] of (await deps.getMaaser()) ?? [])
       ledger.set(key, new MonthDataDb(m.donations, m.expenses, m.revenue, m.tithedSoFar));
-    const before = ledgerRows(ledger);
-    if (!calculateListWithMyFormat(ledger, data)) return MSG_FAILED;
-    // An export that adds no row (no months, only groups of other kinds) is not a success.
-    if (ledgerRows(ledger) === before) return MSG_NOTHING_TO_RESTORE;
+    const outcome = calculateListWithMyFormat(ledger, data);
+    if (!outcome) return MSG_FAILED;
+    // An export that adds no row (no months, only rows already there or unreadable ones) is not a success.
+    if (outcome.added === 0) return restoreMessage(outcome);
     if (ledgerRows(ledger) > MAX_LEDGER_ROWS) return MSG_TOO_LARGE;
     await deps.saveMaaserNow(ledger);
-    return MSG_RESTORED;
+    return restoreMessage(outcome);
   } catch {
     return MSG_FAILED;
   }
