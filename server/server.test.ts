@@ -257,7 +257,9 @@ describe('the question service and the site through WebService', () => {
       expect(await res.text()).toContain('dir="rtl"');
     }
     // study, guides and tithes pages carry their own texts, not the prayers' stock text
-    for (const t of tfilot.filter((e) => (e.tfilaType ?? 0) >= 3 && e.src)) {
+    const sitePages = tfilot.filter((e) => [3, 4, 5].includes(e.tfilaType ?? 0) && e.src);
+    expect(sitePages.length).toBeGreaterThan(10);
+    for (const t of sitePages) {
       expect([t.name, (await (await fetch(t.src!)).text()).includes('הנוסח המלא שמור גם באפליקציה')]).toEqual([
         t.name,
         false,
