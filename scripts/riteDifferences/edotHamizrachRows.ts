@@ -97,7 +97,7 @@ export const edotHamizrachRows: RiteDifference[] = [
     passage: 'בינה',
     prayers: ['shacharit', 'mincha', 'arvit'],
     readings: {
-      'edot-hamizrach': 'חָנֵּנוּ מֵאִתְּךָ דֵּעָה חָכְמָה וּבִינָה וְהַשְׂכֵּל',
+      'edot-hamizrach': 'וְחָנֵּנוּ מֵאִתְּךָ חָכְמָה בִּינָה וָדָעַת',
       ashkenaz: 'דֵּעָה בִּינָה וְהַשְׂכֵּל',
     },
   },
@@ -232,11 +232,11 @@ export const edotHamizrachRows: RiteDifference[] = [
     },
   },
   {
-    passage: 'תחנון: ואנחנו לא נדע',
+    passage: 'תחנון: אחרי נפילת אפיים',
     prayers: ['shacharit', 'mincha'],
     readings: {
-      'edot-hamizrach': 'לְדָוִד, אֵלֶיךָ יְהֹוָה נַפְשִׁי אֶשָּׂא',
-      ashkenaz: 'וַאֲנַחְנוּ לֹא נֵדַע מַה נַּעֲשֶׂה',
+      'edot-hamizrach': 'מִכֹּל צָרוֹתָיו. וְהוּא יִפְדֶּה אֶת יִשְׂרָאֵל, מִכֹּל עֲוֹנוֹתָיו. אָבִינוּ מַלְכֵּנוּ, אָבִינוּ אָתָּה',
+      ashkenaz: 'וַיֹּאמֶר דָּוִד אֶל גָּד',
     },
   },
   {
