@@ -57,11 +57,6 @@ export const blessingPagesRows: RiteDifference[] = [
     },
   },
   {
-    passage: 'קריאת שמע על המיטה: המפיל, ותצילני',
-    prayers: ['kriat-shema-al-hamita'],
-    readings: { 'edot-hamizrach': 'וְתַצִּילֵנִי מִיֵּצֶר הָרָע' },
-  },
-  {
     passage: 'קריאת שמע על המיטה: וידוי',
     prayers: ['kriat-shema-al-hamita'],
     readings: {
