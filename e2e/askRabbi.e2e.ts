@@ -119,7 +119,7 @@ test('a question nearing its limit shows a count; one over it is refused at the 
   await open(page);
   await fillAll(page, `${atLimit}ב`);
   const count = page.getByTestId('ask-question-count');
-  await expect(count).toHaveText('8,001/8,000');
+  await expect(count).toHaveText('8,001 מתוך 8,000 תווים');
   let sent = 0;
   page.on('request', (r) => {
     if (r.url().includes('/NewQA')) sent++;
@@ -131,7 +131,7 @@ test('a question nearing its limit shows a count; one over it is refused at the 
 
   await page.getByTestId('ask-question').press('End');
   await page.getByTestId('ask-question').press('Backspace');
-  await expect(count).toHaveText('8,000/8,000');
+  await expect(count).toHaveText('8,000 מתוך 8,000 תווים');
   await expect(page.getByText('ארוך מדי: עד 8,000 תווים')).toHaveCount(0);
   await page.getByTestId('ask-send').click();
   await expect(page.getByRole('alertdialog', { name: 'שאלתך התקבלה!' })).toBeVisible();

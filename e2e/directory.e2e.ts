@@ -320,7 +320,7 @@ test.describe('proposals', () => {
     await page.getByTestId('search-add').click();
     await expect(page.getByRole('radio', { name: 'ספרד' })).toHaveAttribute('aria-checked', 'true');
     await page.getByTestId('add-name').fill(name);
-    await expect(page.getByTestId('add-name-count')).toHaveText('4,000/4,000');
+    await expect(page.getByTestId('add-name-count')).toHaveText('4,000 מתוך 4,000 תווים');
     await pick(page, 'add-area', 'יהודה ושומרון');
     await pick(page, 'add-city', 'אפרת');
     await page.getByTestId('add-street').fill('הדקל');

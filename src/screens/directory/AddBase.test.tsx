@@ -250,7 +250,7 @@ describe('the add form on screen', () => {
     fireEvent.changeText(screen.getByLabelText('רחוב'), 'א'.repeat(159));
     expect(screen.queryByTestId('add-street-count')).toBeNull();
     fireEvent.changeText(screen.getByLabelText('רחוב'), 'א'.repeat(160));
-    expect(screen.getByTestId('add-street-count')).toHaveTextContent('160/200');
+    expect(screen.getByTestId('add-street-count')).toHaveTextContent('160 מתוך 200 תווים');
   });
 
   it('after a successful proposal opens a fresh search screen', async () => {

@@ -13,7 +13,8 @@ import { typesNames } from '../../domain/entities/mikve';
 import { Tfila } from '../../domain/entities/tfila';
 import { AppBarNartiv } from '../widgets/AppBarNartiv';
 import { DropDownSelection, Form, RoundTextField, TextArea, useFormController } from '../widgets/fields';
-import { requiredText } from '../widgets/textChecks';
+import { TEXT_AREA_REQUIRED } from '../widgets/form';
+import { filledText, requiredText } from '../widgets/textChecks';
 import { showErrorToast, showSuccessToast } from '../widgets/toast';
 import { fontBold, fontMedium } from '../widgets/typography';
 import { dropDraft } from './addDrafts';
@@ -188,6 +189,7 @@ export const AddBase = observer(function AddBase({ state, openRoute }: AddBasePr
               labelText="הוראות הגעה"
               keyboardType="text"
               maxLines={3}
+              validator={filledText(TEXT_AREA_REQUIRED)}
               limit={PROPOSAL_LIMITS.driving}
               testID="add-driving"
             />

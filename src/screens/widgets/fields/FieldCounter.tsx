@@ -12,14 +12,9 @@ const NEAR = 0.8;
  */
 export function FieldCounter({ length, max, testID }: { length: number; max: number | undefined; testID?: string }) {
   if (max === undefined || length < max * NEAR) return null;
-  const over = length > max;
   return (
-    <Text
-      style={[fieldStyles.counter, over && fieldStyles.counterOver]}
-      accessibilityLabel={`${groupDigits(length)} תווים מתוך ${groupDigits(max)} האפשריים${over ? ', ארוך מדי' : ''}`}
-      testID={testID}
-    >
-      {`${groupDigits(length)}/${groupDigits(max)}`}
+    <Text style={[fieldStyles.counter, length > max && fieldStyles.counterOver]} testID={testID}>
+      {`${groupDigits(length)} מתוך ${groupDigits(max)} תווים`}
     </Text>
   );
 }
