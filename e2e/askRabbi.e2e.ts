@@ -78,11 +78,16 @@ test('every check shows its message and nothing is sent', async ({ page }) => {
   await expect(page.getByText('טלפון לא תקין')).toBeVisible();
   await expect(page.getByText('אימייל לא תקין')).toBeVisible();
 
-  await page.getByTestId('ask-phone').fill('050-1234567');
+  await page.getByTestId('ask-phone').fill('050-123456');
   await page.getByTestId('ask-email').fill('moshe@example');
+  // blanks only are no question and no name
+  await page.getByTestId('ask-question').fill('   ');
+  await page.getByTestId('ask-first-name').fill(' ');
   await page.getByTestId('ask-send').click();
   await expect(page.getByText('טלפון לא תקין')).toBeVisible();
   await expect(page.getByText('אימייל לא תקין')).toBeVisible();
+  await expect(page.getByText('עליך למלא את השאלה')).toBeVisible();
+  await expect(page.getByText('עליך למלא שם פרטי')).toBeVisible();
   expect(sent).toBe(0);
 
   // the question's clear button empties it
@@ -92,9 +97,54 @@ test('every check shows its message and nothing is sent', async ({ page }) => {
   await expect(page.getByTestId('ask-send')).not.toHaveAttribute('aria-disabled', 'true');
 });
 
+test('a phone number and an e-mail address as people write them are taken; the service gets the digits', async ({
+  page,
+}) => {
+  const question = `שאלה עם טלפון קווי ${Date.now()}`;
+  await open(page);
+  await fillAll(page, question);
+  await page.getByTestId('ask-phone').fill('+972 2-623-4567');
+  await page.getByTestId('ask-email').fill('a@my-mail.com ');
+  await page.getByTestId('ask-send').click();
+  await expect(page.getByRole('alertdialog', { name: 'שאלתך התקבלה!' })).toBeVisible();
+  const [mine] = stored('questions.json').filter((r) => r.fields.contact_remarks === question);
+  expect(mine.fields).toMatchObject({ contact_phone: '026234567', contact_email: 'a@my-mail.com' });
+});
+
+test('a question nearing its limit shows a count; one over it is refused at the field, one at it arrives whole', async ({
+  page,
+}) => {
+  const head = `שאלה ארוכה ${Date.now()} `;
+  const atLimit = head + 'א'.repeat(8000 - head.length);
+  await open(page);
+  await fillAll(page, `${atLimit}ב`);
+  const count = page.getByTestId('ask-question-count');
+  await expect(count).toHaveText('8,001 מתוך 8,000 תווים');
+  let sent = 0;
+  page.on('request', (r) => {
+    if (r.url().includes('/NewQA')) sent++;
+  });
+  await page.getByTestId('ask-send').click();
+  await expect(page.getByText('ארוך מדי: עד 8,000 תווים')).toBeVisible();
+  expect(sent).toBe(0);
+  await expectNoA11yViolations(page);
+
+  await page.getByTestId('ask-question').press('End');
+  await page.getByTestId('ask-question').press('Backspace');
+  await expect(count).toHaveText('8,000 מתוך 8,000 תווים');
+  await expect(page.getByText('ארוך מדי: עד 8,000 תווים')).toHaveCount(0);
+  await page.getByTestId('ask-send').click();
+  await expect(page.getByRole('alertdialog', { name: 'שאלתך התקבלה!' })).toBeVisible();
+  expect(stored('questions.json').filter((r) => r.fields.contact_remarks === atLimit)).toHaveLength(1);
+});
+
 for (const [what, answer, message] of [
-  ['an error status', { status: 500, body: 'status=success' }, 'ארעה שגיאה, נסה שנית מאוחר יותר'],
-  ['an answer without success', { status: 200, body: 'status=error&missing=terms' }, 'ארעה שגיאה, נסה שנית מאוחר יותר'],
+  ['an error status', { status: 500, body: 'status=success' }, 'אירעה שגיאה, נסה שנית מאוחר יותר'],
+  [
+    'an answer without success',
+    { status: 200, body: 'status=error&missing=terms' },
+    'אירעה שגיאה, נסה שנית מאוחר יותר',
+  ],
   ['no network', 'abort', 'אין חיבור לאינטרנט'],
 ] as const) {
   test(`${what} shows its error toast and keeps the entries`, async ({ page }) => {
@@ -116,7 +166,7 @@ test('a question service that never answers fails after the time limit', async (
   await page.getByTestId('ask-send').click();
   await expect(page.getByTestId('ask-send')).toHaveAttribute('aria-disabled', 'true');
   await page.clock.fastForward(21_000);
-  await expect(page.getByTestId('toast')).toContainText('ארעה שגיאה, נסה שנית מאוחר יותר');
+  await expect(page.getByTestId('toast')).toContainText('אירעה שגיאה, נסה שנית מאוחר יותר');
   await expect(page.getByTestId('ask-send')).not.toHaveAttribute('aria-disabled', 'true');
 });
 

@@ -230,7 +230,9 @@ test.describe('proposals', () => {
     // nothing filled in: every field's message and the toast, nothing sent
     await page.getByTestId('add-submit').click();
     await expect(page.getByTestId('toast')).toContainText('מלא את השדות הנדרשים');
-    await expect(page.getByText('עליך למלא כניסה')).toBeVisible();
+    await expect(page.getByText('עליך למלא שם המקווה')).toBeVisible();
+    await expect(page.getByText('מספר בית לא תקין')).toBeVisible();
+    await expect(page.getByText('עליך למלא כניסה')).toHaveCount(0); // the entrance is optional
     await expect(page.getByText('חובה למלא', { exact: true })).toHaveCount(2);
 
     await page.getByTestId('add-name').fill(name);
@@ -241,8 +243,8 @@ test.describe('proposals', () => {
     await page.getByTestId('add-entrance').fill('ב');
     await page.getByTestId('add-mikve-phone').fill('02-5551234');
     await page.getByTestId('add-user-name').fill('ישראל ישראלי');
-    await page.getByTestId('add-user-phone').fill('0501234567');
-    await page.getByTestId('add-user-email').fill('israel@example.co.il');
+    await page.getByTestId('add-user-phone').fill('050-123 4567');
+    await page.getByTestId('add-user-email').fill('israel@my-mail.co.il');
     await page.getByTestId('add-accessible').click();
     await page.getByTestId('add-submit').click();
     await expect(page.getByTestId('toast').last()).toContainText('נא לסמן שייכות המקווה');
@@ -265,12 +267,12 @@ test.describe('proposals', () => {
       enter_num: 'ב',
       driving: '',
       type: '3',
-      phone: '02-5551234',
+      phone: '025551234',
       accessible: '1',
       confirm: 'false',
       user_name: 'ישראל ישראלי',
       user_phone: '0501234567',
-      user_email: 'israel@example.co.il',
+      user_email: 'israel@my-mail.co.il',
     });
     // in the order sent
     expect(Object.keys(mine[0].fields).join()).toBe(
@@ -281,16 +283,44 @@ test.describe('proposals', () => {
     await expect(page.getByTestId('search-text').last()).toHaveValue('');
     await page.getByRole('button', { name: 'חזור' }).last().click();
     await expect(page.getByTestId('add-name').last()).toHaveValue(name);
+    // the proposal was accepted: the form opened again from the first search screen starts empty
+    await page.getByRole('button', { name: 'חזור' }).last().click();
+    await uncovered(page);
+    await page.getByTestId('search-add').last().click();
+    await expect(page.getByTestId('add-name').last()).toHaveValue('');
+  });
+
+  test('what was typed is there again after Back and reopening the form', async ({ page }) => {
+    await openSearch(page, '/synagogueSearch');
+    await page.getByTestId('search-add').click();
+    await expect(page.getByLabel('שם בית הכנסת')).toBeVisible();
+    await page.getByTestId('add-name').fill('אוהל יצחק');
+    await pick(page, 'add-area', 'השרון');
+    await page.getByRole('radio', { name: 'אשכנז' }).click();
+    await page.getByLabel('שם המציע').fill('רחל');
+    await page.getByTestId('add-user-phone').fill('09-8765432');
+    await page.getByRole('button', { name: 'חזור' }).last().click();
+    await uncovered(page);
+    await page.getByTestId('search-add').last().click();
+    await expect(page.getByTestId('add-name').last()).toHaveValue('אוהל יצחק');
+    await expect(page.getByTestId('add-area').last()).toContainText('השרון');
+    await expect(page.getByRole('radio', { name: 'אשכנז' }).last()).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('add-user-name').last()).toHaveValue('רחל');
+    await expect(page.getByTestId('add-user-phone').last()).toHaveValue('09-8765432');
+    await expectNoA11yViolations(page);
   });
 
   test('a synagogue proposal with arrival instructions keeps the preset rite and sends what was typed', async ({
     page,
   }) => {
-    const name = `בית כנסת בדיקה ${Date.now()}`;
+    // as long as a name may be: the directory takes it whole
+    const head = `בית כנסת בדיקה ${Date.now()} `;
+    const name = head + 'א'.repeat(4000 - head.length);
     await openSearch(page, '/synagogueSearch');
     await page.getByTestId('search-add').click();
     await expect(page.getByRole('radio', { name: 'ספרד' })).toHaveAttribute('aria-checked', 'true');
     await page.getByTestId('add-name').fill(name);
+    await expect(page.getByTestId('add-name-count')).toHaveText('4,000 מתוך 4,000 תווים');
     await pick(page, 'add-area', 'יהודה ושומרון');
     await pick(page, 'add-city', 'אפרת');
     await page.getByTestId('add-street').fill('הדקל');

@@ -75,7 +75,8 @@ function checkProposal(form, kind) {
   }
   const check = form.get('addressCheck');
   if (check !== undefined && check !== 'st' && check !== 'driving') bad.push('addressCheck');
-  if (check === 'st') for (const key of ['st', 'home_num', 'enter_num']) if (blank(form.get(key))) bad.push(key);
+  // the entrance is optional: most buildings have one
+  if (check === 'st') for (const key of ['st', 'home_num']) if (blank(form.get(key))) bad.push(key);
   const idPlace = form.get('id_place');
   const idCity = form.get('id_city');
   if (!blank(idPlace) && !areas.some((a) => a.id === idPlace)) bad.push('id_place');

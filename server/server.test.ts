@@ -141,7 +141,8 @@ describe('the directory through WebService', () => {
     };
     expect(await ws.addSynagogue(synagogue)).toBe(true);
     expect(stored('synagogue-proposals.json').at(-1)!.fields).toEqual(synagogue);
-    expect(await ws.addSynagogue({ ...synagogue, enter_num: '' })).toBe(false);
+    expect(await ws.addSynagogue({ ...synagogue, home_num: '' })).toBe(false);
+    expect(await ws.addSynagogue({ ...synagogue, enter_num: '' })).toBe(true); // the entrance is optional
     expect(
       await ws.addSynagogue({
         ...synagogue,

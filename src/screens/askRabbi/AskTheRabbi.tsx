@@ -18,7 +18,9 @@ import { fontBold } from '../widgets/typography';
 import { ActionButton } from '../directory/directoryControls';
 import { NO_CONNECTION } from '../../domain/connectivity';
 import { AskTheRabbiState, SEND_FAILED } from './askTheRabbiState';
-import { QUESTION_REQUIRED, validateEmail, validatePhone } from './questionForm';
+import { validateEmail, validatePhone } from '../../domain/contactDetails';
+import { BODY_TOO_LARGE, filledText, requiredText } from '../widgets/textChecks';
+import { QUESTION_LIMITS, QUESTION_REQUIRED } from './questionForm';
 
 export interface AskTheRabbiProps {
   /** The rabbis' call centre, as a "tel:" address; "" when there is none (the button is not shown). */
@@ -55,6 +57,7 @@ export const AskTheRabbi = observer(function AskTheRabbi({
         if (outcome === 'sent') void _showSuccessDialog();
         else if (outcome === 'failed') showErrorToast(SEND_FAILED);
         else if (outcome === 'offline') showErrorToast(NO_CONNECTION);
+        else if (outcome === 'tooLarge') showErrorToast(BODY_TOO_LARGE);
       });
 
   return (
@@ -91,7 +94,8 @@ export const AskTheRabbi = observer(function AskTheRabbi({
             labelText="השאלה"
             keyboardType="text"
             maxLines={10}
-            requiredMessage={QUESTION_REQUIRED}
+            validator={filledText(QUESTION_REQUIRED)}
+            limit={QUESTION_LIMITS.question}
             testID="ask-question"
           />
           <View style={styles.pair}>
@@ -100,6 +104,8 @@ export const AskTheRabbi = observer(function AskTheRabbi({
               labelText="שם פרטי"
               keyboardType="text"
               isRequired
+              validator={requiredText('שם פרטי')}
+              limit={QUESTION_LIMITS.name}
               style={styles.half}
               testID="ask-first-name"
             />
@@ -108,6 +114,8 @@ export const AskTheRabbi = observer(function AskTheRabbi({
               labelText="שם משפחה"
               keyboardType="text"
               isRequired
+              validator={requiredText('שם משפחה')}
+              limit={QUESTION_LIMITS.name}
               style={styles.half}
               testID="ask-last-name"
             />

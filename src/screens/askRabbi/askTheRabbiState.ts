@@ -6,12 +6,16 @@
 import { action, makeObservable, observable } from 'mobx';
 import { HttpNetworkError } from '../../data/http';
 import type { WebService } from '../../data/webService';
+import { fitsFormBody } from '../widgets/textChecks';
 import { getRabbies, getTopics, QuestionFormData } from './questionForm';
 
-export const SEND_FAILED = 'ארעה שגיאה, נסה שנית מאוחר יותר';
+export const SEND_FAILED = 'אירעה שגיאה, נסה שנית מאוחר יותר';
 
-/** 'offline': the question found no network; 'failed': no confirmation for another reason. Both keep the entries. */
-export type QuestionOutcome = 'sent' | 'invalid' | 'failed' | 'offline' | 'none';
+/**
+ * 'offline': the question found no network; 'failed': no confirmation for another reason;
+ * 'tooLarge': the texts together exceed one request (nothing was sent). All keep the entries.
+ */
+export type QuestionOutcome = 'sent' | 'invalid' | 'tooLarge' | 'failed' | 'offline' | 'none';
 
 export class AskTheRabbiState {
   readonly topics = getTopics();
@@ -38,9 +42,14 @@ export class AskTheRabbiState {
       this.setSending(false);
       return 'invalid';
     }
+    const fields = this.form.toMap();
+    if (!fitsFormBody(fields)) {
+      this.setSending(false);
+      return 'tooLarge';
+    }
     let received = false;
     try {
-      received = await this.web.askRabbi(this.form.toMap());
+      received = await this.web.askRabbi(fields);
     } catch (e) {
       if (e instanceof HttpNetworkError) {
         this.setSending(false);

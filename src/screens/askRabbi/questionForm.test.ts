@@ -1,41 +1,6 @@
 import { HttpNetworkError, HttpTimeoutError } from '../../data/http';
 import { AskTheRabbiState } from './askTheRabbiState';
-import { ALL_RABBIS, getRabbies, getTopics, QuestionFormData, validateEmail, validatePhone } from './questionForm';
-
-describe('phone check', () => {
-  it.each([
-    ['0501234567', true],
-    ['050123456', false],
-    ['050-1234567', false],
-    ['050 1234567', false],
-    ['123456789012', true],
-    ['1234567890123', false],
-    ['0912345678901', true],
-    ['+91234567890', true],
-    ['+9123456789012', true],
-    ['+8123456789', false],
-    ['', false],
-    ['0501234567\n', false],
-  ])('%j passes: %s', (phone, ok) => {
-    expect(validatePhone(phone)).toBe(ok ? undefined : 'טלפון לא תקין');
-  });
-});
-
-describe('e-mail check', () => {
-  it.each([
-    ['moshe@example.co.il', true],
-    ['moshe@example.com', true],
-    ['m.cohen+tag@mail.org', true],
-    ['moshe@example', false],
-    ['moshe.example.com', false],
-    ['@example.com', false],
-    ['moshe@example.c0m', true], // only the start must match
-    ['moshe@exa-mple.com', false],
-    ['', false],
-  ])('%j passes: %s', (email, ok) => {
-    expect(validateEmail(email)).toBe(ok ? undefined : 'אימייל לא תקין');
-  });
-});
+import { ALL_RABBIS, getRabbies, getTopics, QUESTION_LIMITS, QuestionFormData } from './questionForm';
 
 describe('the question form data', () => {
   it('has the ten topics and fourteen respondents, values equal to names, all the rabbis first', () => {
@@ -66,8 +31,8 @@ describe('the question form data', () => {
     form.question.setText('שאלה');
     form.firstName.setText('משה');
     form.lastName.setText('כהן');
-    form.phone.setText('0501234567');
-    form.email.setText('m@example.com');
+    form.phone.setText('050-123 4567');
+    form.email.setText(' m@example.com ');
     expect(form.toMap()).toEqual([
       ['pageName', 'שאל את הרב'],
       ['sbEmptyField', ''],
@@ -127,6 +92,17 @@ describe('sending a question', () => {
     expect(await state._submitForm(ok, reset)).toBe(outcome);
     expect(state.sending).toBe(false);
     expect(state.form.question.text).toBe('שאלה');
+  });
+
+  it('texts too long together for one request are not sent, and the entries stay', async () => {
+    const askRabbi = jest.fn(async () => true);
+    const state = new AskTheRabbiState({ askRabbi });
+    // within the question's own limit, but of characters that take nine bytes each when encoded
+    state.form.question.setText('€'.repeat(QUESTION_LIMITS.question));
+    expect(await state._submitForm(ok, reset)).toBe('tooLarge');
+    expect(askRabbi).not.toHaveBeenCalled();
+    expect(state.sending).toBe(false);
+    expect(state.form.question.text).toHaveLength(QUESTION_LIMITS.question);
   });
 
   it('a failed check sends nothing and releases the button', async () => {

@@ -1,8 +1,10 @@
 /**
- * The question form's data: the topics and respondents, what the user entered, the checks of
- * the phone and e-mail fields, and the fields sent to the question service.
+ * The question form's data: the topics and respondents, what the user entered, the limits of
+ * its texts, and the fields sent to the question service (the phone number as its digits, the
+ * e-mail address without blanks around it).
  */
 import { action, makeObservable, observableRef } from 'mobx';
+import { emailToSend, phoneToSend } from '../../domain/contactDetails';
 import { SelectedItem } from '../../domain/entities/selectedItem';
 import { TextController } from '../widgets/form';
 
@@ -61,23 +63,13 @@ export function getRabbies(): Rabbi[] {
   return RESPONDENTS.map((r) => new Rabbi(r));
 }
 
-export const PHONE_INVALID = 'טלפון לא תקין';
-export const EMAIL_INVALID = 'אימייל לא תקין';
 export const QUESTION_REQUIRED = 'עליך למלא את השאלה';
 
-const PHONE_PATTERN = /(^(?:[+0]9)?[0-9]{10,12}$)/;
-// Only the start of the address must match: anything may follow the first dot-separated ending.
-const EMAIL_PATTERN = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
-
-/** The phone field's check: ten to twelve digits, optionally after "+9" or "09". */
-export function validatePhone(text: string): string | undefined {
-  return PHONE_PATTERN.test(text) ? undefined : PHONE_INVALID;
-}
-
-/** The e-mail field's check. */
-export function validateEmail(text: string): string | undefined {
-  return EMAIL_PATTERN.test(text) ? undefined : EMAIL_INVALID;
-}
+/**
+ * The longest texts the form sends. The question service takes up to 8,000 characters a field;
+ * a name needs far fewer, which keeps a whole question within one request.
+ */
+export const QUESTION_LIMITS = { question: 8000, name: 100 } as const;
 
 /** What the user entered. */
 export class QuestionFormData {
@@ -114,8 +106,8 @@ export class QuestionFormData {
       ['sbEmptyField', ''],
       ['contact_first_name', this.firstName.text],
       ['contact_last_name', this.lastName.text],
-      ['contact_phone', this.phone.text],
-      ['contact_email', this.email.text],
+      ['contact_phone', phoneToSend(this.phone.text)],
+      ['contact_email', emailToSend(this.email.text)],
       ['contact_subject', this.topic?.value ?? ''],
       ['contact_audience', this.rabbi?.value ?? ''],
       ['contact_remarks', this.question.text],

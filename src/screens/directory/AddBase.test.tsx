@@ -5,7 +5,8 @@ import { AreaModel } from '../../domain/entities/area';
 import { MikveType } from '../../domain/entities/mikve';
 import { Nusach } from '../../domain/entities/tfila';
 import { AddBase } from './AddBase';
-import { AddressTab, FILL_REQUIRED, TRY_AGAIN_LATER, type AddBaseState } from './addFormState';
+import { AddressTab, FILL_REQUIRED, PROPOSAL_LIMITS, TRY_AGAIN_LATER, type AddBaseState } from './addFormState';
+import { BODY_TOO_LARGE } from '../widgets/textChecks';
 import { AddMikve, CHOOSE_KIND } from './addMikve';
 import { AddSynagogue } from './addSynagogue';
 import { HttpNetworkError, HttpTimeoutError } from '../../data/http';
@@ -24,8 +25,8 @@ function fill(state: AddBaseState) {
   state.houseNumber.setText('5');
   state.entrance.setText('א');
   state.senderName.setText('דוד');
-  state.senderPhone.setText('0501234567');
-  state.senderEmail.setText('d@example.com');
+  state.senderPhone.setText('050-123 4567');
+  state.senderEmail.setText('d@example.com ');
 }
 
 describe('the fields of a proposal', () => {
@@ -70,7 +71,7 @@ describe('the fields of a proposal', () => {
         ['enter_num', 'א'],
         ['driving', 'ליד הגן'],
         ['type', '3'],
-        ['phone', '02-6543210'],
+        ['phone', '026543210'],
         ['accessible', '1'],
         ['confirm', 'false'],
         ['user_name', 'דוד'],
@@ -115,6 +116,18 @@ describe('sending a proposal', () => {
     expect(s.sending).toBe(false);
   });
 
+  it('texts too long together for one request are not sent', async () => {
+    const { web, forms } = recordingWeb();
+    const s = new AddSynagogue(web, () => areas);
+    fill(s);
+    // each within its field's limit, but of characters that take nine bytes each when encoded
+    s.name.setText('€'.repeat(PROPOSAL_LIMITS.name));
+    s.driving.setText('€'.repeat(PROPOSAL_LIMITS.driving));
+    expect(await s.submit(() => true)).toEqual({ kind: 'errorToast', message: BODY_TOO_LARGE });
+    expect(forms()).toHaveLength(0);
+    expect(s.sending).toBe(false);
+  });
+
   it('a failed check or a mikveh without a kind sends nothing; a double press sends once', async () => {
     const { web, requests } = recordingWeb();
     const m = new AddMikve(web, () => areas);
@@ -151,29 +164,43 @@ describe('the add form on screen', () => {
       'synagogue, street tab',
       () => new AddSynagogue(recordingWeb().web, () => areas),
       AddressTab.street,
-      ['שם', 'רחוב', 'בית', 'כניסה', 'שם', 'טלפון', 'אימייל'],
-      ['עליך למלא שם', 'עליך למלא רחוב', 'עליך למלא בית', 'עליך למלא כניסה', 'עליך למלא טלפון', 'עליך למלא אימייל'],
+      ['שם בית הכנסת', 'רחוב', 'בית', 'כניסה', 'שם המציע', 'טלפון', 'אימייל'],
+      [
+        'עליך למלא שם בית הכנסת',
+        'עליך למלא רחוב',
+        'מספר בית לא תקין',
+        'עליך למלא שם המציע',
+        'טלפון לא תקין',
+        'אימייל לא תקין',
+      ],
     ],
     [
       'synagogue, instructions tab',
       () => new AddSynagogue(recordingWeb().web, () => areas),
       AddressTab.driving,
-      ['שם', 'הוראות הגעה', 'שם', 'טלפון', 'אימייל'],
-      ['עליך למלא שם', 'עליך למלא', 'עליך למלא טלפון', 'עליך למלא אימייל'],
+      ['שם בית הכנסת', 'הוראות הגעה', 'שם המציע', 'טלפון', 'אימייל'],
+      ['עליך למלא שם בית הכנסת', 'עליך למלא', 'עליך למלא שם המציע', 'טלפון לא תקין', 'אימייל לא תקין'],
     ],
     [
       'mikveh, street tab',
       () => new AddMikve(recordingWeb().web, () => areas),
       AddressTab.street,
-      ['שם', 'רחוב', 'בית', 'כניסה', 'טלפון במקווה', 'שם', 'טלפון', 'אימייל'],
-      ['עליך למלא שם', 'עליך למלא רחוב', 'עליך למלא בית', 'עליך למלא כניסה', 'עליך למלא טלפון', 'עליך למלא אימייל'],
+      ['שם המקווה', 'רחוב', 'בית', 'כניסה', 'טלפון במקווה', 'שם המציע', 'טלפון', 'אימייל'],
+      [
+        'עליך למלא שם המקווה',
+        'עליך למלא רחוב',
+        'מספר בית לא תקין',
+        'עליך למלא שם המציע',
+        'טלפון לא תקין',
+        'אימייל לא תקין',
+      ],
     ],
     [
       'mikveh, instructions tab',
       () => new AddMikve(recordingWeb().web, () => areas),
       AddressTab.driving,
-      ['שם', 'הוראות הגעה', 'טלפון במקווה', 'שם', 'טלפון', 'אימייל'],
-      ['עליך למלא שם', 'עליך למלא', 'עליך למלא טלפון', 'עליך למלא אימייל'],
+      ['שם המקווה', 'הוראות הגעה', 'טלפון במקווה', 'שם המציע', 'טלפון', 'אימייל'],
+      ['עליך למלא שם המקווה', 'עליך למלא', 'עליך למלא שם המציע', 'טלפון לא תקין', 'אימייל לא תקין'],
     ],
   ])('%s: its fields in order, and the checks that block sending', async (_, make, tab, fields, messages) => {
     const state = make();
@@ -188,6 +215,42 @@ describe('the add form on screen', () => {
     // the tab that is not showing is never checked
     if (tab === AddressTab.driving) expect(screen.queryByText('עליך למלא רחוב')).toBeNull();
     else expect(screen.queryByText('עליך למלא')).toBeNull();
+    // the entrance and the mikveh's phone may stay empty
+    expect(screen.queryByText('עליך למלא כניסה')).toBeNull();
+    expect(screen.getAllByText('טלפון לא תקין')).toHaveLength(1);
+  });
+
+  it.each<[string, string, string | undefined]>([
+    // field, text typed, its message
+    ['שם המקווה', '   ', 'עליך למלא שם המקווה'],
+    ['שם המציע', ' ', 'עליך למלא שם המציע'],
+    ['בית', '0', 'מספר בית לא תקין'],
+    ['בית', '-3', 'מספר בית לא תקין'],
+    ['בית', '12', undefined],
+    ['טלפון במקווה', '02-623', 'טלפון לא תקין'],
+    ['טלפון במקווה', '02-6234567', undefined],
+    ['טלפון', '+972 50 123 4567', undefined],
+    ['אימייל', 'a@my-mail.com', undefined],
+    ['רחוב', 'א'.repeat(201), 'ארוך מדי: עד 200 תווים'],
+  ])('%s holding %j: %j', async (label, text, message) => {
+    const state = new AddMikve(recordingWeb().web, () => areas);
+    show(state);
+    fireEvent.changeText(screen.getByLabelText(label), text);
+    fireEvent.press(screen.getByRole('button', { name: 'הוסף' }));
+    await act(settle);
+    const input = screen.getByLabelText(label);
+    expect(input.props['aria-invalid']).toBe(message !== undefined);
+    if (message !== undefined) expect(screen.getAllByText(message).length).toBeGreaterThan(0);
+  });
+
+  it('the mikveh phone opens the number pad; a count shows as a text nears its limit', () => {
+    show(new AddMikve(recordingWeb().web, () => areas));
+    expect(screen.getByLabelText('טלפון במקווה').props.keyboardType).toBe('phone-pad');
+    expect(screen.getByLabelText('בית').props.keyboardType).toBe('numeric');
+    fireEvent.changeText(screen.getByLabelText('רחוב'), 'א'.repeat(159));
+    expect(screen.queryByTestId('add-street-count')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('רחוב'), 'א'.repeat(160));
+    expect(screen.getByTestId('add-street-count')).toHaveTextContent('160 מתוך 200 תווים');
   });
 
   it('after a successful proposal opens a fresh search screen', async () => {

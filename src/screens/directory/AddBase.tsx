@@ -1,19 +1,24 @@
 /**
  * The add form: a synagogue or a mikveh proposed for the directory (the state decides the
  * variant). Only the fields on screen take part in the checks, so the address tab that is not
- * showing is never checked.
+ * showing is never checked. Phone numbers and e-mail addresses are checked as in the question
+ * form; the entrance is optional.
  */
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { blueColorBold, fontFamily } from '../../theme';
+import { validateEmail, validatePhone } from '../../domain/contactDetails';
 import { typesNames } from '../../domain/entities/mikve';
 import { Tfila } from '../../domain/entities/tfila';
 import { AppBarNartiv } from '../widgets/AppBarNartiv';
 import { DropDownSelection, Form, RoundTextField, TextArea, useFormController } from '../widgets/fields';
+import { TEXT_AREA_REQUIRED } from '../widgets/form';
+import { filledText, requiredText } from '../widgets/textChecks';
 import { showErrorToast, showSuccessToast } from '../widgets/toast';
 import { fontBold, fontMedium } from '../widgets/typography';
-import { AddressTab, type AddBaseState, type AddOutcome } from './addFormState';
+import { dropDraft } from './addDrafts';
+import { AddressTab, PROPOSAL_LIMITS, validateHouseNumber, type AddBaseState, type AddOutcome } from './addFormState';
 import { AddMikve, KINDS_SHOWN } from './addMikve';
 import { AddSynagogue, RITES_SHOWN } from './addSynagogue';
 import { ActionButton, CheckRow, RadioGroup, RadioRow } from './directoryControls';
@@ -48,7 +53,13 @@ const SynagogueChoices = observer(function SynagogueChoices({ state }: { state: 
 const MikveChoices = observer(function MikveChoices({ state }: { state: AddMikve }) {
   return (
     <>
-      <RoundTextField controller={state.phone} labelText="טלפון במקווה" keyboardType="text" testID="add-mikve-phone" />
+      <RoundTextField
+        controller={state.phone}
+        labelText="טלפון במקווה"
+        keyboardType="phone"
+        validator={(t) => validatePhone(t, true)}
+        testID="add-mikve-phone"
+      />
       <CheckRow
         label="נגישות"
         value={state.accessible}
@@ -77,6 +88,7 @@ export const AddBase = observer(function AddBase({ state, openRoute }: AddBasePr
 
   const act = (outcome: AddOutcome) => {
     if (outcome.kind === 'sent') {
+      dropDraft(state);
       showSuccessToast(outcome.message);
       openRoute(outcome.route);
     } else if (outcome.kind === 'errorToast') showErrorToast(outcome.message);
@@ -95,7 +107,15 @@ export const AddBase = observer(function AddBase({ state, openRoute }: AddBasePr
           <Text style={styles.heading} accessibilityRole="header">
             {texts.heading}
           </Text>
-          <RoundTextField controller={state.name} labelText="שם" keyboardType="text" isRequired testID="add-name" />
+          <RoundTextField
+            controller={state.name}
+            labelText={texts.nameLabel}
+            keyboardType="text"
+            isRequired
+            validator={requiredText(texts.nameLabel)}
+            limit={PROPOSAL_LIMITS.name}
+            testID="add-name"
+          />
           <DropDownSelection
             items={state.areas}
             hintText="בחר איזור"
@@ -139,14 +159,17 @@ export const AddBase = observer(function AddBase({ state, openRoute }: AddBasePr
                 labelText="רחוב"
                 keyboardType="text"
                 isRequired
+                validator={requiredText('רחוב')}
+                limit={PROPOSAL_LIMITS.street}
                 testID="add-street"
               />
               <View style={styles.pair}>
                 <RoundTextField
                   controller={state.houseNumber}
                   labelText="בית"
-                  keyboardType="text"
+                  keyboardType="number"
                   isRequired
+                  validator={validateHouseNumber}
                   style={styles.half}
                   testID="add-house"
                 />
@@ -154,7 +177,7 @@ export const AddBase = observer(function AddBase({ state, openRoute }: AddBasePr
                   controller={state.entrance}
                   labelText="כניסה"
                   keyboardType="text"
-                  isRequired
+                  limit={PROPOSAL_LIMITS.entrance}
                   style={styles.half}
                   testID="add-entrance"
                 />
@@ -166,6 +189,8 @@ export const AddBase = observer(function AddBase({ state, openRoute }: AddBasePr
               labelText="הוראות הגעה"
               keyboardType="text"
               maxLines={3}
+              validator={filledText(TEXT_AREA_REQUIRED)}
+              limit={PROPOSAL_LIMITS.driving}
               testID="add-driving"
             />
           )}
@@ -176,9 +201,11 @@ export const AddBase = observer(function AddBase({ state, openRoute }: AddBasePr
           <Text style={styles.personal}>פרטים אישיים</Text>
           <RoundTextField
             controller={state.senderName}
-            labelText="שם"
+            labelText="שם המציע"
             keyboardType="text"
             isRequired
+            validator={requiredText('שם המציע')}
+            limit={PROPOSAL_LIMITS.senderName}
             testID="add-user-name"
           />
           <RoundTextField
@@ -186,6 +213,7 @@ export const AddBase = observer(function AddBase({ state, openRoute }: AddBasePr
             labelText="טלפון"
             keyboardType="phone"
             isRequired
+            validator={validatePhone}
             testID="add-user-phone"
           />
           <RoundTextField
@@ -193,6 +221,7 @@ export const AddBase = observer(function AddBase({ state, openRoute }: AddBasePr
             labelText="אימייל"
             keyboardType="emailAddress"
             isRequired
+            validator={validateEmail}
             testID="add-user-email"
           />
 

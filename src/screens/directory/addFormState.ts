@@ -2,14 +2,17 @@
  * The state of the add forms (a synagogue or a mikveh proposed for the directory): the
  * choices, the entries, the address tab, and the sending. `submit` reports what the screen
  * shows next; a proposal is sent once however often the button is pressed while it is on
- * its way.
+ * its way. Phone numbers are sent as their digits, the house number and e-mail address
+ * without blanks around them; the other texts as typed.
  */
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { AreaModel } from '../../domain/entities/area';
 import type { City } from '../../domain/entities/city';
 import { HttpNetworkError } from '../../data/http';
 import { NO_CONNECTION } from '../../domain/connectivity';
-import { TextController } from '../widgets/form';
+import { emailToSend, phoneToSend } from '../../domain/contactDetails';
+import { TextController, type Validator } from '../widgets/form';
+import { BODY_TOO_LARGE, fitsFormBody } from '../widgets/textChecks';
 import type { DirectoryWeb } from './directoryWeb';
 
 /** The address tabs: the street address, or free arrival instructions. */
@@ -19,12 +22,25 @@ export enum AddressTab {
 }
 
 export const FILL_REQUIRED = 'מלא את השדות הנדרשים';
+export const HOUSE_NUMBER_INVALID = 'מספר בית לא תקין';
+
+/**
+ * The longest texts a proposal sends. The directory takes up to 4,000 characters a field; the
+ * short fields need far fewer, which keeps a whole proposal within one request.
+ */
+export const PROPOSAL_LIMITS = { name: 4000, driving: 4000, street: 200, entrance: 20, senderName: 100 } as const;
+
+/** The house number: a whole number from 1 (blanks around it are dropped when sent). */
+export const validateHouseNumber: Validator = (text) =>
+  /^[1-9]\d{0,4}$/.test(text.trim()) ? undefined : HOUSE_NUMBER_INVALID;
 export const TRY_AGAIN_LATER = 'נסה שנית מאוחר יותר';
 
 export interface AddTexts {
   readonly title: string;
   readonly iconPath: string;
   readonly heading: string;
+  /** The label of the place's name ("שם בית הכנסת", "שם המקווה"). */
+  readonly nameLabel: string;
   readonly success: string;
   /** The search route opened after a proposal was accepted. */
   readonly searchRoute: string;
@@ -56,7 +72,7 @@ export abstract class AddBaseState {
   /** `areas` reads the search screen's own list, so areas that arrive later show here too. */
   constructor(
     readonly web: DirectoryWeb,
-    private readonly areasOf: () => readonly AreaModel[],
+    private areasOf: () => readonly AreaModel[],
   ) {
     makeObservable<AddBaseState, 'setSending'>(this, {
       chosenArea: observableRef,
@@ -73,6 +89,11 @@ export abstract class AddBaseState {
 
   get areas(): readonly AreaModel[] {
     return this.areasOf();
+  }
+
+  /** The areas of the search screen that opens the form again (the form's entries kept). */
+  setAreasSource(areas: () => readonly AreaModel[]): void {
+    this.areasOf = areas;
   }
 
   chooseArea(area: AreaModel): void {
@@ -115,7 +136,7 @@ export abstract class AddBaseState {
       ['id_place', this.chosenArea?.id ?? ''],
       ['addressCheck', this.addressTab === AddressTab.street ? 'st' : 'driving'],
       ['st', this.street.text],
-      ['home_num', this.houseNumber.text],
+      ['home_num', this.houseNumber.text.trim()],
       ['enter_num', this.entrance.text],
       // the arrival instructions, so that what the user typed in the second tab reaches the directory
       ['driving', this.driving.text],
@@ -126,8 +147,8 @@ export abstract class AddBaseState {
     return [
       ['confirm', 'false'],
       ['user_name', this.senderName.text],
-      ['user_phone', this.senderPhone.text],
-      ['user_email', this.senderEmail.text],
+      ['user_phone', phoneToSend(this.senderPhone.text)],
+      ['user_email', emailToSend(this.senderEmail.text)],
     ];
   }
 
@@ -150,9 +171,11 @@ export abstract class AddBaseState {
     if (!validateForm()) return { kind: 'errorToast', message: FILL_REQUIRED };
     const extra = this.extraCheck();
     if (extra !== undefined) return { kind: 'errorToast', message: extra };
+    const fields = this.buildFields();
+    if (!fitsFormBody(fields)) return { kind: 'errorToast', message: BODY_TOO_LARGE };
     this.setSending(true);
     try {
-      const accepted = await this.send(this.buildFields());
+      const accepted = await this.send(fields);
       if (accepted) return { kind: 'sent', message: this.texts.success, route: this.texts.searchRoute };
       return { kind: 'errorToast', message: TRY_AGAIN_LATER };
     } catch (e) {

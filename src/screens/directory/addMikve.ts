@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { AreaModel } from '../../domain/entities/area';
+import { phoneToSend } from '../../domain/contactDetails';
 import { MikveType } from '../../domain/entities/mikve';
 import { TextController } from '../widgets/form';
 import { AddBaseState, type AddTexts } from './addFormState';
@@ -14,6 +15,7 @@ export const addMikveTexts: AddTexts = {
   title: 'הוסף מקווה',
   iconPath: 'assets/icons/pool.svg',
   heading: 'הוספת מקווה',
+  nameLabel: 'שם המקווה',
   success: 'ההצעה נשלחה בהצלחה',
   searchRoute: '/mikveSearch',
 };
@@ -46,7 +48,7 @@ export class AddMikve extends AddBaseState {
     return [
       ...this.placeFields(),
       ['type', String(this.type ?? MikveType.none)],
-      ['phone', this.phone.text],
+      ['phone', phoneToSend(this.phone.text)],
       ['accessible', this.accessible ? '1' : '0'],
       ...this.senderFields(),
     ];

@@ -11,6 +11,7 @@ export const addSynagogueTexts: AddTexts = {
   title: 'הוסף בית כנסת',
   iconPath: 'assets/icons/search-synagogue.svg',
   heading: 'הוספת בית כנסת',
+  nameLabel: 'שם בית הכנסת',
   success: 'ההצעה נשלחה בהצלחה',
   searchRoute: '/synagogueSearch',
 };

@@ -11,6 +11,7 @@ import { Nusach } from '../../domain/entities/tfila';
 import type { RoutePageProps } from '../../frame/routeParams';
 import * as platformLocation from '../../platform/location';
 import { AddBase } from './AddBase';
+import { openDraft, type DraftKind } from './addDrafts';
 import type { AddBaseState } from './addFormState';
 import { AddMikve } from './addMikve';
 import { AddSynagogue } from './addSynagogue';
@@ -31,6 +32,8 @@ export const ADD_FORM_ROUTE = 'AddBase';
 
 interface Handed {
   key?: string;
+  /** The add form's kind, for a form page opened without its state. */
+  kind?: DraftKind;
 }
 
 /** The data handed to this page by the one that opened it, let go when the page closes. */
@@ -49,13 +52,16 @@ function SearchPage<T extends SearchableItem>({
 }: Pick<RoutePageProps, 'navigation'> & {
   state: SearchBaseState<T>;
   resultsRoute: string;
-  addForm: () => AddBaseState;
+  addForm: () => [DraftKind, AddBaseState];
 }) {
   return (
     <SearchBase
       state={state}
       openResults={(title, records) => navigation.push(resultsRoute, { key: handOver({ title, records }) })}
-      onPressedAdd={() => navigation.push(ADD_FORM_ROUTE, { key: handOver(addForm()) })}
+      onPressedAdd={() => {
+        const [kind, form] = addForm();
+        navigation.push(ADD_FORM_ROUTE, { key: handOver(form), kind });
+      }}
     />
   );
 }
@@ -69,7 +75,10 @@ export function SynagogueSearchPage({ navigation, web = WebService.getInstance()
       navigation={navigation}
       state={state}
       resultsRoute={SYNAGOGUE_RESULTS_ROUTE}
-      addForm={() => new AddSynagogue(web, () => state.areas, Nusach.SFARD)}
+      addForm={() => {
+        const areas = () => state.areas;
+        return ['synagogue', openDraft('synagogue', () => new AddSynagogue(web, areas, Nusach.SFARD), areas)];
+      }}
     />
   );
 }
@@ -86,7 +95,10 @@ export function MikveSearchPage({
       navigation={navigation}
       state={state}
       resultsRoute={MIKVE_RESULTS_ROUTE}
-      addForm={() => new AddMikve(web, () => state.areas)}
+      addForm={() => {
+        const areas = () => state.areas;
+        return ['mikve', openDraft('mikve', () => new AddMikve(web, areas), areas)];
+      }}
     />
   );
 }
@@ -105,11 +117,16 @@ export function MikveResultsPage({ route }: RoutePageProps) {
 
 export function AddFormPage({ route, navigation }: RoutePageProps) {
   const handed = useHanded<AddBaseState>(route);
-  // opened without its state (a reloaded browser address): a fresh synagogue form with its own areas
+  // opened without its state (a reloaded or revisited browser address): the kept form of its kind, with areas of its own
   const [areas] = useState(() => (handed ? undefined : new SynagogueSearch(WebService.getInstance(), locationService)));
-  const [state] = useState(
-    () => handed ?? new AddSynagogue(WebService.getInstance(), () => areas?.areas ?? [], Nusach.SFARD),
-  );
+  const [state] = useState(() => {
+    if (handed) return handed;
+    const web = WebService.getInstance();
+    const areasOf = () => areas?.areas ?? [];
+    return (route.params as Handed | undefined)?.kind === 'mikve'
+      ? openDraft('mikve', () => new AddMikve(web, areasOf), areasOf)
+      : openDraft('synagogue', () => new AddSynagogue(web, areasOf, Nusach.SFARD), areasOf);
+  });
   useEffect(() => {
     void areas?.loadAreas();
   }, [areas]);

@@ -5,6 +5,7 @@ import {
   roundTextFieldError,
   TEXT_AREA_REQUIRED,
   textAreaError,
+  type Validator,
 } from './form';
 
 describe('field checks', () => {
@@ -22,6 +23,22 @@ describe('field checks', () => {
     ['12', custom, false, 'מספר לא תקין'],
   ] as const)('RoundTextField %j (validator: %s, required: %s) → %j', (text, validator, isRequired, expected) => {
     expect(roundTextFieldError(text, { validator, isRequired, labelText: 'טלפון' })).toBe(expected);
+  });
+
+  it.each<[string, Validator | undefined, string | undefined]>([
+    // text, the field's own check, expected
+    ['אבגדה', undefined, undefined],
+    ['אבגדהו', undefined, 'ארוך מדי: עד 5 תווים'],
+    ['      ', undefined, 'ארוך מדי: עד 5 תווים'],
+    ['', () => 'ריק', 'ריק'], // the field's own message first
+    ['אבגדהו', () => undefined, 'ארוך מדי: עד 5 תווים'], // a passing validator does not lift the limit
+  ])('a limit of 5: %j (validator: %s) → %j', (text, validator, expected) => {
+    expect(roundTextFieldError(text, { validator, labelText: 'שם', limit: 5 })).toBe(expected);
+    expect(textAreaError(text, undefined, { validator, limit: 5 })).toBe(expected);
+  });
+
+  it('the limit message groups its digits', () => {
+    expect(roundTextFieldError('א'.repeat(8001), { labelText: 'השאלה', limit: 8000 })).toBe('ארוך מדי: עד 8,000 תווים');
   });
 
   it('TextArea and DropDownSelection messages', () => {

@@ -15,22 +15,46 @@ export const TEXT_AREA_REQUIRED = 'עליך למלא';
 /** The message of a `DropDownSelection` with nothing chosen. */
 export const DROP_DOWN_REQUIRED = 'חובה למלא';
 
+/** Digits in groups of three ("8,000"). */
+export function groupDigits(n: number): string {
+  return String(n).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}
+
+/** The message of a text longer than its field's `limit`. */
+export function tooLongMessage(limit: number): string {
+  return `ארוך מדי: עד ${groupDigits(limit)} תווים`;
+}
+
+function overLimit(text: string, limit: number | undefined): string | undefined {
+  return limit !== undefined && text.length > limit ? tooLongMessage(limit) : undefined;
+}
+
 /**
  * `RoundTextField`'s check. A given `validator` decides alone, whatever `isRequired` says;
- * otherwise a required field must not be empty. Blanks count as text.
+ * otherwise a required field must not be empty. Blanks count as text. A text over the
+ * field's `limit` is an error either way.
  */
 export function roundTextFieldError(
   text: string,
-  options: { validator?: Validator; isRequired?: boolean; labelText: string },
+  options: { validator?: Validator; isRequired?: boolean; labelText: string; limit?: number },
 ): string | undefined {
-  if (options.validator) return options.validator(text) ?? undefined;
+  if (options.validator) return options.validator(text) ?? overLimit(text, options.limit);
   if (options.isRequired && text.length === 0) return REQUIRED_PREFIX + options.labelText;
-  return undefined;
+  return overLimit(text, options.limit);
 }
 
-/** `TextArea`'s check: only an empty text is an error, with the area's own message when it has one. */
-export function textAreaError(text: string, message: string = TEXT_AREA_REQUIRED): string | undefined {
-  return text.length === 0 ? message : undefined;
+/**
+ * `TextArea`'s check: an empty text is an error, with the area's own message when it has one;
+ * a given `validator` decides in its place. A text over the area's `limit` is an error either way.
+ */
+export function textAreaError(
+  text: string,
+  message: string = TEXT_AREA_REQUIRED,
+  options: { validator?: Validator; limit?: number } = {},
+): string | undefined {
+  if (options.validator) return options.validator(text) ?? overLimit(text, options.limit);
+  if (text.length === 0) return message;
+  return overLimit(text, options.limit);
 }
 
 /** `DropDownSelection`'s check: an entry must be chosen. */

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { TextInput, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
 import { blueColor, blueTitleColor3 } from '../../../theme';
 import { roundTextFieldError, TextController, type Validator } from '../form';
+import { FieldCounter } from './FieldCounter';
 import { FieldError } from './FieldError';
 import { fieldStyles as styles } from './fieldStyles';
 import { fieldText } from './fieldText';
@@ -23,6 +24,8 @@ export interface RoundTextFieldProps {
   validator?: Validator;
   /** An empty field is an error (only without `validator`). */
   isRequired?: boolean;
+  /** The longest text the field sends: a longer one is refused at the field, with a count as the text nears it. */
+  limit?: number;
   /** Shows each typed character as a dot (passwords). */
   hideText?: boolean;
   width?: number;
@@ -39,6 +42,7 @@ export const RoundTextField = observer(function RoundTextField({
   onChanged,
   validator,
   isRequired = false,
+  limit,
   hideText = false,
   width,
   testID,
@@ -49,7 +53,9 @@ export const RoundTextField = observer(function RoundTextField({
   const [own] = useState(() => new TextController());
   const text = controller ?? own;
   const [focused, setFocused] = useState(false);
-  const { error, recheck } = useFieldCheck(() => roundTextFieldError(text.text, { validator, isRequired, labelText }));
+  const { error, recheck } = useFieldCheck(() =>
+    roundTextFieldError(text.text, { validator, isRequired, labelText, limit }),
+  );
   const kind = keyboardFor(keyboardType);
   const isEmail = kind === 'email-address';
 
@@ -86,6 +92,7 @@ export const RoundTextField = observer(function RoundTextField({
           placeholderTextColor={blueColor}
         />
       </OutlinedBox>
+      <FieldCounter length={text.text.length} max={limit} testID={testID ? `${testID}-count` : undefined} />
       <FieldError message={error} />
     </View>
   );

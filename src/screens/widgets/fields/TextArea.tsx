@@ -10,8 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { blueColor, blueTitleColor3 } from '../../../theme';
-import { textAreaError, type TextController } from '../form';
+import { textAreaError, type TextController, type Validator } from '../form';
 import { Glyph } from '../glyphs';
+import { FieldCounter } from './FieldCounter';
 import { FieldError } from './FieldError';
 import { fieldStyles } from './fieldStyles';
 import { fieldText } from './fieldText';
@@ -35,6 +36,10 @@ export interface TextAreaProps {
   labelBackground?: string;
   /** The message of an empty area, in place of the kit's "עליך למלא". */
   requiredMessage?: string;
+  /** Replaces the built-in check (an empty area): its result is the area's message. */
+  validator?: Validator;
+  /** The longest text the area sends: a longer one is refused at the area, with a count as the text nears it. */
+  limit?: number;
 }
 
 const LINE_HEIGHT = 22;
@@ -49,9 +54,11 @@ export const TextArea = observer(function TextArea({
   style,
   labelBackground = '#FFFFFF',
   requiredMessage,
+  validator,
+  limit,
 }: TextAreaProps) {
   const [focused, setFocused] = useState(false);
-  const { error, recheck } = useFieldCheck(() => textAreaError(controller.text, requiredMessage));
+  const { error, recheck } = useFieldCheck(() => textAreaError(controller.text, requiredMessage, { validator, limit }));
   const inputHeight = LINE_HEIGHT * Math.max(1, maxLines) + 24;
 
   return (
@@ -94,6 +101,7 @@ export const TextArea = observer(function TextArea({
           style={[styles.input, styles.areaInput, fieldText('default'), { height: inputHeight - 4 }, webNoOutline]}
         />
       </OutlinedBox>
+      <FieldCounter length={controller.text.length} max={limit} testID={testID ? `${testID}-count` : undefined} />
       <FieldError message={error} />
     </View>
   );

@@ -15,4 +15,6 @@ export const fieldStyles = StyleSheet.create({
     color: '#000000',
   },
   error: { color: errorTextColor, fontFamily, fontSize: 12.5, marginTop: 4, paddingHorizontal: 14 },
+  counter: { color: '#4A5A6A', fontFamily, fontSize: 12.5, marginTop: 2, paddingHorizontal: 14, textAlign: 'left' },
+  counterOver: { color: errorTextColor },
 });
