@@ -351,7 +351,7 @@ export const edotHamizrachRows: RiteDifference[] = [
   },
   {
     passage: 'ויברך דוד: ויברכו שם כבודך',
-    prayers: ['shacharit'],
+    prayers: ['shacharit', 'shacharit-shabbat'],
     readings: {
       'edot-hamizrach': 'לְשֵׁם תִּפְאַרְתֶּךָ. וִיבָרְכוּ שֵׁם כְּבוֹדֶךָ, וּמְרוֹמָם עַל כָּל בְּרָכָה וּתְהִלָּה',
       ashkenaz: 'לְשֵׁם תִּפְאַרְתֶּךָ. אַתָּה הוּא יְהֹוָה לְבַדֶּךָ',
