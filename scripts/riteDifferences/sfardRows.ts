@@ -324,14 +324,14 @@ export const sfardRows: RiteDifference[] = [
   // The Omer
   {
     passage: 'ספירת העומר: הנני מוכן, ויהי נעם',
-    prayers: ['arvit'],
+    prayers: ['arvit', 'arvit-shabbat'],
     readings: {
       sfard: 'מִנְחָה חֲדָשָׁה לַיהֹוָה. וִיהִי נֹעַם אֲדֹנָי אֱלֹהֵינוּ עָלֵינוּ',
     },
   },
   {
     passage: 'ספירת העומר: לעומר',
-    prayers: ['arvit'],
+    prayers: ['arvit', 'arvit-shabbat'],
     readings: { sfard: 'הַיּוֹם יוֹם אֶחָד לָעֹמֶר', 'edot-hamizrach': 'הַיּוֹם יוֹם אֶחָד לָעֹמֶר' },
   },
 ];
