@@ -156,10 +156,10 @@ export const blessingPagesRows: RiteDifference[] = [
       ashkenaz: 'אָמֵן. כְּשֵׁם שֶׁנִּכְנַס לַבְּרִית',
     },
   },
-  // Hallel (its own page and the morning prayer's)
+  // Hallel (its own page and the weekday and Shabbat morning prayers')
   {
     passage: 'הלל: ברכה אחרונה, וחסידיך',
-    prayers: ['hallel', 'shacharit'],
+    prayers: ['hallel', 'shacharit', 'shacharit-shabbat'],
     readings: {
       sfard: 'וַחֲסִידֶיךָ צַדִּיקִים עוֹשֵׂי רְצוֹנֶךָ, וְכָל עַמְּךָ',
       'edot-hamizrach': 'וַחֲסִידֶיךָ וְצַדִּיקִים עוֹשֵׂי רְצוֹנֶךָ, וְעַמְּךָ בֵּית יִשְׂרָאֵל כֻּלָּם בְּרִנָּה',
@@ -168,7 +168,7 @@ export const blessingPagesRows: RiteDifference[] = [
   },
   {
     passage: 'הלל: ברכה אחרונה, נעים לזמר',
-    prayers: ['hallel', 'shacharit'],
+    prayers: ['hallel', 'shacharit', 'shacharit-shabbat'],
     readings: {
       sfard: 'וּלְשִׁמְךָ נָאֶה לְזַמֵּר, כִּי מֵעוֹלָם',
       'edot-hamizrach': 'אֶת שֵׁם כְּבוֹדֶךָ. כִּי לְךָ טוֹב לְהוֹדוֹת, וּלְשִׁמְךָ נָעִים לְזַמֵּר, וּמֵעוֹלָם',

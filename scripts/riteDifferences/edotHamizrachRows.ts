@@ -326,7 +326,7 @@ export const edotHamizrachRows: RiteDifference[] = [
   },
   {
     passage: 'פטום הקטורת: מנה לכל יום',
-    prayers: ['shacharit'],
+    prayers: ['shacharit', 'musaf-shabbat'],
     readings: {
       sfard: 'מָנֶה לְכָל יוֹם, פְּרַס בְּשַׁחֲרִית וּפְרַס בֵּין הָעַרְבָּיִם',
       'edot-hamizrach': 'מָנֶה לְכָל יוֹם, מֶחֱצָתוֹ בַּבֹּקֶר וּמֶחֱצָתוֹ בָּעֶרֶב',
@@ -335,7 +335,7 @@ export const edotHamizrachRows: RiteDifference[] = [
   },
   {
     passage: 'פטום הקטורת: דקה מן הדקה',
-    prayers: ['shacharit'],
+    prayers: ['shacharit', 'musaf-shabbat'],
     readings: {
       sfard: 'וְשׁוֹחֲקָן יָפֶה יָפֶה כְּדֵי שֶׁתְּהֵא דַקָּה מִן הַדַּקָּה',
       'edot-hamizrach': 'בְּעֶרֶב יוֹם הַכִּפֻּרִים, כְּדֵי לְקַיֵּם מִצְוַת דַּקָּה מִן הַדַּקָּה',
@@ -351,7 +351,7 @@ export const edotHamizrachRows: RiteDifference[] = [
   },
   {
     passage: 'ויברך דוד: ויברכו שם כבודך',
-    prayers: ['shacharit'],
+    prayers: ['shacharit', 'shacharit-shabbat'],
     readings: {
       'edot-hamizrach': 'לְשֵׁם תִּפְאַרְתֶּךָ. וִיבָרְכוּ שֵׁם כְּבוֹדֶךָ, וּמְרוֹמָם עַל כָּל בְּרָכָה וּתְהִלָּה',
       ashkenaz: 'לְשֵׁם תִּפְאַרְתֶּךָ. אַתָּה הוּא יְהֹוָה לְבַדֶּךָ',

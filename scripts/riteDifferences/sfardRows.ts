@@ -306,7 +306,7 @@ export const sfardRows: RiteDifference[] = [
   // After the Aleinu
   {
     passage: 'לפני אין כאלהינו: קוה אל ה׳',
-    prayers: ['shacharit'],
+    prayers: ['shacharit', 'musaf-shabbat'],
     readings: {
       sfard: 'אֵין קָדוֹשׁ כַּיהֹוָה, כִּי אֵין בִּלְתֶּךָ, וְאֵין צוּר כֵּאלֹהֵינוּ. כִּי מִי אֱלוֹהַּ מִבַּלְעֲדֵי יְהֹוָה',
       'edot-hamizrach': 'אֵין קָדוֹשׁ כַּיהֹוָה, כִּי אֵין בִּלְתֶּךָ, וְאֵין צוּר כֵּאלֹהֵינוּ. כִּי מִי אֱלוֹהַּ מִבַּלְעֲדֵי יְהֹוָה',
@@ -314,7 +314,7 @@ export const sfardRows: RiteDifference[] = [
   },
   {
     passage: 'אין כאלהינו: אתה תושיענו',
-    prayers: ['shacharit'],
+    prayers: ['shacharit', 'musaf-shabbat'],
     readings: {
       sfard: 'אַתָּה הוּא מוֹשִׁיעֵנוּ. אַתָּה תוֹשִׁיעֵנוּ, אַתָּה תָקוּם תְּרַחֵם צִיּוֹן',
       'edot-hamizrach': 'אַתָּה הוּא מוֹשִׁיעֵנוּ. אַתָּה תוֹשִׁיעֵנוּ, אַתָּה תָקוּם תְּרַחֵם צִיּוֹן',
@@ -324,14 +324,14 @@ export const sfardRows: RiteDifference[] = [
   // The Omer
   {
     passage: 'ספירת העומר: הנני מוכן, ויהי נעם',
-    prayers: ['arvit'],
+    prayers: ['arvit', 'arvit-shabbat'],
     readings: {
       sfard: 'מִנְחָה חֲדָשָׁה לַיהֹוָה. וִיהִי נֹעַם אֲדֹנָי אֱלֹהֵינוּ עָלֵינוּ',
     },
   },
   {
     passage: 'ספירת העומר: לעומר',
-    prayers: ['arvit'],
+    prayers: ['arvit', 'arvit-shabbat'],
     readings: { sfard: 'הַיּוֹם יוֹם אֶחָד לָעֹמֶר', 'edot-hamizrach': 'הַיּוֹם יוֹם אֶחָד לָעֹמֶר' },
   },
 ];
