@@ -13,6 +13,7 @@ import { registerServiceWorker } from './platform/serviceWorker';
 import { prepareRightToLeft } from './platform/rtl';
 import { createServices } from './frame/services';
 import { settings } from './settings';
+import { startReminders } from './frame/reminders';
 
 const debugLog = (line: string) => {
   if (__DEV__) console.debug(line);
@@ -29,6 +30,7 @@ export function main(): void {
   initOneSignal(pushClient, settings.oneSignalAppId, Platform.OS, debugLog).catch((e) =>
     debugLog(`push: ${String(e)}`),
   );
+  startReminders(store);
   registerRootComponent(AppRoot);
   registerServiceWorker(offerUpdate);
 }

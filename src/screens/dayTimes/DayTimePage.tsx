@@ -18,6 +18,7 @@ import { useMoment } from '../widgets/useMoment';
 import { hebrewDayShown } from '../../data/hebrewDayShown';
 import { israelEpochDay } from '../../data/calendar/israelTime';
 import { SelectOfek, type OfekStore } from '../widgets/SelectOfek';
+import { RemindersBell } from '../reminders/RemindersBell';
 import { fontMedium } from '../widgets/typography';
 import { epochDayOfParam } from './dayTimesParams';
 import { DayTimesState } from './dayTimesState';
@@ -86,6 +87,7 @@ export const DayTimes = observer(function DayTimes({ epochDay, store }: { epochD
           <SelectOfek store={s} onSelected={setParams} testID="day-times-ofek" />
         </View>
         <ShowTimesBtn text="הצג זמנים" onPressed={setParams} testID="day-times-show" />
+        <RemindersBell />
       </View>
       <View style={styles.line} />
       {rows === null ? (
