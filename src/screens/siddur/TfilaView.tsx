@@ -28,6 +28,9 @@ import { Glyph } from '../widgets/glyphs';
 import { TodayInPrayerStrip } from './TodayInPrayerStrip';
 import { ReadingSession, type ReadingPrefs } from './readingSession';
 import { TextSizeButtons } from './TextSizeButtons';
+import { PrayerSearchBar, PrayerSearchButton } from './PrayerSearchBar';
+import { usePrayerSearch } from './usePrayerSearch';
+import { useScreenKeptOn } from './useScreenKeptOn';
 
 export const TFILA_VIEW_ROUTE = 'TfilaView';
 export const SELECT_PART_TEXT = 'בחר קטע בתפילה';
@@ -111,6 +114,9 @@ export const TfilaView = observer(function TfilaView({
   /** The reader has moved (a jump, a size, a scroll): a late saved place no longer applies. */
   const moved = useRef(false);
   const focusAfterClose = useRef(false);
+  useScreenKeptOn();
+  const search = usePrayerSearch(pageRef);
+  const searchButton = useRef<View>(null);
 
   useEffect(() => {
     const all = sessions.current;
@@ -235,6 +241,7 @@ export const TfilaView = observer(function TfilaView({
       ) : null}
       <View style={styles.strip}>
         <TextSizeButtons step={step} disabled={!ready} onStep={changeStep} />
+        <PrayerSearchButton ref={searchButton} search={search} disabled={!ready} />
         {parts.length > 0 ? (
           <Pressable
             onPress={() => setDialogOpen(true)}
@@ -251,6 +258,10 @@ export const TfilaView = observer(function TfilaView({
           </Pressable>
         ) : null}
       </View>
+      <PrayerSearchBar
+        search={search}
+        returnFocus={() => (searchButton.current as { focus?: () => void } | null)?.focus?.()}
+      />
       <View style={styles.web}>
         <WebViewComponent
           initialUrl={created.initialUrl}
