@@ -14,6 +14,7 @@ import { prepareRightToLeft } from './platform/rtl';
 import { createServices } from './frame/services';
 import { settings } from './settings';
 import { startReminders } from './frame/reminders';
+import { startMyLocation } from './frame/myLocationWiring';
 
 const debugLog = (line: string) => {
   if (__DEV__) console.debug(line);
@@ -31,6 +32,7 @@ export function main(): void {
     debugLog(`push: ${String(e)}`),
   );
   startReminders(store);
+  startMyLocation(store);
   registerRootComponent(AppRoot);
   registerServiceWorker(offerUpdate);
 }
