@@ -19,6 +19,8 @@ import { hebrewDayShown } from '../../data/hebrewDayShown';
 import { israelEpochDay } from '../../data/calendar/israelTime';
 import { SelectOfek, type OfekStore } from '../widgets/SelectOfek';
 import { RemindersBell } from '../reminders/RemindersBell';
+import { ShareButton } from '../widgets/ShareButton';
+import { dayTimesShareText } from '../../data/shareTexts';
 import { fontMedium } from '../widgets/typography';
 import { epochDayOfParam } from './dayTimesParams';
 import { DayTimesState } from './dayTimesState';
@@ -88,6 +90,17 @@ export const DayTimes = observer(function DayTimes({ epochDay, store }: { epochD
         </View>
         <ShowTimesBtn text="הצג זמנים" onPressed={setParams} testID="day-times-show" />
         <RemindersBell />
+        {rows && ofek ? (
+          <ShareButton
+            label="שיתוף זמני היום"
+            testID="day-times-share"
+            text={() =>
+              dayTimesShareText(ofek.name, hebrewDate, state.gregorianDateText, rows, (t) =>
+                HebrewDates.instance.formatHour(t),
+              )
+            }
+          />
+        ) : null}
       </View>
       <View style={styles.line} />
       {rows === null ? (

@@ -9,6 +9,7 @@ import { loadIcon } from '../widgets/loadIcon';
 import { excerpt, excerptLength } from '../../domain/dailyHalachaCard';
 import { decorative } from '../widgets/decorative';
 import { FavoritesCards } from './FavoritesCards';
+import { DailyHalachaShare } from './DailyHalachaShare';
 import { useMoment, type ShownDay } from '../widgets/useMoment';
 import type { Ofek } from '../../domain/entities/ofek';
 
@@ -73,7 +74,10 @@ export const HomePage = observer(function HomePage(props: HomePageProps) {
       <ScrollView contentContainerStyle={styles.column}>
         {props.siddur}
         <FavoritesCards store={store} onNavigate={navigate} />
-        <DailyHalachaCard store={store} hebrewToday={props.hebrewToday} onPress={props.openDailyHalacha} />
+        <View>
+          <DailyHalachaCard store={store} hebrewToday={props.hebrewToday} onPress={props.openDailyHalacha} />
+          <DailyHalachaShare store={store} hebrewToday={props.hebrewToday} />
+        </View>
       </ScrollView>
     </View>
   );
@@ -143,7 +147,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     gap: 6,
   },
-  heading: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap' },
+  heading: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    paddingHorizontal: 36,
+  },
   diamond: { color: 'red', fontSize: 14 },
   white: { color: 'white', fontFamily, fontSize: 15 },
   bold: { fontWeight: 'bold' },
