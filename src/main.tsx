@@ -15,6 +15,8 @@ import { createServices } from './frame/services';
 import { settings } from './settings';
 import { startReminders } from './frame/reminders';
 import { startMyLocation } from './frame/myLocationWiring';
+import { NightModeStore } from './store/nightModeStore';
+import { keyValueStore } from './platform/keyValue';
 
 const debugLog = (line: string) => {
   if (__DEV__) console.debug(line);
@@ -33,6 +35,7 @@ export function main(): void {
   );
   startReminders(store);
   startMyLocation(store);
+  void NightModeStore.instance.attach(keyValueStore);
   registerRootComponent(AppRoot);
   registerServiceWorker(offerUpdate);
 }

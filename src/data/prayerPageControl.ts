@@ -51,6 +51,15 @@ export interface PrayerPageControl {
   showMatch(index: number): void;
   /** Takes the search's marks away. */
   clearFind(): void;
+  /** Draws the page in the app's scheme (night mode: the stylesheet's dark class), now and on every later load. */
+  setScheme(scheme: 'light' | 'dark'): void;
+}
+
+/** The class on the page's root that turns the prayer stylesheet dark. */
+export const DARK_PAGE_CLASS = 'nartiv-dark';
+
+function schemeScript(dark: boolean): string {
+  return `(function () { document.documentElement.classList.toggle(${JSON.stringify(DARK_PAGE_CLASS)}, ${dark}); })();`;
 }
 
 type Target = { id?: string; part?: { text: string; occurrence: number } };
@@ -76,6 +85,7 @@ export function domPageControl(getDocument: () => Document | undefined): PrayerP
   let last: PagePlace | undefined;
   let target: Target = {};
   let detach: (() => void) | undefined;
+  let dark = false;
   const withDoc = (fn: (doc: Document) => void) => {
     const doc = getDocument();
     if (doc) fn(doc);
@@ -91,6 +101,7 @@ export function domPageControl(getDocument: () => Document | undefined): PrayerP
       detach = undefined;
       target = {};
       withDoc((doc) => {
+        doc.documentElement.classList.toggle(DARK_PAGE_CLASS, dark);
         if (assetBaseUrl !== undefined) addStylesheet(doc, assetBaseUrl + PRAYER_STYLESHEET);
         const win = doc.defaultView;
         if (!win) return;
@@ -147,6 +158,10 @@ export function domPageControl(getDocument: () => Document | undefined): PrayerP
     clearFind() {
       withDoc(clearFind);
     },
+    setScheme(scheme) {
+      dark = scheme === 'dark';
+      withDoc((doc) => doc.documentElement.classList.toggle(DARK_PAGE_CLASS, dark));
+    },
   };
 }
 
@@ -162,10 +177,12 @@ export function scriptPageControl(run: (script: string) => void): PrayerPageCont
   let last: PagePlace | undefined;
   let target: Target = {};
   let findToken = 0;
+  let dark = false;
   let pendingFind: { token: number; resolve: (count: number) => void } | undefined;
   return {
     pageLoaded({ assetBaseUrl }) {
       target = {};
+      if (dark) run(schemeScript(true));
       if (assetBaseUrl !== undefined) run(stylesheetScript(assetBaseUrl));
       run(placeReportScript());
     },
@@ -208,6 +225,12 @@ export function scriptPageControl(run: (script: string) => void): PrayerPageCont
     },
     clearFind() {
       run(clearFindScript());
+    },
+    setScheme(scheme) {
+      // A page is light unless made dark: only a change is run.
+      if ((scheme === 'dark') === dark) return;
+      dark = scheme === 'dark';
+      run(schemeScript(dark));
     },
     receive(data) {
       let message: unknown;

@@ -11,11 +11,13 @@ import { matchCountText } from '../../data/prayerSearch';
 import { decorative } from '../widgets/decorative';
 import { Glyph } from '../widgets/glyphs';
 import type { PrayerSearch } from './usePrayerSearch';
+import { useSchemeColors } from '../widgets/useSchemeColors';
 
 export const SEARCH_LABEL = 'חיפוש בתפילה';
 
 export const PrayerSearchButton = forwardRef<View, { search: PrayerSearch; disabled: boolean }>(
   function PrayerSearchButton({ search, disabled }, ref) {
+    const c = useSchemeColors();
     return (
       <Pressable
         ref={ref}
@@ -33,7 +35,7 @@ export const PrayerSearchButton = forwardRef<View, { search: PrayerSearch; disab
           <Svg width={22} height={22} viewBox="0 0 24 24" fill="none">
             <Path
               d="M10.5 4a6.5 6.5 0 1 1 0 13 6.5 6.5 0 0 1 0-13zM15.5 15.5 20 20"
-              stroke={blackColor}
+              stroke={c.text}
               strokeWidth={2.2}
               strokeLinecap="round"
             />
@@ -46,6 +48,7 @@ export const PrayerSearchButton = forwardRef<View, { search: PrayerSearch; disab
 
 export function PrayerSearchBar({ search, returnFocus }: { search: PrayerSearch; returnFocus?: () => void }) {
   const field = useRef<TextInput>(null);
+  const c = useSchemeColors();
   if (!search.open) return null;
   const close = () => {
     search.close();
@@ -63,7 +66,12 @@ export function PrayerSearchBar({ search, returnFocus }: { search: PrayerSearch;
     }
   };
   return (
-    <View style={styles.bar} role="group" aria-label={SEARCH_LABEL} testID="prayer-search-bar">
+    <View
+      style={[styles.bar, { backgroundColor: c.strip }]}
+      role="group"
+      aria-label={SEARCH_LABEL}
+      testID="prayer-search-bar"
+    >
       <TextInput
         ref={field}
         value={search.query}
@@ -72,21 +80,39 @@ export function PrayerSearchBar({ search, returnFocus }: { search: PrayerSearch;
         onKeyPress={onKey as never}
         autoFocus
         placeholder={SEARCH_LABEL}
-        placeholderTextColor="#5F6B7A"
+        placeholderTextColor={c.mutedText}
         accessibilityLabel={SEARCH_LABEL}
         returnKeyType="search"
         autoCorrect={false}
         autoCapitalize="none"
         blurOnSubmit={false}
         testID="prayer-search-field"
-        style={styles.field}
+        style={[styles.field, { backgroundColor: c.surface, color: c.blueText, borderColor: c.border }]}
       />
-      <Text style={styles.count} accessibilityLiveRegion="polite" aria-live="polite" testID="prayer-search-count">
+      <Text
+        style={[styles.count, { color: c.text }]}
+        accessibilityLiveRegion="polite"
+        aria-live="polite"
+        testID="prayer-search-count"
+      >
         {text}
       </Text>
-      <StepButton label="התוצאה הקודמת" glyph="arrowForward" disabled={none} onPress={() => search.step(-1)} />
-      <StepButton label="התוצאה הבאה" glyph="arrowForward" flip disabled={none} onPress={() => search.step(1)} />
-      <StepButton label="סגירת החיפוש" glyph="close" disabled={false} onPress={close} />
+      <StepButton
+        label="התוצאה הקודמת"
+        glyph="arrowForward"
+        color={c.text}
+        disabled={none}
+        onPress={() => search.step(-1)}
+      />
+      <StepButton
+        label="התוצאה הבאה"
+        glyph="arrowForward"
+        color={c.text}
+        flip
+        disabled={none}
+        onPress={() => search.step(1)}
+      />
+      <StepButton label="סגירת החיפוש" glyph="close" color={c.text} disabled={false} onPress={close} />
     </View>
   );
 }
@@ -94,12 +120,14 @@ export function PrayerSearchBar({ search, returnFocus }: { search: PrayerSearch;
 function StepButton({
   label,
   glyph,
+  color,
   flip,
   disabled,
   onPress,
 }: {
   label: string;
   glyph: 'arrowForward' | 'close';
+  color: string;
   flip?: boolean;
   disabled: boolean;
   onPress: () => void;
@@ -115,7 +143,7 @@ function StepButton({
       style={({ pressed }) => [styles.icon, pressed && styles.pressed, disabled && styles.off]}
     >
       <View style={flip ? styles.flip : undefined}>
-        <Glyph name={glyph} size={20} color={blackColor} />
+        <Glyph name={glyph} size={20} color={color} />
       </View>
     </Pressable>
   );

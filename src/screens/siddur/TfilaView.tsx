@@ -31,6 +31,7 @@ import { TextSizeButtons } from './TextSizeButtons';
 import { PrayerSearchBar, PrayerSearchButton } from './PrayerSearchBar';
 import { usePrayerSearch } from './usePrayerSearch';
 import { useScreenKeptOn } from './useScreenKeptOn';
+import { usePrayerScheme } from './usePrayerScheme';
 
 export const TFILA_VIEW_ROUTE = 'TfilaView';
 export const SELECT_PART_TEXT = 'בחר קטע בתפילה';
@@ -117,6 +118,7 @@ export const TfilaView = observer(function TfilaView({
   useScreenKeptOn();
   const search = usePrayerSearch(pageRef);
   const searchButton = useRef<View>(null);
+  const colors = usePrayerScheme(pageRef, ready);
 
   useEffect(() => {
     const all = sessions.current;
@@ -228,7 +230,7 @@ export const TfilaView = observer(function TfilaView({
   const rite = Tfila.nusachNames[(tfila.nusach ?? store.myNusach) as keyof typeof Tfila.nusachNames] ?? '';
 
   return (
-    <View style={styles.page} testID="tfila-view">
+    <View style={[styles.page, { backgroundColor: colors.page }]} testID="tfila-view">
       <AppBarNartiv title={tfila.name ?? ''} subTitle={rite} height={APP_BAR_HEIGHT} iconPath={SIDDUR_ICON} />
       {prayer !== null ? (
         <TodayInPrayerStrip
@@ -239,7 +241,7 @@ export const TfilaView = observer(function TfilaView({
           ready={ready}
         />
       ) : null}
-      <View style={styles.strip}>
+      <View style={[styles.strip, { backgroundColor: colors.strip }]}>
         <TextSizeButtons step={step} disabled={!ready} onStep={changeStep} />
         <PrayerSearchButton ref={searchButton} search={search} disabled={!ready} />
         {parts.length > 0 ? (
@@ -253,8 +255,8 @@ export const TfilaView = observer(function TfilaView({
             testID="select-part"
             style={({ pressed }) => [styles.stripButton, pressed && styles.pressed]}
           >
-            <Text style={styles.stripText}>{SELECT_PART_TEXT}</Text>
-            <Glyph name="arrowDown" size={20} color={blackColor} />
+            <Text style={[styles.stripText, { color: colors.text }]}>{SELECT_PART_TEXT}</Text>
+            <Glyph name="arrowDown" size={20} color={colors.text} />
           </Pressable>
         ) : null}
       </View>
@@ -262,7 +264,7 @@ export const TfilaView = observer(function TfilaView({
         search={search}
         returnFocus={() => (searchButton.current as { focus?: () => void } | null)?.focus?.()}
       />
-      <View style={styles.web}>
+      <View style={[styles.web, { backgroundColor: colors.page }]}>
         <WebViewComponent
           initialUrl={created.initialUrl}
           onCreated={onCreated}
@@ -286,7 +288,7 @@ export const TfilaView = observer(function TfilaView({
       >
         <View style={styles.backdrop}>
           <View
-            style={styles.dialog}
+            style={[styles.dialog, { backgroundColor: colors.surface }]}
             testID="parts-dialog"
             role="dialog"
             aria-modal
@@ -302,7 +304,7 @@ export const TfilaView = observer(function TfilaView({
                   accessibilityRole="button"
                   style={({ pressed }) => [styles.partButton, pressed && styles.pressed]}
                 >
-                  <Text style={styles.partText}>{part.name}</Text>
+                  <Text style={[styles.partText, { color: colors.blueText }]}>{part.name}</Text>
                 </Pressable>
               ))}
             </ScrollView>
