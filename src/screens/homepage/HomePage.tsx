@@ -61,7 +61,7 @@ export const HomePage = observer(function HomePage(props: HomePageProps) {
   }, [store]);
 
   return (
-    <View style={[styles.page, { backgroundColor: c.page }]}>
+    <View style={[styles.page, { backgroundColor: c.page }]} testID="home-page">
       <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: c.page }]}>
         <Pressable
           accessibilityRole="button"
