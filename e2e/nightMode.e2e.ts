@@ -72,3 +72,12 @@ test('"כהה" on a light device and "בהיר" on a dark one win over the devic
   expect(await background(page, 'tfila-view')).toBe('rgb(255, 255, 255)');
   await expectNoA11yViolations(page);
 });
+
+test('the reminders page at night', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.goto('/reminders');
+  await expect(page.getByTestId('reminders-ofek')).toContainText('ירושלים');
+  await page.getByRole('switch', { name: 'סוף זמן קריאת שמע' }).click();
+  await expect(page.getByRole('radio', { name: 'לפי הגר"א' })).toBeChecked();
+  await expectNoA11yViolations(page);
+});

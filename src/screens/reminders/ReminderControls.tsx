@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { blueColor, blueColorBold, fontFamily, greyColor3 } from '../../theme';
 import { MAX_MINUTES_BEFORE, MIN_MINUTES_BEFORE } from '../../domain/reminderSettings';
 import { fontMedium } from '../widgets/typography';
+import { useSchemeColors } from '../widgets/useSchemeColors';
 
 const STEP = 5;
 
@@ -25,12 +26,13 @@ export function ReminderRow({
   testID: string;
   children?: ReactNode;
 }) {
+  const c = useSchemeColors();
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, { borderBottomColor: c.card }]}>
       <View style={styles.head}>
         <View style={styles.texts}>
-          <Text style={styles.label}>{label}</Text>
-          {hint ? <Text style={styles.hint}>{hint}</Text> : null}
+          <Text style={[styles.label, { color: c.blueText }]}>{label}</Text>
+          {hint ? <Text style={[styles.hint, { color: c.mutedText }]}>{hint}</Text> : null}
         </View>
         <Switch
           value={on}
@@ -61,6 +63,7 @@ export function MinutesBefore({
   testID: string;
 }) {
   const text = `${minutes} דקות לפני`;
+  const c = useSchemeColors();
   return (
     <View style={styles.minutes} testID={testID}>
       <RoundButton
@@ -69,7 +72,7 @@ export function MinutesBefore({
         disabled={minutes <= MIN_MINUTES_BEFORE}
         onPress={() => onChange(minutes - STEP)}
       />
-      <Text style={styles.minutesText} accessibilityLiveRegion="polite" aria-live="polite">
+      <Text style={[styles.minutesText, { color: c.blueText }]} accessibilityLiveRegion="polite" aria-live="polite">
         {text}
       </Text>
       <RoundButton
@@ -120,6 +123,8 @@ export function Choice<T extends string>({
   value: T;
   onChange: (value: T) => void;
 }) {
+  const c = useSchemeColors();
+  const onText = c.scheme === 'dark' ? c.page : '#FFFFFF';
   return (
     <View style={styles.choice} accessibilityRole="radiogroup" accessibilityLabel={label} aria-label={label}>
       {options.map((o) => {
@@ -131,9 +136,14 @@ export function Choice<T extends string>({
             accessibilityRole="radio"
             accessibilityState={{ checked }}
             aria-checked={checked}
-            style={({ pressed }) => [styles.chip, checked && styles.chipOn, pressed && styles.pressed]}
+            style={({ pressed }) => [
+              styles.chip,
+              { borderColor: c.blueBold },
+              checked && { backgroundColor: c.blueBold },
+              pressed && styles.pressed,
+            ]}
           >
-            <Text style={[styles.chipText, checked && styles.chipTextOn]}>{o.text}</Text>
+            <Text style={[styles.chipText, { color: checked ? onText : c.blueBold }]}>{o.text}</Text>
           </Pressable>
         );
       })}
@@ -170,7 +180,5 @@ const styles = StyleSheet.create({
     borderColor: blueColorBold,
     justifyContent: 'center',
   },
-  chipOn: { backgroundColor: blueColorBold },
   chipText: { fontFamily, fontSize: 16, color: blueColorBold },
-  chipTextOn: { color: '#FFFFFF' },
 });

@@ -17,7 +17,7 @@ function setUp(supported: boolean, permission: NotificationPermission, answer: N
     supported,
     permission: async () => current,
     requestPermission: async () => (current = answer),
-    openSettings: async () => settingsOpened.push(true),
+    openSettings: async () => (settingsOpened.push(true), true),
     replaceAll: async () => undefined,
   };
   const prefs = new Map<string, string>();

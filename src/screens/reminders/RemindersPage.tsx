@@ -22,6 +22,7 @@ import { FillBlueButton } from '../widgets/buttons';
 import { SelectOfek, type OfekStore } from '../widgets/SelectOfek';
 import { showErrorToast, showSuccessToast } from '../widgets/toast';
 import { fontMedium } from '../widgets/typography';
+import { useSchemeColors } from '../widgets/useSchemeColors';
 import { Choice, MinutesBefore, ReminderRow } from './ReminderControls';
 
 export const REMINDERS_TITLE = 'תזכורות';
@@ -68,6 +69,7 @@ export const RemindersPage = observer(function RemindersPage({
   const settings = reminders.settings;
   const phones = reminders.notifier.supported;
   const busy = useRef(false);
+  const c = useSchemeColors();
 
   const toggle = (kind: ReminderKindSwitch) => (on: boolean) => {
     // A second tap while the permission is being asked does nothing.
@@ -102,12 +104,12 @@ export const RemindersPage = observer(function RemindersPage({
         : 'התזכורות נקבעות במכשיר ל־30 הימים הבאים, ומתעדכנות בכל פתיחה של האפליקציה.';
 
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, { backgroundColor: c.page }]}>
       <AppBarNartiv title={REMINDERS_TITLE} iconPath="assets/icons/bell.svg" subTitle="" height={60} />
       <ScrollView contentContainerStyle={styles.content} testID="reminders-page">
         <View style={styles.horizon}>
-          <Text style={styles.horizonLabel}>התזכורות לפי האופק:</Text>
-          <SelectOfek store={s} testID="reminders-ofek" />
+          <Text style={[styles.horizonLabel, { color: c.blueText }]}>התזכורות לפי האופק:</Text>
+          <SelectOfek store={s} color={c.blueText} testID="reminders-ofek" />
         </View>
         <View style={styles.line} />
         <ReminderRow
@@ -166,7 +168,11 @@ export const RemindersPage = observer(function RemindersPage({
           testID="reminder-fasts"
         />
         <Text
-          style={[styles.status, phones && reminders.permission === 'denied' && styles.refused]}
+          style={[
+            styles.status,
+            { color: c.blueText },
+            phones && reminders.permission === 'denied' && { color: c.scheme === 'dark' ? '#FF9A9A' : '#B00020' },
+          ]}
           testID="reminders-status"
           accessibilityLiveRegion="polite"
           aria-live="polite"
@@ -207,6 +213,5 @@ const styles = StyleSheet.create({
   horizonLabel: { ...fontMedium, fontSize: 16, color: blueColor },
   line: { height: 3, backgroundColor: greyColor },
   status: { fontFamily, fontSize: 15, color: blueColor, paddingHorizontal: 16, paddingTop: 16, lineHeight: 22 },
-  refused: { color: '#B00020' },
   button: { alignSelf: 'center', marginTop: 16 },
 });
