@@ -154,6 +154,7 @@ describe('the reminder schedule’s settings and places', () => {
   it.each([
     ['ירושלים', 'בירושלים'],
     ['ליד בית שמש', 'ליד בית שמש'],
+    ['המיקום שלי', 'במיקום שלי'],
   ])('names the place %s as %s', (name, phrase) => {
     expect(placePhrase(name)).toBe(phrase);
   });
