@@ -36,6 +36,16 @@ test('following a dark device by default: the home page and a prayer are dark, a
   expect(await background(page, 'tfila-view')).toBe(DARK_PAGE);
   await expectNoA11yViolations(page);
   await page.getByRole('button', { name: 'בחר קטע בתפילה' }).click();
+  // Once the dialog's fade has ended (until then its colours are blended with the page's).
+  await expect
+    .poll(() =>
+      page.getByTestId('parts-dialog').evaluate((el) => {
+        let opacity = 1;
+        for (let e: Element | null = el; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+        return opacity;
+      }),
+    )
+    .toBe(1);
   await expectNoA11yViolations(page, { include: '[data-testid=parts-dialog]' });
 });
 
