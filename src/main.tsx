@@ -13,10 +13,10 @@ import { registerServiceWorker } from './platform/serviceWorker';
 import { prepareRightToLeft } from './platform/rtl';
 import { createServices } from './frame/services';
 import { settings } from './settings';
-import { startReminders } from './frame/reminders';
-import { startMyLocation } from './frame/myLocationWiring';
 import { NightModeStore } from './store/nightModeStore';
 import { keyValueStore } from './platform/keyValue';
+import { startReminders } from './frame/reminders';
+import { startMyLocation } from './frame/myLocationWiring';
 
 const debugLog = (line: string) => {
   if (__DEV__) console.debug(line);

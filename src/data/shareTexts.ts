@@ -2,7 +2,7 @@
  * The plain Hebrew texts the app shares: a day's times at a horizon, a directory entry, the daily
  * halacha. Texts only (no markup), one line a fact.
  */
-import { placePhrase } from './reminders/reminderSchedule';
+import { placePhrase } from './placePhrase';
 import type { DayTimeRow } from './dayTimes';
 
 /** "זמני היום בירושלים, י״ב טבת תשפ״ז (22/12/2026):" and a line a time ("עלות השחר 05:12"). */

@@ -17,7 +17,14 @@ const log = (message: string, error?: unknown) => {
 let instance: ReminderStore | undefined;
 
 export function reminderStore(): ReminderStore {
-  instance ??= new ReminderStore(keyValueStore, reminderNotifier, log);
+  // The schedule's code is fetched with the first reschedule, off the home page's load.
+  instance ??= new ReminderStore(
+    keyValueStore,
+    reminderNotifier,
+    (horizon, settings, now) =>
+      import('../data/reminders/reminderSync').then((m) => m.remindersToSchedule(horizon, settings, now)),
+    log,
+  );
   return instance;
 }
 

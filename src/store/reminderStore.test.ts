@@ -1,6 +1,7 @@
 import { Ofek } from '../domain/entities/ofek';
 import { REMINDERS_KEY } from '../domain/reminderSettings';
 import type { NotificationPermission, ReminderNotifier, ScheduledReminder } from '../data/reminders/reminderNotifier';
+import { remindersToSchedule } from '../data/reminders/reminderSync';
 import { ReminderStore } from './reminderStore';
 
 const JERUSALEM = new Ofek('1', 'ירושלים', 31.778, 35.2354);
@@ -25,6 +26,7 @@ function fakes(start: NotificationPermission, answer: NotificationPermission, st
   const store = new ReminderStore(
     { getItem: async (k) => prefs.get(k) ?? null, setItem: async (k, v) => void prefs.set(k, v) },
     notifier,
+    remindersToSchedule,
   );
   return { store, prefs, scheduled, asked };
 }

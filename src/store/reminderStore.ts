@@ -19,10 +19,15 @@ import {
   type ShemaReckoning,
 } from '../domain/reminderSettings';
 import type { NotificationPermission, ReminderNotifier } from '../data/reminders/reminderNotifier';
-import { remindersToSchedule } from '../data/reminders/reminderSync';
-import type { ReminderHorizon } from '../data/reminders/reminderSchedule';
+import type { Reminder, ReminderHorizon } from '../data/reminders/reminderSchedule';
 
 type Log = (message: string, error?: unknown) => void;
+
+export type ScheduleReminders = (
+  horizon: ReminderHorizon | undefined,
+  settings: ReminderSettings,
+  now: number,
+) => Reminder[] | Promise<Reminder[]>;
 
 export class ReminderStore {
   settings: ReminderSettings = DEFAULT_REMINDER_SETTINGS;
@@ -37,6 +42,8 @@ export class ReminderStore {
   constructor(
     private readonly prefs: PreferenceStore,
     readonly notifier: ReminderNotifier,
+    /** The reminders to give the device (reminderSync's `remindersToSchedule`; the app loads its code with the first reschedule). */
+    private readonly schedule: ScheduleReminders,
     private readonly log: Log = () => undefined,
   ) {
     makeObservable<ReminderStore, 'apply'>(
@@ -134,7 +141,7 @@ export class ReminderStore {
         runInAction(() => (this.permission = p));
         if (p !== 'granted') return;
       }
-      const list = remindersToSchedule(horizon, settings, now);
+      const list = await this.schedule(horizon, settings, now);
       await this.notifier.replaceAll(list);
       runInAction(() => (this.scheduledCount = list.length));
     };

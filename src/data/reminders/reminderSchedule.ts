@@ -18,8 +18,10 @@ import { formatIsraelHour } from '../calendar/israelTime';
 import { dayTimesZmanim } from '../dayTimes';
 import { nightfallLess15 } from '../horizonZmanim';
 import type { Ofek } from '../../domain/entities/ofek';
-import { MY_LOCATION_LABEL } from '../myLocation';
+import { placePhrase } from '../placePhrase';
 import type { ReminderSettings } from '../../domain/reminderSettings';
+
+export { placePhrase } from '../placePhrase';
 
 export type ReminderKind = 'candles' | 'shema' | 'omer' | 'chanukah' | 'fastStart' | 'fastEnd';
 
@@ -40,12 +42,6 @@ export type ReminderHorizon = Pick<Ofek, 'name' | 'lat' | 'long'>;
 const MINUTE = 60_000;
 
 const toMinute = (t: number) => Math.floor(t / MINUTE) * MINUTE;
-
-/** "בירושלים"; a place already phrased as where ("ליד בית שמש") stays as it is; "המיקום שלי" is "במיקום שלי". */
-export function placePhrase(name: string): string {
-  if (name === MY_LOCATION_LABEL) return 'במיקום שלי';
-  return name.startsWith('ליד ') ? name : `ב${name}`;
-}
 
 /** The Hebrew names of the fasts as the reminders say them. */
 function fastName(index: number): string {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { makeAutoObservable } from 'mobx';
 import { Ofek } from '../../domain/entities/ofek';
 import type { NotificationPermission, ReminderNotifier } from '../../data/reminders/reminderNotifier';
+import { remindersToSchedule } from '../../data/reminders/reminderSync';
 import { ReminderStore } from '../../store/reminderStore';
 import { setToastQueue } from '../widgets/toast';
 import { PERMISSION_REFUSED, RemindersPage } from './RemindersPage';
@@ -24,6 +25,7 @@ function setUp(supported: boolean, permission: NotificationPermission, answer: N
   const reminders = new ReminderStore(
     { getItem: async (k) => prefs.get(k) ?? null, setItem: async (k, v) => void prefs.set(k, v) },
     notifier,
+    remindersToSchedule,
   );
   const store = makeAutoObservable({ ofakim: [JERUSALEM], ofek: JERUSALEM, saveOfek: () => undefined });
   const saved: { name: string; text: string }[] = [];
