@@ -44,8 +44,11 @@ describe('ReminderStore', () => {
     async (before, accept, answer, result, asks) => {
       const { store, asked, prefs } = fakes(before, answer);
       await store.load();
-      expect(await store.setKind('candles', true, async () => accept)).toBe(result);
+      const explained: boolean[] = [];
+      expect(await store.setKind('candles', true, async () => (explained.push(true), accept))).toBe(result);
       expect(asked).toHaveLength(asks);
+      // The explanation comes before the system's question, never when it would not ask.
+      expect(explained).toHaveLength(before === 'undetermined' ? 1 : 0);
       expect(store.settings.candles).toBe(result === 'on');
       expect(prefs.has(REMINDERS_KEY)).toBe(result === 'on');
     },

@@ -97,12 +97,13 @@ export class ReminderStore {
     if (on && this.notifier.supported && this.permission !== 'granted') {
       const current = await this.notifier.permission();
       let answer = current;
-      if (current !== 'granted') {
+      // Refused before: the system asks no more, so the page shows the way to the settings.
+      if (current === 'undetermined') {
         if (explain && !(await explain())) {
           runInAction(() => (this.permission = current));
           return 'refused';
         }
-        answer = current === 'denied' ? 'denied' : await this.notifier.requestPermission();
+        answer = await this.notifier.requestPermission();
       }
       runInAction(() => (this.permission = answer));
       if (answer !== 'granted') return 'refused';
