@@ -29,9 +29,10 @@ test('the drawer lists every menu item and opens a page on top', async ({ page }
   await openHome(page);
   await page.getByRole('button', { name: 'תפריט' }).click();
   const drawer = page.getByTestId('nav-drawer');
-  await expect(drawer.getByRole('menuitem')).toHaveCount(15);
+  await expect(drawer.getByRole('menuitem')).toHaveCount(16);
   await expect(drawer.getByText('אודות נרתיב')).toBeVisible();
   await expect(drawer.getByText('שחזור מעשרות')).toBeVisible();
+  await expect(drawer.getByText('תזכורות')).toBeAttached();
   await expectNoA11yViolations(page);
   await drawer.getByText('מצפן תפילה').click();
   await expect(page.getByText('מצפן תפילה').last()).toBeVisible();

@@ -50,7 +50,7 @@ for (const width of [390, 320]) {
       const g = await box(grid);
       expect(g.height).toBeCloseTo(250, 0);
       const cards = grid.getByRole('button');
-      await expect(cards).toHaveCount(7);
+      await expect(cards).toHaveCount(8);
       const boxes = await Promise.all((await cards.all()).map(box));
       expect(new Set(boxes.map((b) => Math.round(b.x))).size).toBe(3);
       for (const b of boxes) {
@@ -176,7 +176,7 @@ for (const width of [390, 320]) {
       const menuButton = page.getByRole('button', { name: 'תפריט' });
       await menuButton.focus();
       await page.keyboard.press('Enter');
-      await expect(drawer.getByRole('menuitem')).toHaveCount(15);
+      await expect(drawer.getByRole('menuitem')).toHaveCount(16);
       await expect.poll(() => activeInside(page, 'nav-drawer')).toBe(true);
       for (let i = 0; i < 20; i++) {
         await page.keyboard.press(i % 5 === 4 ? 'Shift+Tab' : 'Tab');

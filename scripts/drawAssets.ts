@@ -26,6 +26,7 @@ const ICON_PX = 144;
 /** Tintable vector icons: "assets/icons/<file>" ← glyph. */
 const vectorIcons: Record<string, string> = {
   'ask.svg': 'ask',
+  'bell.svg': 'bell',
   'calculator.svg': 'calculator',
   'calendar.svg': 'calendar',
   'clock.svg': 'clock',
@@ -54,6 +55,7 @@ const bitmapIcons: Record<string, [string, GlyphPaint, number]> = {
   'ask-color.png': ['ask', coloured, ICON_PX],
   'calculator-color.png': ['calculator', coloured, ICON_PX],
   'calendar-color.png': ['calendar', coloured, ICON_PX],
+  'bell-color.png': ['bell', coloured, ICON_PX],
   'clock-color.png': ['clock', coloured, ICON_PX],
   'compass-color.png': ['compass', coloured, ICON_PX],
   'daily-study-colot.png': ['daily-study', coloured, ICON_PX],

@@ -13,6 +13,10 @@ import { registerServiceWorker } from './platform/serviceWorker';
 import { prepareRightToLeft } from './platform/rtl';
 import { createServices } from './frame/services';
 import { settings } from './settings';
+import { NightModeStore } from './store/nightModeStore';
+import { keyValueStore } from './platform/keyValue';
+import { startReminders } from './frame/reminders';
+import { startMyLocation } from './frame/myLocationWiring';
 
 const debugLog = (line: string) => {
   if (__DEV__) console.debug(line);
@@ -29,6 +33,9 @@ export function main(): void {
   initOneSignal(pushClient, settings.oneSignalAppId, Platform.OS, debugLog).catch((e) =>
     debugLog(`push: ${String(e)}`),
   );
+  startReminders(store);
+  startMyLocation(store);
+  void NightModeStore.instance.attach(keyValueStore);
   registerRootComponent(AppRoot);
   registerServiceWorker(offerUpdate);
 }

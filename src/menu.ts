@@ -107,6 +107,13 @@ export const menuItems: readonly MenuEntry[] = [
     code: 'restore',
     route: '/restore',
   },
+  {
+    icon: 'assets/icons/bell.svg',
+    iconFavorite: 'assets/icons/bell-color.png',
+    name: 'תזכורות',
+    code: 'reminders',
+    route: '/reminders',
+  },
 ];
 
 /** The first menu item with this code. */

@@ -94,6 +94,10 @@ export const glyphs: Record<string, Glyph> = {
     lines: [circle(12, 12, 8.6), p('M12 7.2V12l3.2 2.1')],
     solid: [circle(12, 12, 1.05)],
   },
+  bell: {
+    accent: [p('M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 2h-15z')],
+    lines: [p('M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 2h-15z'), p('M10 21a2 2 0 0 0 4 0'), p('M12 3v2')],
+  },
   compass: {
     accent: [circle(12, 12, 8.6)],
     lines: [circle(12, 12, 8.6), p('M15.6 8.4 13.4 13.4 8.4 15.6 10.6 10.6z', 'stroke-width="1.4"')],

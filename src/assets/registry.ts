@@ -5,6 +5,7 @@
 /** Bitmap pictures by their asset path ("assets/icons/menu.png"), as bundler asset ids. */
 export const bitmapAssets: Record<string, number> = {
   'assets/icons/ask-color.png': require('./icons/ask-color.png'),
+  'assets/icons/bell-color.png': require('./icons/bell-color.png'),
   'assets/icons/calculator-color.png': require('./icons/calculator-color.png'),
   'assets/icons/calendar-color.png': require('./icons/calendar-color.png'),
   'assets/icons/clock-color.png': require('./icons/clock-color.png'),
@@ -47,6 +48,8 @@ export const bitmapAssets: Record<string, number> = {
 export const svgAssets: Record<string, string> = {
   'assets/icons/ask.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><g><g fill="currentColor" fill-opacity="0.2" stroke="none"><path d="M12 3.5a8 8 0 1 1-3.9 15l-4.1 1.3 1.3-3.9A8 8 0 0 1 12 3.5z"/></g><g fill="none" stroke="currentColor" stroke-width="1.75" stroke-linecap="round" stroke-linejoin="round"><path d="M12 3.5a8 8 0 1 1-3.9 15l-4.1 1.3 1.3-3.9A8 8 0 0 1 12 3.5z"/><path d="M9.7 9.4a2.4 2.4 0 0 1 4.6.9c0 1.6-2.3 2-2.3 3.5"/></g><g fill="currentColor" stroke="none"><circle cx="12" cy="16.5" r="1.05"/></g></g></svg>',
+  'assets/icons/bell.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><g><g fill="currentColor" fill-opacity="0.2" stroke="none"><path d="M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 2h-15z"/></g><g fill="none" stroke="currentColor" stroke-width="1.75" stroke-linecap="round" stroke-linejoin="round"><path d="M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 2h-15z"/><path d="M10 21a2 2 0 0 0 4 0"/><path d="M12 3v2"/></g></g></svg>',
   'assets/icons/calculator.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><g><g fill="currentColor" fill-opacity="0.2" stroke="none"><rect x="8" y="5.5" width="8" height="3.8" rx="0.8"/></g><g fill="none" stroke="currentColor" stroke-width="1.75" stroke-linecap="round" stroke-linejoin="round"><rect x="5" y="2.5" width="14" height="19" rx="2.5"/><rect x="8" y="5.5" width="8" height="3.8" rx="0.8" stroke-width="1.4"/></g><g fill="currentColor" stroke="none"><circle cx="8.6" cy="12.9" r="1.05"/><circle cx="8.6" cy="15.7" r="1.05"/><circle cx="8.6" cy="18.5" r="1.05"/><circle cx="12" cy="12.9" r="1.05"/><circle cx="12" cy="15.7" r="1.05"/><circle cx="12" cy="18.5" r="1.05"/><circle cx="15.4" cy="12.9" r="1.05"/><circle cx="15.4" cy="15.7" r="1.05"/><circle cx="15.4" cy="18.5" r="1.05"/></g></g></svg>',
   'assets/icons/calendar.svg':

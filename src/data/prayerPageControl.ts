@@ -1,6 +1,7 @@
 /**
  * One small interface to the page the prayer viewer shows: the part jump, the jump to an element
- * id, the text size, where the view stands, and the focus. Two ways behind it: in the browser the
+ * id, the text size, where the view stands, the focus, and the search's marks (prayerFindDom,
+ * prayerFindScripts). Two ways behind it: in the browser the
  * page is the app's own copy, of the app's origin, worked through its document (`domPageControl`,
  * no script is run in the page, so no eval and no inline script); on phones the web view runs page
  * scripts and hears the page's messages (`scriptPageControl`).
@@ -24,6 +25,8 @@ import {
   textScaleScript,
 } from './prayerPageScripts';
 import { PRAYER_STYLESHEET, scrollToTfilaPartJS, stylesheetScript } from './prayerViewer';
+import { clearFind, markMatches, showMatch } from './prayerFindDom';
+import { clearFindScript, FIND_MESSAGE, findScript, showMatchScript } from './prayerFindScripts';
 
 export interface PrayerPageControl {
   /** A page has finished loading: readies it (the stylesheet of the app's copy when given, the place reports). */
@@ -42,6 +45,21 @@ export interface PrayerPageControl {
   focusText(): void;
   /** Hears the view's place a moment after each scroll of the reader. */
   onPlace(listener: (place: PagePlace) => void): () => void;
+  /** Marks the matches of `query` in the text (points and cantillation aside); answers how many. */
+  find(query: string): Promise<number>;
+  /** Shows match `index` (from 0) as the current one. */
+  showMatch(index: number): void;
+  /** Takes the search's marks away. */
+  clearFind(): void;
+  /** Draws the page in the app's scheme (night mode: the stylesheet's dark class), now and on every later load. */
+  setScheme(scheme: 'light' | 'dark'): void;
+}
+
+/** The class on the page's root that turns the prayer stylesheet dark. */
+export const DARK_PAGE_CLASS = 'nartiv-dark';
+
+function schemeScript(dark: boolean): string {
+  return `(function () { document.documentElement.classList.toggle(${JSON.stringify(DARK_PAGE_CLASS)}, ${dark}); })();`;
 }
 
 type Target = { id?: string; part?: { text: string; occurrence: number } };
@@ -67,6 +85,7 @@ export function domPageControl(getDocument: () => Document | undefined): PrayerP
   let last: PagePlace | undefined;
   let target: Target = {};
   let detach: (() => void) | undefined;
+  let dark = false;
   const withDoc = (fn: (doc: Document) => void) => {
     const doc = getDocument();
     if (doc) fn(doc);
@@ -82,6 +101,7 @@ export function domPageControl(getDocument: () => Document | undefined): PrayerP
       detach = undefined;
       target = {};
       withDoc((doc) => {
+        doc.documentElement.classList.toggle(DARK_PAGE_CLASS, dark);
         if (assetBaseUrl !== undefined) addStylesheet(doc, assetBaseUrl + PRAYER_STYLESHEET);
         const win = doc.defaultView;
         if (!win) return;
@@ -128,8 +148,25 @@ export function domPageControl(getDocument: () => Document | undefined): PrayerP
       });
     },
     onPlace: heard.add,
+    find: async (query) => {
+      const doc = getDocument();
+      return doc ? markMatches(doc, query) : 0;
+    },
+    showMatch(index) {
+      withDoc((doc) => showMatch(doc, index));
+    },
+    clearFind() {
+      withDoc(clearFind);
+    },
+    setScheme(scheme) {
+      dark = scheme === 'dark';
+      withDoc((doc) => doc.documentElement.classList.toggle(DARK_PAGE_CLASS, dark));
+    },
   };
 }
+
+/** How long a page script's count may take before the search counts nothing. */
+const FIND_ANSWER_MS = 3000;
 
 /**
  * The page worked by page scripts through `run`; the web view's messages go to `receive`, which
@@ -139,9 +176,13 @@ export function scriptPageControl(run: (script: string) => void): PrayerPageCont
   const heard = listeners();
   let last: PagePlace | undefined;
   let target: Target = {};
+  let findToken = 0;
+  let dark = false;
+  let pendingFind: { token: number; resolve: (count: number) => void } | undefined;
   return {
     pageLoaded({ assetBaseUrl }) {
       target = {};
+      if (dark) run(schemeScript(true));
       if (assetBaseUrl !== undefined) run(stylesheetScript(assetBaseUrl));
       run(placeReportScript());
     },
@@ -165,11 +206,44 @@ export function scriptPageControl(run: (script: string) => void): PrayerPageCont
       run(focusTextScript(target));
     },
     onPlace: heard.add,
+    find(query) {
+      pendingFind?.resolve(0);
+      const token = ++findToken;
+      return new Promise<number>((resolve) => {
+        const timer = setTimeout(() => done(0), FIND_ANSWER_MS);
+        const done = (count: number) => {
+          clearTimeout(timer);
+          if (pendingFind?.token === token) pendingFind = undefined;
+          resolve(count);
+        };
+        pendingFind = { token, resolve: done };
+        run(findScript(query, token));
+      });
+    },
+    showMatch(index) {
+      run(showMatchScript(index));
+    },
+    clearFind() {
+      run(clearFindScript());
+    },
+    setScheme(scheme) {
+      // A page is light unless made dark: only a change is run.
+      if ((scheme === 'dark') === dark) return;
+      dark = scheme === 'dark';
+      run(schemeScript(dark));
+    },
     receive(data) {
       let message: unknown;
       try {
         message = JSON.parse(data);
       } catch {
+        return;
+      }
+      const found = (message as Record<string, unknown> | null)?.[FIND_MESSAGE] as
+        { token?: unknown; count?: unknown } | undefined;
+      if (found && typeof found === 'object') {
+        if (pendingFind && found.token === pendingFind.token && typeof found.count === 'number')
+          pendingFind.resolve(Math.max(0, Math.floor(found.count)));
         return;
       }
       const place = readPagePlace((message as Record<string, unknown> | null)?.[PLACE_MESSAGE]);

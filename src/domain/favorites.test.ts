@@ -27,6 +27,7 @@ describe('menu and favourites', () => {
       'SynagogueMike',
       'hazalCalculator',
       'restore',
+      'reminders',
     ]);
   });
 

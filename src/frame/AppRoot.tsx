@@ -21,6 +21,7 @@ import { Siddur } from '../screens/homepage/SiddurBlock';
 import { onSelectTfila } from '../screens/siddur/openTfila';
 import { ToastHost } from '../screens/widgets/toast';
 import { UpdateBanner } from '../screens/widgets/UpdateBanner';
+import { SchemeStatusBar } from '../screens/widgets/SchemeStatusBar';
 import { settings } from '../settings';
 import { fontFamily } from '../theme';
 
@@ -151,6 +152,7 @@ export function AppRoot() {
           <TapShield state={tapShield} />
           <ToastHost />
           <UpdateBanner />
+          <SchemeStatusBar />
         </View>
       </SafeAreaProvider>
     </GestureRoot>

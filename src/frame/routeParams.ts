@@ -38,6 +38,7 @@ export type RootStackParamList = {
   '/halachaGuides': undefined;
   '/dailyStudyList': undefined;
   '/restore': undefined;
+  '/reminders': undefined;
   // The ledger's own pages, pushed by its entry page.
   '/boutMaaserManagement/settings': undefined;
   '/boutMaaserManagement/ledger': undefined;

@@ -6,6 +6,7 @@ import type { RouteName } from './routeParams';
 import type { RestoreStore } from '../screens/restore/RestoreDbFile';
 import type { MaaserPagesStore } from '../screens/maaser/ledgerStore';
 import { settings } from '../settings';
+import { reminderStore } from './reminders';
 
 export type { RoutePageProps } from './routeParams';
 
@@ -96,6 +97,10 @@ export const routesTable: Record<MenuRoute, RouteEntry> = {
   '/restore': {
     component: lazyPage(() => import('../screens/restore/RestoreDbFile'), 'RestoreDbFile'),
     args: () => ({ store: ledgerStore() }),
+  },
+  '/reminders': {
+    component: lazyPage(() => import('../screens/reminders/RemindersPage'), 'RemindersPage'),
+    args: () => ({ store: DataBinding.getInstance(), reminders: reminderStore() }),
   },
 };
 

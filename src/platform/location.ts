@@ -14,6 +14,15 @@ export async function requestLocationPermission(): Promise<LocationPermission> {
   }
 }
 
+/** Whether the permission stands already (nothing is asked). */
+export async function locationPermissionGranted(): Promise<boolean> {
+  try {
+    return (await Location.getForegroundPermissionsAsync()).granted;
+  } catch {
+    return false;
+  }
+}
+
 /** One fix at the best accuracy the platform offers. */
 export async function getCurrentPosition(): Promise<Position> {
   const fix = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.BestForNavigation });

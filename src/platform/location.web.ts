@@ -48,6 +48,16 @@ export async function requestLocationPermission(): Promise<LocationPermission> {
   }
 }
 
+/** Whether the page may take a fix without asking (the Permissions API says "granted"). */
+export async function locationPermissionGranted(): Promise<boolean> {
+  if (typeof navigator === 'undefined' || !navigator.geolocation) return false;
+  try {
+    return (await navigator.permissions?.query({ name: 'geolocation' }))?.state === 'granted';
+  } catch {
+    return false;
+  }
+}
+
 export function getCurrentPosition(): Promise<Position> {
   const fix = pending ?? requestFix();
   pending = null;

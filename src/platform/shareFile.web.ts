@@ -1,6 +1,15 @@
+/** The file's type: a CSV unless said otherwise. */
+export interface FileKind {
+  mimeType: string;
+  /** The iOS type identifier (phones). */
+  uti?: string;
+}
+
+const CSV: FileKind = { mimeType: 'text/csv;charset=utf-8' };
+
 /** Downloads `text` as a file named `name`. */
-export async function saveTextFile(name: string, text: string): Promise<void> {
-  const url = URL.createObjectURL(new Blob([text], { type: 'text/csv;charset=utf-8' }));
+export async function saveTextFile(name: string, text: string, kind: FileKind = CSV): Promise<void> {
+  const url = URL.createObjectURL(new Blob([text], { type: kind.mimeType }));
   try {
     const a = document.createElement('a');
     a.href = url;

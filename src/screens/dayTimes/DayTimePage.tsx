@@ -18,6 +18,9 @@ import { useMoment } from '../widgets/useMoment';
 import { hebrewDayShown } from '../../data/hebrewDayShown';
 import { israelEpochDay } from '../../data/calendar/israelTime';
 import { SelectOfek, type OfekStore } from '../widgets/SelectOfek';
+import { RemindersBell } from '../reminders/RemindersBell';
+import { ShareButton } from '../widgets/ShareButton';
+import { dayTimesShareText } from '../../data/shareTexts';
 import { fontMedium } from '../widgets/typography';
 import { epochDayOfParam } from './dayTimesParams';
 import { DayTimesState } from './dayTimesState';
@@ -86,6 +89,18 @@ export const DayTimes = observer(function DayTimes({ epochDay, store }: { epochD
           <SelectOfek store={s} onSelected={setParams} testID="day-times-ofek" />
         </View>
         <ShowTimesBtn text="הצג זמנים" onPressed={setParams} testID="day-times-show" />
+        <RemindersBell />
+        {rows && ofek ? (
+          <ShareButton
+            label="שיתוף זמני היום"
+            testID="day-times-share"
+            text={() =>
+              dayTimesShareText(ofek.name, hebrewDate, state.gregorianDateText, rows, (t) =>
+                HebrewDates.instance.formatHour(t),
+              )
+            }
+          />
+        ) : null}
       </View>
       <View style={styles.line} />
       {rows === null ? (

@@ -16,6 +16,8 @@ import { AppBarNartiv } from '../widgets/AppBarNartiv';
 import { showCustomDialog } from '../widgets/CustomDialog';
 import { fontBold } from '../widgets/typography';
 import { addressLine, formatDistance, wazeUrl } from './resultRow';
+import { ShareButton } from '../widgets/ShareButton';
+import { directoryShareText } from '../../data/shareTexts';
 
 /** The calendar's grey (#AFB0B2) darkened so that small text on white stays readable (4.9:1). */
 export const resultGrey = '#6E7175';
@@ -94,6 +96,12 @@ const ResultRow = memo(function ResultRow({ item, width, wazeHost, height }: Row
           {loadIcon('assets/icons/waze.png', 'waze', 36, 36)}
         </Pressable>
         {distance !== '' && <Text style={styles.distance}>{distance}</Text>}
+        <ShareButton
+          label={`שיתוף: ${item.getTitle()}`}
+          testID="result-share"
+          size={20}
+          text={() => directoryShareText({ title: item.getTitle(), subTitle, address: addressLine(item), driving })}
+        />
       </View>
     </View>
   );

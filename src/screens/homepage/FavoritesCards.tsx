@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
+import { useSchemeColors } from '../widgets/useSchemeColors';
 import {
   Animated,
   Modal,
@@ -12,7 +13,7 @@ import {
   View,
   type AccessibilityActionEvent,
 } from 'react-native';
-import { blueColor, blueColorBold, blueTitleColor, fontFamily, greyColor3 } from '../../theme';
+import { blueColor, blueColorBold, blueTitleColor, fontFamily, greyColor3, schemeColors } from '../../theme';
 import type { DataBinding } from '../../store/dataBinding';
 import { loadIcon } from '../widgets/loadIcon';
 import { favoriteCandidates, favoritePages, type FavoriteView } from '../../domain/favorites';
@@ -51,6 +52,7 @@ export const FavoritesCards = observer(function FavoritesCards({
 }) {
   const { width } = useWindowDimensions();
   const [isEditMode, setEditMode] = useState(false);
+  const colors = useSchemeColors();
   const [phase, setPhaseState] = useState<DialogPhase>('closed');
   const phaseRef = useRef<DialogPhase>('closed');
   const closingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -100,6 +102,8 @@ export const FavoritesCards = observer(function FavoritesCards({
   };
 
   const buildFavoriteCard = (card: FavoriteView, key: string, cardWidth: number, inDialog = false) => {
+    // The add dialog stays light; the page's cards take the scheme's.
+    const c = inDialog ? schemeColors.light : colors;
     const own = !inDialog && card.code !== undefined;
     const code = card.code;
     // Keyboard: Delete removes one's own card; the context-menu key (or Shift+F10) turns on edit mode.
@@ -140,13 +144,13 @@ export const FavoritesCards = observer(function FavoritesCards({
           }
           onPress={() => (inDialog && code ? chooseCandidate(code) : onTap(card))}
           onLongPress={inDialog ? undefined : () => setEditMode(true)}
-          style={styles.card}
+          style={[styles.card, { backgroundColor: c.card }]}
           {...(keyboard as object)}
         >
           <View style={styles.picture} {...decorative}>
-            {loadIcon(card.iconFavorite, card.name, 30, 30, card.iconFavorite.includes('.svg') ? 'black' : undefined)}
+            {loadIcon(card.iconFavorite, card.name, 30, 30, card.iconFavorite.includes('.svg') ? c.text : undefined)}
           </View>
-          <Text style={styles.cardName} numberOfLines={2}>
+          <Text style={[styles.cardName, { color: c.blueText }]} numberOfLines={2}>
             {card.name}
           </Text>
         </Pressable>

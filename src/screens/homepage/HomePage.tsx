@@ -3,12 +3,14 @@ import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { bitmapAsset } from '../../assets/registry';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { blueIconColor, dailyHalachaColor, fontFamily } from '../../theme';
+import { blueIconColor, dailyHalachaColor, fontFamily, schemeColors, type SchemeColors } from '../../theme';
+import { useSchemeColors } from '../widgets/useSchemeColors';
 import type { DataBinding } from '../../store/dataBinding';
 import { loadIcon } from '../widgets/loadIcon';
 import { excerpt, excerptLength } from '../../domain/dailyHalachaCard';
 import { decorative } from '../widgets/decorative';
 import { FavoritesCards } from './FavoritesCards';
+import { DailyHalachaShare } from './DailyHalachaShare';
 import { useMoment, type ShownDay } from '../widgets/useMoment';
 import type { Ofek } from '../../domain/entities/ofek';
 
@@ -23,12 +25,25 @@ export interface HomePageProps {
   siddur?: React.ReactNode;
 }
 
-function buildAppBarIcon(label: string, icon: string, onPress: () => void) {
+function buildAppBarIcon(label: string, icon: string, onPress: () => void, c = schemeColors.light) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.shortcut}>
-      <View {...decorative}>{loadIcon(icon, label, 26, 26)}</View>
-      <Text style={styles.shortcutLabel}>{label}</Text>
+      <View {...decorative}>{barPicture(icon, 26, c)}</View>
+      <Text style={[styles.shortcutLabel, { color: c.iconText }]}>{label}</Text>
     </Pressable>
+  );
+}
+
+/** A bar picture: at night drawn in the scheme's light blue, so it shows on the dark bar. */
+function barPicture(path: string, size: number, c: SchemeColors) {
+  if (c === schemeColors.light) return loadIcon(path, '', size, size);
+  return (
+    <Image
+      source={bitmapAsset(path)}
+      style={{ width: size, height: size, tintColor: c.iconText }}
+      resizeMode="contain"
+      accessibilityIgnoresInvertColors
+    />
   );
 }
 
@@ -36,6 +51,8 @@ function buildAppBarIcon(label: string, icon: string, onPress: () => void) {
 export const HomePage = observer(function HomePage(props: HomePageProps) {
   const { store, navigate } = props;
   const insets = useSafeAreaInsets();
+  const { scheme, ...c } = useSchemeColors();
+  const bar = schemeColors[scheme];
 
   useEffect(() => {
     store.loadOfakim().catch(() => undefined);
@@ -44,21 +61,21 @@ export const HomePage = observer(function HomePage(props: HomePageProps) {
   }, [store]);
 
   return (
-    <View style={styles.page}>
-      <View style={[styles.bar, { paddingTop: insets.top }]}>
+    <View style={[styles.page, { backgroundColor: c.page }]} testID="home-page">
+      <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: c.page }]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="תפריט"
           onPress={props.openMenu}
           style={styles.menuButton}
         >
-          <View {...decorative}>{loadIcon('assets/icons/menu.png', 'תפריט', 28, 28)}</View>
+          <View {...decorative}>{barPicture('assets/icons/menu.png', 28, bar)}</View>
         </Pressable>
         <View style={styles.logo}>
           <Pressable accessibilityRole="link" accessibilityLabel="אודות נרתיב" onPress={() => navigate('/aboutAs')}>
             <Image
               source={bitmapAsset('assets/icons/logo.png')}
-              style={styles.logoImage}
+              style={[styles.logoImage, scheme === 'dark' && { tintColor: c.blueText }]}
               resizeMode="contain"
               accessibilityIgnoresInvertColors
               {...decorative}
@@ -66,14 +83,17 @@ export const HomePage = observer(function HomePage(props: HomePageProps) {
           </Pressable>
         </View>
         <View style={styles.actions}>
-          {buildAppBarIcon('מצפן', 'assets/icons/compass.png', () => navigate('/compass'))}
-          {buildAppBarIcon('זמני היום', 'assets/icons/clock.png', () => navigate('/dayTimes'))}
+          {buildAppBarIcon('מצפן', 'assets/icons/compass.png', () => navigate('/compass'), bar)}
+          {buildAppBarIcon('זמני היום', 'assets/icons/clock.png', () => navigate('/dayTimes'), bar)}
         </View>
       </View>
       <ScrollView contentContainerStyle={styles.column}>
         {props.siddur}
         <FavoritesCards store={store} onNavigate={navigate} />
-        <DailyHalachaCard store={store} hebrewToday={props.hebrewToday} onPress={props.openDailyHalacha} />
+        <View>
+          <DailyHalachaCard store={store} hebrewToday={props.hebrewToday} onPress={props.openDailyHalacha} />
+          <DailyHalachaShare store={store} hebrewToday={props.hebrewToday} />
+        </View>
       </ScrollView>
     </View>
   );
@@ -143,7 +163,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     gap: 6,
   },
-  heading: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap' },
+  heading: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    paddingHorizontal: 36,
+  },
   diamond: { color: 'red', fontSize: 14 },
   white: { color: 'white', fontFamily, fontSize: 15 },
   bold: { fontWeight: 'bold' },

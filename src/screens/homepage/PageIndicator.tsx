@@ -3,7 +3,7 @@
  * button named "עמוד 1 מתוך 2" (and so on) that turns to its page.
  */
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { blueColorBold } from '../../theme';
+import { useSchemeColors } from '../widgets/useSchemeColors';
 
 export const INDICATOR_HEIGHT = 24;
 
@@ -20,6 +20,7 @@ export function PageIndicator({
   current: number;
   onSelect: (index: number) => void;
 }) {
+  const c = useSchemeColors();
   if (count < 2) return null;
   return (
     <View style={styles.row} testID="favorites-page-indicator">
@@ -34,7 +35,7 @@ export function PageIndicator({
           aria-current={i === current ? 'page' : undefined}
           style={styles.target}
         >
-          <View style={[styles.dot, i === current && styles.current]} />
+          <View style={[styles.dot, { borderColor: c.blueBold }, i === current && { backgroundColor: c.blueBold }]} />
         </Pressable>
       ))}
     </View>
@@ -44,6 +45,5 @@ export function PageIndicator({
 const styles = StyleSheet.create({
   row: { height: INDICATOR_HEIGHT, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 4 },
   target: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, borderWidth: 1, borderColor: blueColorBold },
-  current: { backgroundColor: blueColorBold },
+  dot: { width: 8, height: 8, borderRadius: 4, borderWidth: 1 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { blackColor, fontFamily } from '../../theme';
 import { TEXT_SIZE_STEPS } from '../../domain/readingPlace';
 import { decorative } from '../widgets/decorative';
+import { useSchemeColors } from '../widgets/useSchemeColors';
 
 export const SMALLER_TEXT = 'הקטנת גופן';
 export const LARGER_TEXT = 'הגדלת גופן';
@@ -16,6 +17,7 @@ export function TextSizeButtons({
   disabled: boolean;
   onStep: (step: number) => void;
 }) {
+  const c = useSchemeColors();
   const button = (label: string, face: string, to: number, testID: string) => {
     const off = disabled || to < 0 || to >= TEXT_SIZE_STEPS.length;
     return (
@@ -29,7 +31,7 @@ export function TextSizeButtons({
         hitSlop={4}
         style={({ pressed }) => [styles.button, pressed && styles.pressed, off && styles.off]}
       >
-        <Text style={[styles.face, face === 'א+' && styles.large]} {...decorative}>
+        <Text style={[styles.face, { color: c.text }, face === 'א+' && styles.large]} {...decorative}>
           {face}
         </Text>
       </Pressable>

@@ -28,6 +28,10 @@ import { Glyph } from '../widgets/glyphs';
 import { TodayInPrayerStrip } from './TodayInPrayerStrip';
 import { ReadingSession, type ReadingPrefs } from './readingSession';
 import { TextSizeButtons } from './TextSizeButtons';
+import { PrayerSearchBar, PrayerSearchButton } from './PrayerSearchBar';
+import { usePrayerSearch } from './usePrayerSearch';
+import { useScreenKeptOn } from './useScreenKeptOn';
+import { usePrayerScheme } from './usePrayerScheme';
 
 export const TFILA_VIEW_ROUTE = 'TfilaView';
 export const SELECT_PART_TEXT = 'בחר קטע בתפילה';
@@ -111,6 +115,10 @@ export const TfilaView = observer(function TfilaView({
   /** The reader has moved (a jump, a size, a scroll): a late saved place no longer applies. */
   const moved = useRef(false);
   const focusAfterClose = useRef(false);
+  useScreenKeptOn();
+  const search = usePrayerSearch(pageRef);
+  const searchButton = useRef<View>(null);
+  const colors = usePrayerScheme(pageRef, ready);
 
   useEffect(() => {
     const all = sessions.current;
@@ -222,7 +230,7 @@ export const TfilaView = observer(function TfilaView({
   const rite = Tfila.nusachNames[(tfila.nusach ?? store.myNusach) as keyof typeof Tfila.nusachNames] ?? '';
 
   return (
-    <View style={styles.page} testID="tfila-view">
+    <View style={[styles.page, { backgroundColor: colors.page }]} testID="tfila-view">
       <AppBarNartiv title={tfila.name ?? ''} subTitle={rite} height={APP_BAR_HEIGHT} iconPath={SIDDUR_ICON} />
       {prayer !== null ? (
         <TodayInPrayerStrip
@@ -233,8 +241,9 @@ export const TfilaView = observer(function TfilaView({
           ready={ready}
         />
       ) : null}
-      <View style={styles.strip}>
+      <View style={[styles.strip, { backgroundColor: colors.strip }]}>
         <TextSizeButtons step={step} disabled={!ready} onStep={changeStep} />
+        <PrayerSearchButton ref={searchButton} search={search} disabled={!ready} />
         {parts.length > 0 ? (
           <Pressable
             onPress={() => setDialogOpen(true)}
@@ -246,12 +255,16 @@ export const TfilaView = observer(function TfilaView({
             testID="select-part"
             style={({ pressed }) => [styles.stripButton, pressed && styles.pressed]}
           >
-            <Text style={styles.stripText}>{SELECT_PART_TEXT}</Text>
-            <Glyph name="arrowDown" size={20} color={blackColor} />
+            <Text style={[styles.stripText, { color: colors.text }]}>{SELECT_PART_TEXT}</Text>
+            <Glyph name="arrowDown" size={20} color={colors.text} />
           </Pressable>
         ) : null}
       </View>
-      <View style={styles.web}>
+      <PrayerSearchBar
+        search={search}
+        returnFocus={() => (searchButton.current as { focus?: () => void } | null)?.focus?.()}
+      />
+      <View style={[styles.web, { backgroundColor: colors.page }]}>
         <WebViewComponent
           initialUrl={created.initialUrl}
           onCreated={onCreated}
@@ -275,7 +288,7 @@ export const TfilaView = observer(function TfilaView({
       >
         <View style={styles.backdrop}>
           <View
-            style={styles.dialog}
+            style={[styles.dialog, { backgroundColor: colors.surface }]}
             testID="parts-dialog"
             role="dialog"
             aria-modal
@@ -291,7 +304,7 @@ export const TfilaView = observer(function TfilaView({
                   accessibilityRole="button"
                   style={({ pressed }) => [styles.partButton, pressed && styles.pressed]}
                 >
-                  <Text style={styles.partText}>{part.name}</Text>
+                  <Text style={[styles.partText, { color: colors.blueText }]}>{part.name}</Text>
                 </Pressable>
               ))}
             </ScrollView>

@@ -7,6 +7,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { blackColor, blueColor, fontFamily } from '../../theme';
+import { useSchemeColors } from '../widgets/useSchemeColors';
 import type { Nusach } from '../../domain/entities/tfila';
 import {
   DEFAULT_HORIZON,
@@ -50,6 +51,7 @@ export function TodayInPrayerStrip({ prayer, rite, horizon, onJump, ready, now }
 /** The notes, wrapped; those past the second line hidden until "עוד" is pressed. */
 function NotesLines({ notes, onJump, ready }: { notes: DayNote[]; onJump: (id: string) => void; ready: boolean }) {
   const [open, setOpen] = useState(false);
+  const c = useSchemeColors();
   const [tops, setTops] = useState<Record<number, number>>({});
   const onLayout = (i: number) => (e: LayoutChangeEvent) => {
     const y = e.nativeEvent.layout.y;
@@ -69,7 +71,12 @@ function NotesLines({ notes, onJump, ready }: { notes: DayNote[]; onJump: (id: s
   const overflows = notes.some((_, i) => beyond(i)) || (detail !== undefined && beyond(detailAt));
 
   return (
-    <View style={styles.strip} role="region" aria-label={TODAY_IN_PRAYER} testID="today-in-prayer">
+    <View
+      style={[styles.strip, { backgroundColor: c.page }]}
+      role="region"
+      aria-label={TODAY_IN_PRAYER}
+      testID="today-in-prayer"
+    >
       <View style={[styles.notes, !open && styles.twoLines]} testID="today-notes">
         {notes.map((note, i) => {
           const hidden = !open && beyond(i);
@@ -100,7 +107,7 @@ function NotesLines({ notes, onJump, ready }: { notes: DayNote[]; onJump: (id: s
         })}
         {detail ? (
           <Text
-            style={styles.detail}
+            style={[styles.detail, { color: c.text }]}
             onLayout={onDetailLayout}
             aria-hidden={!open && beyond(detailAt)}
             importantForAccessibility={!open && beyond(detailAt) ? 'no-hide-descendants' : 'auto'}
@@ -117,9 +124,9 @@ function NotesLines({ notes, onJump, ready }: { notes: DayNote[]; onJump: (id: s
           accessibilityState={{ expanded: open }}
           aria-expanded={open}
           testID="today-more"
-          style={({ pressed }) => [styles.more, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.more, { borderColor: c.blueText }, pressed && styles.pressed]}
         >
-          <Text style={styles.moreText}>{open ? LESS_TEXT : MORE_TEXT}</Text>
+          <Text style={[styles.moreText, { color: c.blueText }]}>{open ? LESS_TEXT : MORE_TEXT}</Text>
         </Pressable>
       ) : null}
     </View>

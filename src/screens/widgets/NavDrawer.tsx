@@ -4,6 +4,7 @@ import { loadIcon } from './loadIcon';
 import { menuItems } from '../../menu';
 import { decorative } from './decorative';
 import { GradientFill } from './gradient';
+import { NightModeChoice } from './NightModeChoice';
 
 export const DRAWER_WIDTH = 250;
 
@@ -49,6 +50,7 @@ export function NavDrawer({
           </Pressable>
         ))}
       </ScrollView>
+      <NightModeChoice />
     </View>
   );
 }

@@ -5,6 +5,7 @@
  * then, without waiting for the save, runs `onSelected`.
  */
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { blueColor, fontFamily } from '../../theme';
 import { DataBinding } from '../../store/dataBinding';
@@ -12,6 +13,10 @@ import type { Ofek } from '../../domain/entities/ofek';
 import { Glyph } from './glyphs';
 import { MenuItem, PopupMenu, useAnchoredMenu } from './PopupMenu';
 import { fontMedium } from './typography';
+import { MY_LOCATION_ID, MY_LOCATION_LABEL } from '../../data/myLocation';
+import { LOCATION_MESSAGES, type LocateResult } from '../../store/myLocationActions';
+import { locateWithDevice } from './myLocationChoice';
+import { showErrorToast } from './toast';
 
 /** What the selector reads and changes in the store. */
 export interface OfekStore {
@@ -29,6 +34,8 @@ export interface SelectOfekProps {
   /** Colour of the face's text and arrow. */
   color?: string;
   testID?: string;
+  /** "המיקום שלי": the device's location made the horizon (the device's own unless given). */
+  locate?: (store: OfekStore) => Promise<LocateResult>;
 }
 
 export const SelectOfek = observer(function SelectOfek({
@@ -36,10 +43,12 @@ export const SelectOfek = observer(function SelectOfek({
   onSelected,
   color = blueColor,
   testID,
+  locate = locateWithDevice,
 }: SelectOfekProps) {
+  const [locating, setLocating] = useState(false);
   const s: OfekStore = store ?? DataBinding.getInstance();
   const menu = useAnchoredMenu<View>();
-  const name = s.ofek?.name ?? '';
+  const name = locating ? 'מאתר את המיקום…' : (s.ofek?.name ?? '');
   const chosenId = s.ofek?.id;
   // Read the list here, so this view follows it.
   const ofakim = s.ofakim.slice();
@@ -52,6 +61,19 @@ export const SelectOfek = observer(function SelectOfek({
     } finally {
       onSelected?.();
     }
+  };
+
+  const chooseMyLocation = () => {
+    menu.hide();
+    if (locating) return;
+    setLocating(true);
+    locate(s)
+      .catch((): LocateResult => 'unavailable')
+      .then((result) => {
+        setLocating(false);
+        if (result === 'ok') onSelected?.();
+        else showErrorToast(LOCATION_MESSAGES[result]);
+      });
   };
 
   return (
@@ -86,7 +108,17 @@ export const SelectOfek = observer(function SelectOfek({
             <ActivityIndicator color={blueColor} testID="ofakim-loading" accessibilityLabel="טוען" />
           </View>
         ) : (
-          _buildOfakim(ofakim, chosenId, choose)
+          <>
+            <MenuItem
+              selected={chosenId === MY_LOCATION_ID}
+              onPress={chooseMyLocation}
+              accessibilityLabel={MY_LOCATION_LABEL}
+              testID={testID ? `${testID}-my-location` : undefined}
+            >
+              <Text style={styles.itemText}>{MY_LOCATION_LABEL}</Text>
+            </MenuItem>
+            {_buildOfakim(ofakim, chosenId, choose)}
+          </>
         )}
       </PopupMenu>
     </View>
