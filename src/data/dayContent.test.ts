@@ -167,7 +167,13 @@ describe('a whole grid cell', () => {
   it('builds a cell with its numbers and details, and blanks a cell outside the month', () => {
     const roshHashana = buildDayCell(cal, 1, 7, true, TEL_AVIV);
     expect([roshHashana.dayNumber, roshHashana.upText, roshHashana.bottomText]).toEqual([1, "א'", '16']);
-    expect(roshHashana.contents.map((l) => l.text).slice(0, 2)).toEqual(['ראש השנה', 'צאת החג']);
+    // Its second day follows: the festival ends only after it.
+    expect(roshHashana.contents.map((l) => l.text).slice(0, 2)).toEqual(['ראש השנה']);
+    expect(
+      buildDayCell(cal, 2, 1, true, TEL_AVIV)
+        .contents.map((l) => l.text)
+        .slice(0, 2),
+    ).toEqual(['ראש השנה', 'צאת החג']);
     const before = buildDayCell(cal, 1, 6, true, TEL_AVIV); // Friday 29 Elul, outside Tishrei
     expect([before.isOutside, before.upText, before.bottomText, before.contents]).toEqual([true, '', '', []]);
   });

@@ -25,19 +25,19 @@ describe('CalendarScreen', () => {
   it('opens on the Hebrew month of the day with its captions, weekdays and the day selected', () => {
     render(<CalendarScreen store={fakeStore(telAviv)} today={gregorianNoonUtc(2026, 12, 25)} />);
     expect(screen.getByText('טבת תשפ״ז')).toBeOnTheScreen();
-    expect(screen.getByText('12/2026')).toBeOnTheScreen();
+    expect(screen.getByText('12/2026–01/2027')).toBeOnTheScreen();
     expect(screen.getByText('ראשון', { includeHiddenElements: true })).toBeOnTheScreen();
     const today = cell(2026, 12, 25);
     expect(today).toBeSelected();
     expect(today.props.accessibilityLabel).toMatch(
-      /^יום שישי, ט״ו בטבת תשפ״ז, 25 בדצמבר 2026, הדלקת נרות \d\d:\d\d, נבחר$/,
+      /^היום, יום שישי, ט״ו בטבת תשפ״ז, 25 בדצמבר 2026, הדלקת נרות \d\d:\d\d, נבחר$/,
     );
   });
 
   it('before the horizons load the cells show their dates and texts, without times', () => {
     render(<CalendarScreen store={fakeStore(undefined)} today={gregorianNoonUtc(2026, 12, 25)} />);
     expect(cell(2026, 12, 25).props.accessibilityLabel).toBe(
-      'יום שישי, ט״ו בטבת תשפ״ז, 25 בדצמבר 2026, הדלקת נרות, נבחר',
+      'היום, יום שישי, ט״ו בטבת תשפ״ז, 25 בדצמבר 2026, הדלקת נרות, נבחר',
     );
   });
 
