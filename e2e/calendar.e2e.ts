@@ -29,7 +29,7 @@ async function drag(page: Page, dx: number, dy: number) {
   await page.mouse.up();
 }
 
-async function stepMonths(page: Page, label: 'חודש הבא' | 'חודש קודם', times: number) {
+async function stepMonths(page: Page, label: 'החודש הבא' | 'החודש הקודם', times: number) {
   for (let i = 0; i < times; i++) await page.getByRole('button', { name: label }).click();
 }
 
@@ -52,7 +52,7 @@ test('opens on today’s Hebrew month with both captions and today selected', as
 
 test('switching to "לועזי" and back keeps the date', async ({ page }) => {
   await openCalendar(page);
-  await stepMonths(page, 'חודש הבא', 1); // 15 Shevat: 23 January 2027
+  await stepMonths(page, 'החודש הבא', 1); // 15 Shevat: 23 January 2027
   await page.getByTestId('calendar-type').click();
   await page.getByRole('menuitem', { name: 'לועזי', exact: true }).click();
   await expect(page.getByTestId('calendar-type')).toContainText('לועזי');
@@ -70,14 +70,14 @@ test('a swipe left to right in Elul shows the next Tishrei; down from Adar II th
   page,
 }) => {
   await openCalendar(page);
-  await stepMonths(page, 'חודש קודם', 4);
+  await stepMonths(page, 'החודש הקודם', 4);
   await expect(caption(page)).toContainText('אלול תשפ״ו');
   await drag(page, 220, 0);
   await expect(caption(page)).toContainText('תשרי תשפ״ז');
   await drag(page, -220, 0);
   await expect(caption(page)).toContainText('אלול תשפ״ו');
 
-  await stepMonths(page, 'חודש הבא', 7); // Tishrei … Adar I, Adar II 5787
+  await stepMonths(page, 'החודש הבא', 7); // Tishrei … Adar I, Adar II 5787
   await expect(caption(page)).toContainText('אדר ב׳ תשפ״ז');
   await drag(page, 0, 200);
   await expect(caption(page)).toContainText('אדר תשפ״ו');

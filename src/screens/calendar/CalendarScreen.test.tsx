@@ -71,9 +71,9 @@ describe('CalendarScreen', () => {
 
   it('the arrows of the band step months and years; "לועזי" shows the Gregorian month of the same day', () => {
     render(<CalendarScreen store={fakeStore(telAviv)} today={gregorianNoonUtc(2026, 12, 25)} />);
-    fireEvent.press(screen.getByLabelText('חודש הבא'));
+    fireEvent.press(screen.getByLabelText('החודש הבא'));
     expect(screen.getByText('שבט תשפ״ז')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('שנה קודמת'));
+    fireEvent.press(screen.getByLabelText('השנה הקודמת'));
     expect(screen.getByText('שבט תשפ״ו')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('calendar-type'));
     fireEvent.press(screen.getByLabelText('לועזי'));

@@ -165,7 +165,12 @@ export const CalendarScreen = observer(function CalendarScreen({ navigation, sto
         onAddSmall={() => state.onSwipeLeftToRight()}
         onSubtractSmall={() => state.onSwipeRightToLeft()}
         onSubtractLarge={() => state.onSwipeDown()}
-        labels={{ addLarge: 'שנה הבאה', addSmall: 'חודש הבא', subtractSmall: 'חודש קודם', subtractLarge: 'שנה קודמת' }}
+        labels={{
+          addLarge: 'השנה הבאה',
+          addSmall: 'החודש הבא',
+          subtractSmall: 'החודש הקודם',
+          subtractLarge: 'השנה הקודמת',
+        }}
         onPressDates={() => setPickerOpen(true)}
         datesLabel="בחירת חודש ושנה:"
         datesExpanded={pickerOpen}
