@@ -25,6 +25,8 @@ import { PlatformWebView } from '../../platform/webView';
 import type { PlatformWebViewProps, WebViewController } from '../../platform/webViewTypes';
 import { AppBarNartiv, APP_BAR_HEIGHT } from '../widgets/AppBarNartiv';
 import { Glyph } from '../widgets/glyphs';
+import { FoldHandle } from './FoldHandle';
+import { useFoldingBars } from './foldingBars';
 import { TodayInPrayerStrip } from './TodayInPrayerStrip';
 import { ReadingSession, type ReadingPrefs } from './readingSession';
 import { TextSizeButtons } from './TextSizeButtons';
@@ -111,6 +113,7 @@ export const TfilaView = observer(function TfilaView({
   /** The reader has moved (a jump, a size, a scroll): a late saved place no longer applies. */
   const moved = useRef(false);
   const focusAfterClose = useRef(false);
+  const bars = useFoldingBars();
 
   useEffect(() => {
     const all = sessions.current;
@@ -142,6 +145,7 @@ export const TfilaView = observer(function TfilaView({
         pageRef.current = page;
       }
       pageRef.current.onPlace((place) => {
+        bars.placeSeen(place);
         moved.current = true;
         if (shown.current !== 'blank') session(shown.current).placeSeen(place);
       });
@@ -224,7 +228,7 @@ export const TfilaView = observer(function TfilaView({
   return (
     <View style={styles.page} testID="tfila-view">
       <AppBarNartiv title={tfila.name ?? ''} subTitle={rite} height={APP_BAR_HEIGHT} iconPath={SIDDUR_ICON} />
-      {prayer !== null ? (
+      {prayer !== null && !bars.folded ? (
         <TodayInPrayerStrip
           prayer={prayer}
           rite={tfila.nusach ?? store.myNusach}
@@ -233,7 +237,7 @@ export const TfilaView = observer(function TfilaView({
           ready={ready}
         />
       ) : null}
-      <View style={styles.strip}>
+      <View style={[styles.strip, bars.folded && { display: 'none' }]} testID="tfila-tools">
         <TextSizeButtons step={step} disabled={!ready} onStep={changeStep} />
         {parts.length > 0 ? (
           <Pressable
@@ -251,6 +255,7 @@ export const TfilaView = observer(function TfilaView({
           </Pressable>
         ) : null}
       </View>
+      {bars.folded ? <FoldHandle onUnfold={bars.unfold} /> : null}
       <View style={styles.web}>
         <WebViewComponent
           initialUrl={created.initialUrl}

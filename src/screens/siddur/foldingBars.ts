@@ -1,0 +1,39 @@
+/**
+ * Whether the viewer's bars above the text (the day's notes and the tools strip) are folded away,
+ * from the places the page reports as the reader scrolls: reading on down folds them, scrolling
+ * back up (or reaching the top) brings them back, and a tap on the fold's handle does too.
+ */
+import { useCallback, useRef, useState } from 'react';
+import type { PagePlace } from '../../domain/readingPlace';
+
+/** How far down a place lies, in blocks: the blocks come in the page's order. */
+const depth = (p: PagePlace) => p.block + p.within;
+
+/** The bars' state after the reader has moved from `previous` to `place`. */
+export function foldedAfter(previous: PagePlace | undefined, place: PagePlace, folded: boolean): boolean {
+  if (depth(place) <= 0) return false;
+  // The page opens at its top.
+  const before = previous === undefined ? 0 : depth(previous);
+  if (depth(place) > before) return true;
+  if (depth(place) < before) return false;
+  return folded;
+}
+
+export interface FoldingBars {
+  folded: boolean;
+  /** A place the page reported. */
+  placeSeen(place: PagePlace): void;
+  unfold(): void;
+}
+
+export function useFoldingBars(): FoldingBars {
+  const [folded, setFolded] = useState(false);
+  const last = useRef<PagePlace | undefined>(undefined);
+  const placeSeen = useCallback((place: PagePlace) => {
+    const previous = last.current;
+    last.current = place;
+    setFolded((f) => foldedAfter(previous, place, f));
+  }, []);
+  const unfold = useCallback(() => setFolded(false), []);
+  return { folded, placeSeen, unfold };
+}
