@@ -173,7 +173,10 @@ export const TfilaView = observer(function TfilaView({
           setStep(saved);
         }
         if (stepRef.current !== DEFAULT_TEXT_SIZE_STEP) page.setTextSize(TEXT_SIZE_STEPS[stepRef.current]!);
-        if (place && !moved.current) page.goToPlace(place);
+        if (place && !moved.current) {
+          bars.jumping();
+          page.goToPlace(place);
+        }
       });
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `session` reads refs only
@@ -194,6 +197,7 @@ export const TfilaView = observer(function TfilaView({
     if (!dialogOpen) return;
     const page = pageRef.current;
     moved.current = true;
+    bars.jumping();
     page?.jumpToPart(part.value, jumps[i] ?? 0);
     // In the browser the closing dialog gives the focus back to the strip: the text takes it once the dialog is gone.
     if (Platform.OS === 'web') focusAfterClose.current = true;
@@ -202,6 +206,7 @@ export const TfilaView = observer(function TfilaView({
   };
 
   const jumpToId = (id: string) => {
+    bars.jumping();
     pageRef.current?.jumpToId(id);
     pageRef.current?.focusText();
   };
