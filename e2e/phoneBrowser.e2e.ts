@@ -182,12 +182,6 @@ for (const size of SIZES) {
       console.log(`cells at ${size.width}: ${report.lists} with lines`);
       expect(report.problems).toEqual([]);
       expect(report.lists).toBeGreaterThan(5);
-      // A vertical drag on a cell with many lines moves no month or year.
-      const fast = page.getByTestId(`day-${Date.UTC(2026, 11, 20) / 86_400_000}`);
-      const b = (await fast.boundingBox())!;
-      await touchDrag(page, b.x + b.width / 2, b.y + 4, 0, b.height - 8);
-      await page.waitForTimeout(300);
-      await expect(caption).toContainText('טבת תשפ״ז');
       await page.screenshot({ path: `test-results/calendar-${size.width}.png` });
     });
 

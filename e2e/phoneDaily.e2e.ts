@@ -159,7 +159,7 @@ for (const size of SIZES) {
       await expect.poll(() => new URL(page.url()).searchParams.get('date')).toBe('2026-12-27');
       await expect(labels.last()).toHaveText('צאת הכוכבים');
       await page.reload();
-      await expect(page.getByTestId('day-times-picker')).toContainText('ח׳ טבת תשפ״ז');
+      await expect(page.getByTestId('day-times-picker')).toContainText('י״ז טבת תשפ״ז');
       await expect(page.getByTestId('day-times-picker')).toContainText('27/12/2026');
     });
 

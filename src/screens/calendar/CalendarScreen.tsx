@@ -236,8 +236,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     paddingVertical: 4,
     paddingHorizontal: 2,
-    // The horizon's chevron keeps clear of the kind of month beside it.
-    gap: 4,
+    // The horizon's chevron keeps clear of the kind of month beside it (all four fit 320).
+    gap: 3,
   },
   ofek: { flexShrink: 1, maxWidth: '40%', overflow: 'hidden' },
   showTimes: { paddingLeft: 10, paddingRight: 10 },

@@ -16,6 +16,9 @@ import { AppBarNartiv } from '../widgets/AppBarNartiv';
 import { showCustomDialog } from '../widgets/CustomDialog';
 import { fontBold } from '../widgets/typography';
 import { addressLine, formatDistance, wazeUrl } from './resultRow';
+import { mikveSearchTexts } from './mikveSearch';
+import { resultsHeading } from './searchState';
+import { synagogueSearchTexts } from './synagogueSearch';
 
 /** The calendar's grey (#AFB0B2) darkened so that small text on white stays readable (4.9:1). */
 export const resultGrey = '#6E7175';
@@ -109,7 +112,8 @@ function ShowResults<T extends SearchableItem>({
   wazeHost = settings.wazeHost,
   barTitle,
   heading,
-}: ShowResultsProps<T> & { barTitle: string; heading: string }) {
+  iconPath,
+}: ShowResultsProps<T> & { barTitle: string; heading: string; iconPath: string }) {
   const { width, fontScale } = useWindowDimensions();
   const rowHeight = Math.ceil(ROW_HEIGHT * Math.max(1, fontScale || PixelRatio.getFontScale()));
   const renderItem = useCallback(
@@ -123,7 +127,7 @@ function ShowResults<T extends SearchableItem>({
   const list = records ?? [];
   return (
     <View style={styles.page}>
-      <AppBarNartiv title={barTitle} subTitle="" height={60} iconPath="assets/icons/pool.svg" />
+      <AppBarNartiv title={barTitle} subTitle="" height={60} iconPath={iconPath} />
       {list.length === 0 ? (
         <Text style={styles.empty} testID="results-empty">
           {NO_RESULTS}
@@ -131,8 +135,7 @@ function ShowResults<T extends SearchableItem>({
       ) : (
         <View style={styles.results}>
           <Text style={styles.heading} accessibilityRole="header" testID="results-heading">
-            {heading}
-            {title}
+            {resultsHeading(heading, title)}
           </Text>
           <FlatList
             data={list}
@@ -153,11 +156,11 @@ function ShowResults<T extends SearchableItem>({
 }
 
 export function SynagogueShowResult(props: ShowResultsProps<Synagogue>) {
-  return <ShowResults {...props} barTitle="חפש בית כנסת" heading="בתי כנסת ב" />;
+  return <ShowResults {...props} barTitle="חפש בית כנסת" heading="בתי כנסת" iconPath={synagogueSearchTexts.iconPath} />;
 }
 
 export function MikveShowResult(props: ShowResultsProps<Mikve>) {
-  return <ShowResults {...props} barTitle="חפש מקווה" heading="מקוואות ב" />;
+  return <ShowResults {...props} barTitle="חפש מקווה" heading="מקוואות" iconPath={mikveSearchTexts.iconPath} />;
 }
 
 const styles = StyleSheet.create({

@@ -38,14 +38,20 @@ const OFFLINE = { kind: 'errorToast', message: NO_CONNECTION } as const;
 export type SearchBusy = 'search' | 'location' | undefined;
 
 /**
- * The results title: the city's (else the area's) name without a text; the text alone
- * without an area; otherwise the text, " | " and the city's (else the area's) name.
+ * The results title, what the heading says after "בתי כנסת" or "מקוואות": "ב" and the city's
+ * (else the area's) name without a text; the text in quotation marks without a place; otherwise
+ * the text in quotation marks, a blank, "ב" and the place ('"ישורון" בירושלים').
  */
 export function getSearchTitle(text: string, area: AreaModel | undefined, city: City | undefined): string {
   const place = city ? (city.name ?? '') : (area?.name ?? '');
-  if (text === '') return place;
-  if (!city && !area) return text;
-  return `${text} | ${place}`;
+  if (text === '') return `ב${place}`;
+  if (!city && !area) return `"${text}"`;
+  return `"${text}" ב${place}`;
+}
+
+/** The results heading: the kind of place, then the title ('בתי כנסת: "ישורון"', "בתי כנסת בירושלים"). */
+export function resultsHeading(kind: string, title: string): string {
+  return title.startsWith('"') ? `${kind}: ${title}` : `${kind} ${title}`;
 }
 
 export abstract class SearchBaseState<T extends SearchableItem> {
