@@ -4,7 +4,7 @@ import { AreaModel } from '../../domain/entities/area';
 import { City } from '../../domain/entities/city';
 import { Mikve, MikveType } from '../../domain/entities/mikve';
 import type { Synagogue } from '../../domain/entities/synagogue';
-import { LOCATION_SEARCH_UNAVAILABLE, MikveSearch, mikveKind } from './mikveSearch';
+import { CHOOSE_MIKVE_KIND, LOCATION_SEARCH_UNAVAILABLE, MikveSearch, mikveKind } from './mikveSearch';
 import { getSearchTitle, resultsHeading } from './searchState';
 import { NEAR_ME_TITLE, SynagogueSearch } from './synagogueSearch';
 import { fakeLocation, recordingWeb, settle, TEST_API } from './directoryFakes';
@@ -78,7 +78,6 @@ describe('search by area, city or name', () => {
 
   it.each([
     [true, false, '1'],
-    [false, false, '1'],
     [false, true, '2'],
     [true, true, '3'],
   ])('asks for mikvaot of the boxes: women %s, men %s → type %s', async (women, men, type) => {
@@ -90,6 +89,28 @@ describe('search by area, city or name', () => {
     const outcome = await s.submitSearchByNameOrCity();
     expect(queries()).toEqual([`action=Mikve&fun=index&type=${type}&like=%D7%92%D7%90%D7%95%D7%9C%D7%94`]);
     expect(outcome.kind === 'results' && outcome.records?.[0]).toBeInstanceOf(Mikve);
+  });
+
+  it('areas that cannot be fetched offline say so, until a later try lists them', async () => {
+    let online = false;
+    const { web } = recordingWeb(() =>
+      online ? { body: '[{"id":"1","place":"א"}]' } : new HttpNetworkError(TEST_API, new TypeError('Failed to fetch')),
+    );
+    const s = new SynagogueSearch(web, fakeLocation(here));
+    await s.loadAreas();
+    expect([s.areas, s.areasFailure]).toEqual([[], 'אין חיבור לאינטרנט']);
+    online = true;
+    await s.loadAreas();
+    expect([s.areas.map((a) => a.name), s.areasFailure]).toEqual([['א'], undefined]);
+  });
+
+  it('with neither kind ticked says to choose one and sends nothing', async () => {
+    const { web, requests } = recordingWeb();
+    const s = new MikveSearch(web, fakeLocation(here));
+    s.setWomen(false);
+    s.freeText.setText('גאולה');
+    expect(await s.submitSearchByNameOrCity()).toEqual({ kind: 'errorToast', message: CHOOSE_MIKVE_KIND });
+    expect(requests).toHaveLength(0);
   });
 
   it('a second press while the first search is on its way sends nothing more', async () => {
