@@ -21,6 +21,7 @@ import { domPageControl, scriptPageControl, type PrayerPageControl } from '../..
 import { assetPageUrl, getPrayerParts, occurrences, showsSiteCopy } from '../../data/prayerViewer';
 import { prayerOfName, type Horizon } from '../../data/todayInPrayer';
 import { assetBaseUrl as platformAssetBaseUrl, assetReadAccessUrl } from '../../platform/assetBase';
+import { useListKeys } from '../../platform/listKeys';
 import { PlatformWebView } from '../../platform/webView';
 import type { PlatformWebViewProps, WebViewController } from '../../platform/webViewTypes';
 import { AppBarNartiv, APP_BAR_HEIGHT } from '../widgets/AppBarNartiv';
@@ -114,6 +115,7 @@ export const TfilaView = observer(function TfilaView({
   const moved = useRef(false);
   const focusAfterClose = useRef(false);
   const bars = useFoldingBars();
+  useListKeys(dialogOpen, 'parts-dialog');
 
   useEffect(() => {
     const all = sessions.current;
