@@ -36,12 +36,12 @@ async function stepMonths(page: Page, label: 'החודש הבא' | 'החודש �
 test('opens on today’s Hebrew month with both captions and today selected', async ({ page }) => {
   await openCalendar(page);
   await expect(caption(page)).toContainText('טבת תשפ״ז');
-  await expect(caption(page)).toContainText('12/2026');
+  await expect(caption(page)).toContainText('12/2026–01/2027');
   const today = cell(page, 2026, 12, 25);
   await expect(today).toHaveAttribute('aria-label', SELECTED);
   await expect(today).toHaveAttribute(
     'aria-label',
-    /^יום שישי, ט״ו בטבת תשפ״ז, 25 בדצמבר 2026, הדלקת נרות \d\d:\d\d, נבחר$/,
+    /^היום, יום שישי, ט״ו בטבת תשפ״ז, 25 בדצמבר 2026, הדלקת נרות \d\d:\d\d, נבחר$/,
   );
   // Sunday is the rightmost column.
   const sunday = (await cell(page, 2026, 12, 20).boundingBox())!;
