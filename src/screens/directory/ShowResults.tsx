@@ -94,7 +94,7 @@ const ResultRow = memo(function ResultRow({ item, width, wazeHost, height }: Row
           testID="result-waze"
           style={({ pressed }) => [styles.waze, pressed && styles.pressed]}
         >
-          {loadIcon('assets/icons/waze.png', 'waze', 36, 36)}
+          {loadIcon('assets/icons/waze.png', 'וייז', 36, 36)}
         </Pressable>
         {distance !== '' && <Text style={styles.distance}>{distance}</Text>}
       </View>

@@ -101,7 +101,7 @@ export const Siddur = observer(function Siddur({ store, onSelectTfila, navigate 
           accessibilityIgnoresInvertColors
         >
           <View accessible={false} importantForAccessibility="no-hide-descendants" aria-hidden>
-            {loadIcon('assets/icons/siddur.svg', 'siddur', 34, 34, 'white')}
+            {loadIcon('assets/icons/siddur.svg', 'סידור', 34, 34, 'white')}
           </View>
           <Image
             source={bitmapAsset('assets/icons/siddur-title.png')}
