@@ -90,9 +90,10 @@ export const Siddur = observer(function Siddur({ store, onSelectTfila, navigate 
   const [prayers, blessings] = sections as [BtnData, BtnData];
 
   return (
-    <View testID="siddur">
+    <View testID="siddur" style={styles.block}>
+      {/* One gradient behind the whole block, so no seam shows where its parts meet. */}
+      <GradientFill stops={blockGradient} vertical />
       <View style={styles.upper}>
-        <GradientFill stops={blockGradient} vertical />
         <ImageBackground
           source={bitmapAsset('assets/img/bg-homepage.png')}
           resizeMode="stretch"
@@ -116,7 +117,6 @@ export const Siddur = observer(function Siddur({ store, onSelectTfila, navigate 
         </ImageBackground>
       </View>
       <View style={styles.lower}>
-        <GradientFill stops={blockGradient} vertical />
         <SectionList data={prayers} entries={store.tfilotByNusach} onSelect={openTfila} />
         <SectionButton data={blessings} onPress={() => toggle(1)} />
         <SectionList data={blessings} entries={store.tfilotByNusach} onSelect={openTfila} />
@@ -301,6 +301,7 @@ function SectionList({
 }
 
 const styles = StyleSheet.create({
+  block: { overflow: 'hidden' },
   upper: { overflow: 'hidden' },
   upperContent: { alignItems: 'center', paddingTop: 14, paddingHorizontal: 12, paddingBottom: 8, gap: 6 },
   backgroundPicture: { opacity: 0.9 },
