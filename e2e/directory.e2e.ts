@@ -204,7 +204,6 @@ test.describe('mikveh search', () => {
 
     await uncovered(page);
     await page.getByTestId('box-men').click();
-    await page.getByTestId('box-women').click();
     asked = page.waitForRequest((r) => r.url().includes('action=Mikve'));
     await page.getByTestId('search-submit').click();
     expect(new URL((await asked).url()).search).toBe('?action=Mikve&fun=index&id_place=1&type=3');

@@ -79,7 +79,7 @@ test('the prayer’s parts move with the arrow keys; a jump’s focus shows no r
 });
 
 test.describe('the directory', () => {
-  test('a free text titles the results by itself; offline the areas say so', async ({ page, context }) => {
+  test('a free text titles the results by itself; offline the areas say so', async ({ page }) => {
     await page.goto('/synagogueSearch');
     await expect(page.getByTestId('search-page')).toBeVisible();
     await page.getByTestId('search-text').fill('ישורון');
@@ -87,11 +87,11 @@ test.describe('the directory', () => {
     await expect(page.getByTestId('results-heading')).toHaveText('בתי כנסת: "ישורון"');
     await expectNoA11yViolations(page);
 
-    await context.setOffline(true);
-    await page.goto('/mikveSearch').catch(() => undefined);
-    await page.reload().catch(() => undefined);
-    await expect(page.getByTestId('search-areas-failure')).toContainText('אין חיבור לאינטרנט', { timeout: 15_000 });
-    await context.setOffline(false);
+    // No network for the areas: the chooser says so, and "נסה שוב" lists them once it is back.
+    await page.route('**/api.php?action=Place*', (r) => r.abort('internetdisconnected'));
+    await page.goto('/mikveSearch');
+    await expect(page.getByTestId('search-areas-failure')).toContainText('אין חיבור לאינטרנט');
+    await page.unroute('**/api.php?action=Place*');
     await page.getByTestId('search-areas-failure').getByRole('button', { name: 'נסה שוב' }).click();
     await expect(page.getByTestId('search-areas-failure')).toHaveCount(0);
     await page.getByTestId('search-area').click();

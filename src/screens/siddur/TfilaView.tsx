@@ -21,6 +21,7 @@ import { domPageControl, scriptPageControl, type PrayerPageControl } from '../..
 import { assetPageUrl, getPrayerParts, occurrences, showsSiteCopy } from '../../data/prayerViewer';
 import { prayerOfName, type Horizon } from '../../data/todayInPrayer';
 import { assetBaseUrl as platformAssetBaseUrl, assetReadAccessUrl } from '../../platform/assetBase';
+import { lastInputWasKeyboard } from '../../platform/inputModality';
 import { useListKeys } from '../../platform/listKeys';
 import { PlatformWebView } from '../../platform/webView';
 import type { PlatformWebViewProps, WebViewController } from '../../platform/webViewTypes';
@@ -137,7 +138,7 @@ export const TfilaView = observer(function TfilaView({
       controllerRef.current = controller;
       const getDocument = controller.document;
       if (getDocument) {
-        pageRef.current = domPageControl(() => getDocument());
+        pageRef.current = domPageControl(() => getDocument(), lastInputWasKeyboard);
       } else {
         const page = scriptPageControl((script) => {
           log(script);
