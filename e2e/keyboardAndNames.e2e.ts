@@ -67,15 +67,20 @@ test('the prayer’s parts move with the arrow keys; a jump’s focus shows no r
   await page.keyboard.press('Escape');
   await expect(strip).toBeFocused();
 
-  // A tap on a part: its heading has the focus, drawn without a ring.
+  // The heading jumped to has the focus: with its ring after the keyboard, without after a tap.
+  const frame = page.locator('[data-testid="tfila-web-view"] iframe').contentFrame();
+  const focused = () =>
+    frame.locator('body').evaluate((b) => {
+      const el = b.ownerDocument.activeElement!;
+      return `${el.tagName} ${getComputedStyle(el).outlineStyle}`;
+    });
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('Enter');
+  await expect.poll(focused).toBe('H4 solid');
   await strip.click();
   await parts.nth(3).click();
-  const frame = page.locator('[data-testid="tfila-web-view"] iframe').contentFrame();
-  await expect.poll(() => frame.locator('body').evaluate((b) => b.ownerDocument.activeElement?.tagName)).toBe('H4');
-  const outline = await frame
-    .locator('body')
-    .evaluate((b) => getComputedStyle(b.ownerDocument.activeElement!).outlineStyle);
-  expect(outline).toBe('none');
+  await expect.poll(focused).toBe('H4 none');
 });
 
 test.describe('the directory', () => {
