@@ -125,6 +125,20 @@ for (const size of SIZES) {
       await expectNoA11yViolations(page);
     });
 
+    test('the siddur block’s picture fills its upper part, so no seam shows under "תפילות"', async ({ page }) => {
+      await page.goto('/');
+      await expect(page.getByTestId('siddur')).toBeVisible();
+      const boxes = await page.getByTestId('siddur').evaluate((block) => {
+        const upper = block.firstElementChild!.getBoundingClientRect();
+        const picture = Array.from(block.querySelectorAll('div')).find((el) =>
+          getComputedStyle(el).backgroundImage.includes('bg-homepage'),
+        )!;
+        const p = picture.getBoundingClientRect();
+        return { upper: [upper.width, upper.height].map(Math.round), picture: [p.width, p.height].map(Math.round) };
+      });
+      expect(boxes.picture).toEqual(boxes.upper);
+    });
+
     test('today keeps its ring and its name whatever day is selected', async ({ page }) => {
       await openCalendar(page, '2026-12-25');
       const today = cell(page, 2026, 12, 25);

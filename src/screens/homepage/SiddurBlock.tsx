@@ -30,6 +30,11 @@ import { useMoment } from '../widgets/useMoment';
 import { DEFAULT_HORIZON, homeLine, type Horizon, nextChange } from '../../data/todayInPrayer';
 
 /** The siddur block's blue, top to bottom. */
+/** Below the picture: from the picture's own bottom colour on, so no seam shows under "תפילות". */
+const lowerGradient = [
+  { offset: 0, color: '#36A4EA' /* the picture's bottom row */ },
+  { offset: 1, color: blueGradient1 },
+] as const;
 const blockGradient = [
   { offset: 0, color: blueGradient2 },
   { offset: 1, color: blueGradient1 },
@@ -90,10 +95,9 @@ export const Siddur = observer(function Siddur({ store, onSelectTfila, navigate 
   const [prayers, blessings] = sections as [BtnData, BtnData];
 
   return (
-    <View testID="siddur" style={styles.block}>
-      {/* One gradient behind the whole block, so no seam shows where its parts meet. */}
-      <GradientFill stops={blockGradient} vertical />
+    <View testID="siddur">
       <View style={styles.upper}>
+        <GradientFill stops={blockGradient} vertical />
         <ImageBackground
           source={bitmapAsset('assets/img/bg-homepage.png')}
           resizeMode="stretch"
@@ -117,6 +121,7 @@ export const Siddur = observer(function Siddur({ store, onSelectTfila, navigate 
         </ImageBackground>
       </View>
       <View style={styles.lower}>
+        <GradientFill stops={lowerGradient} vertical />
         <SectionList data={prayers} entries={store.tfilotByNusach} onSelect={openTfila} />
         <SectionButton data={blessings} onPress={() => toggle(1)} />
         <SectionList data={blessings} entries={store.tfilotByNusach} onSelect={openTfila} />
@@ -301,10 +306,11 @@ function SectionList({
 }
 
 const styles = StyleSheet.create({
-  block: { overflow: 'hidden' },
   upper: { overflow: 'hidden' },
   upperContent: { alignItems: 'center', paddingTop: 14, paddingHorizontal: 12, paddingBottom: 8, gap: 6 },
-  backgroundPicture: { opacity: 0.9 },
+  // Held to the area: the browser draws the picture at its natural size (1080×810) otherwise,
+  // so only its light top showed, ending in a seam above the darker part below.
+  backgroundPicture: { opacity: 1, width: '100%', height: '100%' },
   titlePicture: { width: 150, height: 42 },
   chooser: {
     flexDirection: 'row',
