@@ -11,7 +11,6 @@ import {
   buildDayContents,
   cellCandleLightingOffset,
   cellZmanim,
-  dayContentLayout,
   upDateText,
 } from './dayContent';
 import { HebrewDates } from './hebrewDates';
@@ -127,12 +126,6 @@ describe('day cell details', () => {
     const atzmaut = cellOn(2024, 5, 14);
     expect(zikaron.lines[0]).toEqual({ text: 'יום הזיכרון', isBold: false, isWhite: false });
     expect(atzmaut.lines[0]).toEqual({ text: 'יום העצמאות', isBold: true, isWhite: false });
-  });
-
-  it('lays out up to four lines in a column and more in a list', () => {
-    expect(dayContentLayout([])).toBe('none');
-    expect(dayContentLayout(cellOn(2024, 1, 6).lines)).toBe('column');
-    expect(dayContentLayout(cellOn(2025, 4, 12).lines)).toBe('list');
   });
 
   it('leaves out a time the sun never reaches, keeping its label', () => {

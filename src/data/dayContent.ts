@@ -154,12 +154,6 @@ export function buildDayContents(input: DayContentInput): DayContent[] {
   return out;
 }
 
-/** Lines the cell shows: none, a centred column of up to four, or a small scrolling list. */
-export function dayContentLayout(lines: readonly DayContent[]): 'none' | 'column' | 'list' {
-  if (lines.length === 0) return 'none';
-  return lines.length <= 4 ? 'column' : 'list';
-}
-
 /** Everything one cell of the month grid shows. */
 export interface DayCellModel extends GridCell {
   readonly column: number;
