@@ -29,19 +29,19 @@ async function drag(page: Page, dx: number, dy: number) {
   await page.mouse.up();
 }
 
-async function stepMonths(page: Page, label: 'חודש הבא' | 'חודש קודם', times: number) {
+async function stepMonths(page: Page, label: 'החודש הבא' | 'החודש הקודם', times: number) {
   for (let i = 0; i < times; i++) await page.getByRole('button', { name: label }).click();
 }
 
 test('opens on today’s Hebrew month with both captions and today selected', async ({ page }) => {
   await openCalendar(page);
   await expect(caption(page)).toContainText('טבת תשפ״ז');
-  await expect(caption(page)).toContainText('12/2026');
+  await expect(caption(page)).toContainText('12/2026–01/2027');
   const today = cell(page, 2026, 12, 25);
   await expect(today).toHaveAttribute('aria-label', SELECTED);
   await expect(today).toHaveAttribute(
     'aria-label',
-    /^יום שישי, ט״ו בטבת תשפ״ז, 25 בדצמבר 2026, הדלקת נרות \d\d:\d\d, נבחר$/,
+    /^היום, יום שישי, ט״ו בטבת תשפ״ז, 25 בדצמבר 2026, הדלקת נרות \d\d:\d\d, נבחר$/,
   );
   // Sunday is the rightmost column.
   const sunday = (await cell(page, 2026, 12, 20).boundingBox())!;
@@ -52,7 +52,7 @@ test('opens on today’s Hebrew month with both captions and today selected', as
 
 test('switching to "לועזי" and back keeps the date', async ({ page }) => {
   await openCalendar(page);
-  await stepMonths(page, 'חודש הבא', 1); // 15 Shevat: 23 January 2027
+  await stepMonths(page, 'החודש הבא', 1); // 15 Shevat: 23 January 2027
   await page.getByTestId('calendar-type').click();
   await page.getByRole('menuitem', { name: 'לועזי', exact: true }).click();
   await expect(page.getByTestId('calendar-type')).toContainText('לועזי');
@@ -70,14 +70,14 @@ test('a swipe left to right in Elul shows the next Tishrei; down from Adar II th
   page,
 }) => {
   await openCalendar(page);
-  await stepMonths(page, 'חודש קודם', 4);
+  await stepMonths(page, 'החודש הקודם', 4);
   await expect(caption(page)).toContainText('אלול תשפ״ו');
   await drag(page, 220, 0);
   await expect(caption(page)).toContainText('תשרי תשפ״ז');
   await drag(page, -220, 0);
   await expect(caption(page)).toContainText('אלול תשפ״ו');
 
-  await stepMonths(page, 'חודש הבא', 7); // Tishrei … Adar I, Adar II 5787
+  await stepMonths(page, 'החודש הבא', 7); // Tishrei … Adar I, Adar II 5787
   await expect(caption(page)).toContainText('אדר ב׳ תשפ״ז');
   await drag(page, 0, 200);
   await expect(caption(page)).toContainText('אדר תשפ״ו');

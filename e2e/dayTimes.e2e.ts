@@ -60,18 +60,18 @@ test('single arrows step a day across the month end; double arrows a Hebrew mont
 }) => {
   await open(page, '2026-12-10'); // 30 Kislev 5787
   await expect(picker(page)).toContainText('ל׳ כסלו תשפ״ז');
-  await page.getByRole('button', { name: 'יום הבא' }).click();
+  await page.getByRole('button', { name: 'היום הבא' }).click();
   await expect(picker(page)).toContainText('א׳ טבת תשפ״ז');
   await expect(picker(page)).toContainText('11/12/2026');
-  await page.getByRole('button', { name: 'יום קודם' }).click();
+  await page.getByRole('button', { name: 'היום הקודם' }).click();
   await expect(picker(page)).toContainText('ל׳ כסלו תשפ״ז');
-  await page.getByRole('button', { name: 'חודש הבא' }).click();
+  await page.getByRole('button', { name: 'החודש הבא' }).click();
   await expect(picker(page)).toContainText('כ״ט טבת תשפ״ז');
-  await page.getByRole('button', { name: 'חודש קודם' }).click();
+  await page.getByRole('button', { name: 'החודש הקודם' }).click();
   await expect(picker(page)).toContainText('כ״ט כסלו תשפ״ז');
   // The Friday that follows has candle lighting; choosing Haifa makes it 30 minutes before sunset.
-  await page.getByRole('button', { name: 'יום הבא' }).click();
-  await page.getByRole('button', { name: 'יום הבא' }).click();
+  await page.getByRole('button', { name: 'היום הבא' }).click();
+  await page.getByRole('button', { name: 'היום הבא' }).click();
   await expect(picker(page)).toContainText('11/12/2026');
   await page.getByTestId('day-times-ofek').click();
   await page.getByRole('menuitem', { name: 'חיפה', exact: true }).click();

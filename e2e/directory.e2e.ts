@@ -180,10 +180,18 @@ test.describe('mikveh search', () => {
   }) => {
     await openSearch(page, '/mikveSearch');
     await pick(page, 'search-area', 'ירושלים והסביבה');
-    // with the keyboard: the space bar unticks the women box (both unticked → women)
+    // with the keyboard: the space bar unticks the women box; with neither kind the search asks for one
     await page.getByTestId('box-women').focus();
     await page.keyboard.press('Space');
     await expect(page.getByTestId('box-women')).toHaveAttribute('aria-checked', 'false');
+    let sent = 0;
+    page.on('request', (r) => void (r.url().includes('action=Mikve') && sent++));
+    await page.getByTestId('search-submit').click();
+    await expect(page.getByTestId('toast')).toContainText('יש לסמן מקווה נשים, מקווה גברים או את שניהם');
+    expect(sent).toBe(0);
+    await page.getByTestId('box-women').focus();
+    await page.keyboard.press('Space');
+    await expect(page.getByTestId('box-women')).toHaveAttribute('aria-checked', 'true');
     let asked = page.waitForRequest((r) => r.url().includes('action=Mikve'));
     await page.getByTestId('search-submit').click();
     expect(new URL((await asked).url()).search).toBe('?action=Mikve&fun=index&id_place=1&type=1');
@@ -196,7 +204,6 @@ test.describe('mikveh search', () => {
 
     await uncovered(page);
     await page.getByTestId('box-men').click();
-    await page.getByTestId('box-women').click();
     asked = page.waitForRequest((r) => r.url().includes('action=Mikve'));
     await page.getByTestId('search-submit').click();
     expect(new URL((await asked).url()).search).toBe('?action=Mikve&fun=index&id_place=1&type=3');

@@ -210,14 +210,14 @@ for (const width of [390, 320]) {
       await expect(page.getByTestId('favorite-compass')).toBeVisible();
       await expect(page.locator('[aria-modal]')).toHaveCount(0);
 
-      // The keyboard's own remove: Delete on the user's card (a fixed card stays).
+      // The keyboard's own remove: Delete on a card, a fixed one too.
       await page.getByRole('button', { name: 'לוח שנה עברי' }).focus();
       await page.keyboard.press('Delete');
-      await expect(page.getByRole('button', { name: 'לוח שנה עברי' })).toHaveCount(1);
+      await expect(page.getByRole('button', { name: 'לוח שנה עברי' })).toHaveCount(0);
       await page.getByTestId('favorite-compass').focus();
       await page.keyboard.press('Delete');
       await expect(page.getByTestId('favorite-compass')).toHaveCount(0);
-      await expect(page.getByText('הוסף מועדפים')).toHaveCount(10);
+      await expect(page.getByText('הוסף מועדפים')).toHaveCount(11);
 
       // Edit mode from the keyboard: the × is a Tab stop after its card.
       await page.getByText('הוסף מועדפים').first().click();

@@ -2,7 +2,8 @@
  * The app in a phone's browser (touch, a phone's viewport, at 390×844 and 320×640): no page wider
  * than the screen, a page whose code cannot be fetched offers a retry, the calendar's swipes and
  * cells, the siddur's blessings, the ledger after its first setup, the compass without a sensor
- * and the Hebrew date after sunset.
+ * and the Hebrew date after sunset (on the home page and today's times). The daily pages' own
+ * faults at these sizes are in phoneDaily.e2e.ts.
  */
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
@@ -152,19 +153,16 @@ for (const size of SIZES) {
       expect(await page.evaluate(() => history.length)).toBe(entries);
     });
 
-    test('calendar cells: lines fit between the numbers, and a drag in a cell’s own list scrolls only it', async ({
-      page,
-    }) => {
+    test('calendar cells: lines fit between the numbers, and no cell scrolls inside itself', async ({ page }) => {
       await page.clock.setFixedTime(new Date('2026-12-25T08:00:00Z'));
       await page.goto('/calendar');
       const caption = page.getByTestId('calendar-picker');
       await expect(caption).toContainText('טבת תשפ״ז');
       await expect(page.getByTestId('calendar-ofek')).toContainText('ירושלים');
       // Chanukah's end, Rosh Chodesh Tevet, the fast of Tevet, candle lighting: lines in many cells.
-      const report = await page.evaluate((): { problems: string[]; lists: number; scrolling: string } => {
+      const report = await page.evaluate((): { problems: string[]; lists: number } => {
         const problems: string[] = [];
         let lists = 0;
-        let scrolling = '';
         for (const cell of document.querySelectorAll('[data-testid^="day-"][role="button"]')) {
           const up = cell.querySelector('[data-testid="day-up"]')!.getBoundingClientRect();
           const bottom = cell.querySelector('[data-testid="day-bottom"]')!.getBoundingClientRect();
@@ -177,22 +175,13 @@ for (const size of SIZES) {
             if (line.children.length === 0 && line.scrollWidth > line.clientWidth + 1)
               problems.push(`cut "${line.textContent}"`);
           }
-          if (!scrolling && list.scrollHeight > list.clientHeight + 1) scrolling = cell.getAttribute('data-testid')!;
+          if (list.scrollHeight > list.clientHeight + 1) problems.push(`scrolls ${cell.getAttribute('data-testid')}`);
         }
-        return { problems, lists, scrolling };
+        return { problems, lists };
       });
-      console.log(`cells at ${size.width}: ${report.lists} with lines; scrolling: ${report.scrolling || 'none'}`);
+      console.log(`cells at ${size.width}: ${report.lists} with lines`);
       expect(report.problems).toEqual([]);
       expect(report.lists).toBeGreaterThan(5);
-      // A cell with more lines than room: a drag in it scrolls its lines, never the month or the year.
-      expect(report.scrolling).not.toBe('');
-      const list = page.getByTestId(report.scrolling).getByTestId('day-lines');
-      const b = (await list.boundingBox())!;
-      await touchDrag(page, b.x + b.width / 2, b.y + b.height - 2, 0, -(b.height - 4));
-      await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
-      await touchDrag(page, b.x + b.width / 2, b.y + 2, 0, b.height - 4);
-      await page.waitForTimeout(300);
-      await expect(caption).toContainText('טבת תשפ״ז');
       await page.screenshot({ path: `test-results/calendar-${size.width}.png` });
     });
 
@@ -254,9 +243,19 @@ for (const size of SIZES) {
       await page.clock.fastForward('40:00');
       await expect(card).toContainText('ליל ג׳ בשבט');
       await expect(card).not.toContainText('ב׳ שבט');
+      // Today's times after sunset: the heading names the day listed, and "מחר" shows the coming one's.
       await page.getByRole('button', { name: 'זמני היום' }).tap();
-      await expect(page.getByTestId('day-times-picker')).toContainText('ליל ג׳ בשבט');
-      await expect(page.getByTestId('day-times-picker')).toContainText('10/01/2027');
+      const picker = page.getByTestId('day-times-picker');
+      await expect(picker).toContainText('ב׳ שבט תשפ״ז');
+      await expect(picker).toContainText('10/01/2027');
+      await expect(page.getByTestId('day-times-after-sunset')).toContainText('היום שהסתיים, ב׳ שבט תשפ״ז');
+      const sunset = page.getByTestId('day-time-row').filter({ hasText: 'שקיעה' });
+      const first = await sunset.getByTestId('day-time-value').textContent();
+      await page.getByRole('button', { name: 'מחר' }).tap();
+      await expect(picker).toContainText('ג׳ שבט תשפ״ז');
+      await expect(picker).toContainText('11/01/2027');
+      await expect(page.getByTestId('day-times-after-sunset')).toHaveCount(0);
+      await expect(sunset.getByTestId('day-time-value')).not.toHaveText(first!);
     });
   });
 }

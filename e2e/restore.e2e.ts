@@ -30,7 +30,7 @@ async function uploadExport(request: APIRequestContext, name: string, body: stri
 async function restoreFrom(page: Page, link: string): Promise<string> {
   const restore = visible(page, 'restore-page');
   await restore.getByRole('textbox', { name: 'קישור שקיבלתם מהתמיכה' }).fill(link);
-  await restore.getByRole('button', { name: 'שחזר ->' }).click();
+  await restore.getByRole('button', { name: 'שחזר', exact: true }).click();
   const dialog = page.getByTestId('restore-dialog');
   await expect(dialog).toBeVisible({ timeout: 20_000 });
   const title = (await dialog.getByRole('heading').innerText()).trim();

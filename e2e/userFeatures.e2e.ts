@@ -161,7 +161,7 @@ for (const width of [390, 320]) {
       await expect(caption).toContainText('טבת תשפ״ז');
       const today = page.getByTestId(`day-${Date.UTC(2026, 11, 25) / 86_400_000}`);
 
-      for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'חודש הבא' }).click();
+      for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'החודש הבא' }).click();
       await expect(caption).toContainText('אדר ב׳ תשפ״ז');
       await page.getByRole('button', { name: 'היום', exact: true }).click();
       await expect(caption).toContainText('טבת תשפ״ז');
@@ -174,7 +174,7 @@ for (const width of [390, 320]) {
       await expect(picker.getByRole('button', { name: 'טבת תשפ״ז' })).toBeFocused();
       await expect(picker.getByRole('button')).toHaveCount(2 + 13 + 1);
       await expectNoA11yViolations(page);
-      for (let i = 0; i < 6; i++) await picker.getByRole('button', { name: 'שנה קודמת' }).click();
+      for (let i = 0; i < 6; i++) await picker.getByRole('button', { name: 'השנה הקודמת' }).click();
       await expect(page.getByTestId('calendar-month-picker-year')).toHaveText('תשפ״א');
       // 5781 is a common year: one Adar.
       await expect(picker.getByRole('button', { name: 'אדר תשפ״א' })).toBeVisible();
@@ -196,7 +196,7 @@ for (const width of [390, 320]) {
       await expect(caption).toContainText('01/2021');
       await open.click();
       await expect(picker.getByRole('button', { name: 'ינואר 2021' })).toBeFocused();
-      await picker.getByRole('button', { name: 'שנה הבאה' }).click();
+      await picker.getByRole('button', { name: 'השנה הבאה' }).click();
       await expect(page.getByTestId('calendar-month-picker-year')).toHaveText('2022');
       await picker.getByRole('button', { name: 'מרץ 2022' }).click();
       await expect(caption).toContainText('03/2022');
@@ -226,7 +226,7 @@ test('ledger: the month opens a month-and-year picker, and the arrows step on fr
   await expect(picker).toBeVisible();
   await expect(page.getByTestId('ledger-month-picker-year')).toHaveText(String(year));
   await checkA11y(page);
-  for (let y = year; y > 2021; y--) await picker.getByRole('button', { name: 'שנה קודמת' }).click();
+  for (let y = year; y > 2021; y--) await picker.getByRole('button', { name: 'השנה הקודמת' }).click();
   await picker.getByRole('button', { name: 'מרץ 2021' }).click();
   await expect(picker).toHaveCount(0);
   await expect(money.getByTestId('month-label')).toHaveText('3/2021');

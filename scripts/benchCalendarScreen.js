@@ -57,7 +57,7 @@ function armTimer(page, changedSource) {
       }),
     );
     await page.evaluate(() => (window.__benchFirst = document.querySelector('[data-testid^="day-"]')));
-    await page.getByRole('button', { name: 'חודש הבא' }).click();
+    await page.getByRole('button', { name: 'החודש הבא' }).click();
     const ms = await page.evaluate(() => window.__benchResult);
     if (i >= WARM_UP) nextMonth.push(ms);
   }

@@ -11,7 +11,6 @@ import {
   buildDayContents,
   cellCandleLightingOffset,
   cellZmanim,
-  dayContentLayout,
   upDateText,
 } from './dayContent';
 import { HebrewDates } from './hebrewDates';
@@ -129,12 +128,6 @@ describe('day cell details', () => {
     expect(atzmaut.lines[0]).toEqual({ text: 'יום העצמאות', isBold: true, isWhite: false });
   });
 
-  it('lays out up to four lines in a column and more in a list', () => {
-    expect(dayContentLayout([])).toBe('none');
-    expect(dayContentLayout(cellOn(2024, 1, 6).lines)).toBe('column');
-    expect(dayContentLayout(cellOn(2025, 4, 12).lines)).toBe('list');
-  });
-
   it('leaves out a time the sun never reaches, keeping its label', () => {
     const epochDay = epochDayFromCivil(2025, 6, 20); // a Friday
     const cal = new JewishCalendar(JewishDate.fromEpochDay(epochDay));
@@ -167,7 +160,13 @@ describe('a whole grid cell', () => {
   it('builds a cell with its numbers and details, and blanks a cell outside the month', () => {
     const roshHashana = buildDayCell(cal, 1, 7, true, TEL_AVIV);
     expect([roshHashana.dayNumber, roshHashana.upText, roshHashana.bottomText]).toEqual([1, "א'", '16']);
-    expect(roshHashana.contents.map((l) => l.text).slice(0, 2)).toEqual(['ראש השנה', 'צאת החג']);
+    // Its second day follows: the festival ends only after it.
+    expect(roshHashana.contents.map((l) => l.text).slice(0, 2)).toEqual(['ראש השנה']);
+    expect(
+      buildDayCell(cal, 2, 1, true, TEL_AVIV)
+        .contents.map((l) => l.text)
+        .slice(0, 2),
+    ).toEqual(['ראש השנה', 'צאת החג']);
     const before = buildDayCell(cal, 1, 6, true, TEL_AVIV); // Friday 29 Elul, outside Tishrei
     expect([before.isOutside, before.upText, before.bottomText, before.contents]).toEqual([true, '', '', []]);
   });

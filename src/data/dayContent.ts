@@ -12,6 +12,7 @@ import { type ZmanimCalculator } from './calendar/zmanim';
 import { candleLightingOffset, horizonZmanim, nightfallLess15 } from './horizonZmanim';
 import { type BaseMonthCalendar, type GridCell } from './monthGrid';
 import { HebrewDates } from './hebrewDates';
+import { festivalGoesOn } from './dayTimes';
 import { type Ofek } from '../domain/entities/ofek';
 
 export interface DayContent {
@@ -113,7 +114,8 @@ export function buildDayContents(input: DayContentInput): DayContent[] {
     line('הדלקת נרות:');
     time(z.getCandleLighting());
   }
-  if (noWork) {
+  // A festival's end, unless Shabbat or the second day of Rosh Hashana follows it.
+  if (noWork && !festivalGoesOn(cal, column)) {
     line('צאת החג');
     time(z.getTzeit());
   }
@@ -150,12 +152,6 @@ export function buildDayContents(input: DayContentInput): DayContent[] {
     time(z.getTzeit(), false, true);
   }
   return out;
-}
-
-/** Lines the cell shows: none, a centred column of up to four, or a small scrolling list. */
-export function dayContentLayout(lines: readonly DayContent[]): 'none' | 'column' | 'list' {
-  if (lines.length === 0) return 'none';
-  return lines.length <= 4 ? 'column' : 'list';
 }
 
 /** Everything one cell of the month grid shows. */

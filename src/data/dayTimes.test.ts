@@ -96,6 +96,22 @@ describe('day-times rows', () => {
     expect(labels(rowsOn(2022, 8, 7))).toEqual([...ORDINARY, 'צאת הצום']); // the fast itself
   });
 
+  it.each([
+    ['a Shabbat', [2026, 12, 26], 'צאת השבת'],
+    ['Pesach on a Thursday', [2027, 4, 22], 'צאת החג'],
+    ['the second day of Rosh Hashana', [2026, 9, 13], 'צאת החג'],
+    ['the first day of Rosh Hashana (the second follows)', [2026, 9, 12], null],
+    ['Shavuot on a Friday (Shabbat follows)', [2027, 6, 11], null],
+    ['a weekday', [2026, 12, 22], null],
+  ] as const)('%s ends its rest at nightfall, as the calendar cell does: %p', (_n, [y, m, d], label) => {
+    const rows = rowsOn(y, m, d);
+    const ends = rows.filter((r) => r.label === 'צאת השבת' || r.label === 'צאת החג');
+    if (label === null) return expect(ends).toEqual([]);
+    const nightfall = dayTimesZmanim(epochDayFromCivil(y, m, d), TEL_AVIV).getTzeit();
+    expect(ends).toEqual([new DayTimeRow(label, nightfall)]);
+    expect(labels(rows).indexOf(label)).toBe(labels(rows).indexOf('צאת הכוכבים') + 1);
+  });
+
   it('erev Yom Kippur lights candles; a festival eve on a weekday does too', () => {
     expect(labels(rowsOn(2024, 10, 11))).toContain('הדלקת נרות');
     expect(labels(rowsOn(2024, 4, 22))).toContain('הדלקת נרות');

@@ -2,7 +2,7 @@
  * The rows of the day-times page: the halachic times of one date at one horizon, in the
  * order shown, with the fast and candle-lighting rows where they apply.
  */
-import { AV, FRIDAY, type JewishDate, SATURDAY } from './calendar/jewishDate';
+import { AV, FRIDAY, JewishDate, SATURDAY } from './calendar/jewishDate';
 import { JewishCalendar } from './calendar/jewishCalendar';
 import { TISHA_BEAV, YOM_KIPPUR } from './calendar/holidays';
 import { type ZmanimCalculator } from './calendar/zmanim';
@@ -55,6 +55,7 @@ export function buildDayTimeRows(
   const candles = weekday === FRIDAY || cal.isErevYomTov();
 
   const tzeitLess15 = nightfallLess15(z.getTzeit());
+  const restEnd = restEndLabel(cal, weekday);
 
   const rows: DayTimeRow[] = [];
   rows.push(new DayTimeRow('עלות השחר', z.getAlot()));
@@ -72,9 +73,30 @@ export function buildDayTimeRows(
   if (candles) rows.push(new DayTimeRow('הדלקת נרות', z.getCandleLighting()));
   rows.push(new DayTimeRow('שקיעה', z.getSeaLevelSunset()));
   rows.push(new DayTimeRow('צאת הכוכבים', tzeitLess15));
+  if (restEnd !== null) rows.push(new DayTimeRow(restEnd, z.getTzeit()));
   if (eveOfNinth) rows.push(new DayTimeRow('כניסת הצום', z.getSeaLevelSunset()));
   if (fast) rows.push(new DayTimeRow('צאת הצום', tzeitLess15));
   return rows;
+}
+
+/**
+ * The end of the day's rest, at nightfall (as the calendar's cells give it): "צאת החג" on a
+ * festival on which work is forbidden, unless the rest goes on into the next day (a festival on
+ * a Friday, the first day of Rosh Hashana); otherwise "צאת השבת" on a Shabbat.
+ */
+export function restEndLabel(cal: JewishCalendar, weekday: number): string | null {
+  // Yom Kippur ends with its fast ("צאת הצום").
+  if (cal.getYomTovIndex() === YOM_KIPPUR) return null;
+  if (cal.isYomTovAssurBemelacha()) return festivalGoesOn(cal, weekday) ? null : 'צאת החג';
+  return weekday === SATURDAY ? 'צאת השבת' : null;
+}
+
+/** Whether the day after a festival is a rest day too (Shabbat, or a festival on which work is forbidden). */
+export function festivalGoesOn(cal: JewishCalendar, weekday: number): boolean {
+  if (weekday === FRIDAY) return true;
+  const next = new JewishCalendar(JewishDate.fromEpochDay(cal.date.epochDay + 1));
+  next.useModernHolidays = cal.useModernHolidays;
+  return next.isYomTovAssurBemelacha();
 }
 
 /** The first two and the last two rows have the yellow background. */

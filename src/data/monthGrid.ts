@@ -58,6 +58,11 @@ export abstract class BaseMonthCalendar {
     this.firstDayOfMonth = JewishDate.fromEpochDay(this.currentDate.epochDay - this.currentDate.day + 1);
   }
 
+  /** The epoch day of the month's first day. */
+  get firstEpochDay(): number {
+    return this.monthStartEpochDay;
+  }
+
   /** The Hebrew month (1–13) of `currentDate`. */
   getMonth(): number {
     return this.currentDate.month;

@@ -79,8 +79,14 @@ function listeners() {
 
 const SCROLL_SETTLE_MS = 250;
 
-/** The page worked through its document; `getDocument` gives the loaded page's document, if any. */
-export function domPageControl(getDocument: () => Document | undefined): PrayerPageControl {
+/**
+ * The page worked through its document; `getDocument` gives the loaded page's document, if any;
+ * `keyboardUsed` tells whether the user's last input was a key (the focus ring is then drawn).
+ */
+export function domPageControl(
+  getDocument: () => Document | undefined,
+  keyboardUsed: () => boolean = () => false,
+): PrayerPageControl {
   const heard = listeners();
   let last: PagePlace | undefined;
   let target: Target = {};
@@ -144,7 +150,7 @@ export function domPageControl(getDocument: () => Document | undefined): PrayerP
       withDoc((doc) => {
         const place = placeOf(doc);
         const el = targetElement(doc) ?? (place ? doc.body?.querySelectorAll(PLACE_BLOCKS)[place.block] : undefined);
-        if (el) focusElement(el);
+        if (el) focusElement(el, keyboardUsed());
       });
     },
     onPlace: heard.add,

@@ -29,10 +29,18 @@ export function partHeading(
   return matches[Math.min(n, matches.length - 1)];
 }
 
-/** Lets an element take the focus (it is no tab stop) and gives it the focus without scrolling. */
-export function focusElement(el: Element): void {
+/** The mark of a focus given after keyboard use: the stylesheet draws its ring. */
+export const FOCUS_RING_MARK = 'data-focus-ring';
+
+/**
+ * Lets an element take the focus (it is no tab stop) and gives it the focus without scrolling;
+ * `ring` (keyboard use) marks it for the stylesheet's focus ring, which a tap never shows.
+ */
+export function focusElement(el: Element, ring = false): void {
   const target = el as HTMLElement;
   if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+  if (ring) target.setAttribute(FOCUS_RING_MARK, '');
+  else target.removeAttribute(FOCUS_RING_MARK);
   target.focus({ preventScroll: true });
 }
 

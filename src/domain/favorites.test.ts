@@ -1,4 +1,10 @@
-import { addFavoritesBtn, favoriteCandidates, favoritePages } from './favorites';
+import {
+  addFavoritesBtn,
+  favoriteCandidates,
+  favoritePages,
+  withFavoriteAdded,
+  withFavoriteRemoved,
+} from './favorites';
 import { getMenuItem } from '../menu';
 
 describe('menu and favourites', () => {
@@ -55,5 +61,27 @@ describe('menu and favourites', () => {
     const [a, b] = favoritePages(ten);
     expect([...a, ...b].map((c) => c.name)).not.toContain('הוסף מועדפים');
     expect(a.length + b.length).toBe(6 + 8);
+  });
+});
+
+describe('removing and adding back', () => {
+  it('a fixed card can be removed, is offered again, and comes back to its place', () => {
+    const removed = withFavoriteRemoved(['compass'], 'calendar');
+    expect(removed).toEqual(['compass', '-calendar']);
+    const [one, two] = favoritePages(removed);
+    const cards = [...one, ...two];
+    expect(cards.map((c) => c.code)).not.toContain('calendar');
+    expect(cards.filter((c) => c.name === 'הוסף מועדפים')).toHaveLength(10);
+    expect(favoriteCandidates(removed).map((c) => c.code)).toContain('calendar');
+    const back = withFavoriteAdded(removed, 'calendar');
+    expect(back).toEqual(['compass']);
+    expect(favoritePages(back)[0][0]).toMatchObject({ name: 'לוח שנה עברי', code: 'calendar' });
+  });
+
+  it('every card on the home page carries its code, so each one can be removed', () => {
+    const [one, two] = favoritePages(['compass']);
+    expect([...one, ...two].filter((c) => c.name !== 'הוסף מועדפים').every((c) => c.code !== undefined)).toBe(true);
+    expect(withFavoriteRemoved(['compass', 'restore'], 'compass')).toEqual(['restore']);
+    expect(withFavoriteAdded(['restore'], 'restore')).toEqual(['restore']);
   });
 });

@@ -3,6 +3,7 @@ import { I18nManager, StyleSheet, View } from 'react-native';
 import { Drawer } from './drawerLayout';
 import type { DrawerState } from './drawerState';
 import { useModalFocus } from '../platform/modalFocus';
+import { focusNextPageHeading } from '../platform/pageHeadingFocus';
 import { DrawerContext } from '../screens/widgets/drawerContext';
 import { DRAWER_WIDTH, NavDrawer } from '../screens/widgets/NavDrawer';
 
@@ -11,7 +12,8 @@ export const CLOSE_DRAWER_LABEL = 'סגור תפריט';
 /**
  * The drawer around the page stack, at the right-hand edge. Its open state is `state`, not a
  * page: the stack and the browser's history only ever hold pages. The first choice of an
- * opening closes it and opens the page; taps that follow while it closes do nothing.
+ * opening closes it and opens the page, whose heading then takes the focus; taps that follow
+ * while it closes do nothing.
  */
 export function FrameDrawer({
   state,
@@ -51,7 +53,9 @@ export function FrameDrawer({
             <NavDrawer
               open={open}
               onSelect={(route) => {
-                if (state.choose()) onSelect(route);
+                if (!state.choose()) return;
+                onSelect(route);
+                focusNextPageHeading();
               }}
             />
           </View>

@@ -8,6 +8,7 @@
  */
 import { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { listKeyTarget } from './listKeyTarget';
 import type { MenuLayerProps } from './menuLayer';
 
 export type { MenuLayerProps } from './menuLayer';
@@ -16,23 +17,6 @@ export type { MenuLayerProps } from './menuLayer';
 const { createPortal } = require('react-dom') as { createPortal(children: ReactNode, container: Element): ReactNode };
 
 const ITEMS = '[role="menuitem"]';
-
-/** The entry the key moves the focus to, from entry `index` of `count` (-1: none focused); undefined for other keys. */
-function menuKeyTarget(key: string, index: number, count: number): number | undefined {
-  if (count === 0) return undefined;
-  switch (key) {
-    case 'ArrowDown':
-      return index < 0 || index === count - 1 ? 0 : index + 1;
-    case 'ArrowUp':
-      return index <= 0 ? count - 1 : index - 1;
-    case 'Home':
-      return 0;
-    case 'End':
-      return count - 1;
-    default:
-      return undefined;
-  }
-}
 
 /** The layer's element: in the browser a view's ref is its element. */
 const elementOf = (view: View | null) => view as unknown as HTMLElement | null;
@@ -61,7 +45,7 @@ export function MenuLayer({ shown, closing, onClose, children }: MenuLayerProps)
         return;
       }
       const all = items();
-      const next = menuKeyTarget(e.key, all.indexOf(document.activeElement as HTMLElement), all.length);
+      const next = listKeyTarget(e.key, all.indexOf(document.activeElement as HTMLElement), all.length);
       if (next === undefined) return;
       e.preventDefault();
       e.stopPropagation();

@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import type { View } from 'react-native';
+import { listKeyTarget } from './listKeyTarget';
 import type { ModalFocusOptions, ModalFocusRefs } from './modalFocus';
 
 export type { ModalFocusOptions, ModalFocusRefs } from './modalFocus';
@@ -19,7 +20,8 @@ const elementOf = (view: View | null) => view as unknown as HTMLElement | null;
 /**
  * In the browser: the closed panel is inert (out of the Tab order and the accessibility tree);
  * while open, the page beneath is inert, the focus moves to the panel's first control and Tab
- * cycles inside it, and Escape closes it. On closing, the focus returns to the control that was
+ * cycles inside it, the arrow keys (with Home and End) move among its menu entries, and Escape
+ * closes it. On closing, the focus returns to the control that was
  * focused before opening (the menu button), unless a page is opening in its place.
  */
 export function useModalFocus({ open, onClose, restoreFocus }: ModalFocusOptions): ModalFocusRefs {
@@ -54,7 +56,16 @@ export function useModalFocus({ open, onClose, restoreFocus }: ModalFocusOptions
         close();
         return;
       }
-      if (e.key !== 'Tab' || !p) return;
+      if (!p) return;
+      // The panel's menu entries (the drawer's) move with the arrow keys, Home and End.
+      const entries = Array.from(p.querySelectorAll<HTMLElement>('[role="menuitem"]'));
+      const to = listKeyTarget(e.key, entries.indexOf(document.activeElement as HTMLElement), entries.length);
+      if (to !== undefined) {
+        e.preventDefault();
+        entries[to]!.focus();
+        return;
+      }
+      if (e.key !== 'Tab') return;
       const items = focusables(p);
       e.preventDefault();
       if (items.length === 0) return;

@@ -15,6 +15,7 @@ import { Nusach, TfilaType, type Tfila } from '../domain/entities/tfila';
 import type { MaasrotMap } from '../domain/entities/maaserRecords';
 import type { UserSetting } from '../domain/entities/userSetting';
 import * as account from '../domain/maaserAccount';
+import { withFavoriteAdded, withFavoriteRemoved } from '../domain/favorites';
 import type { SecretHasher } from '../domain/secretHash';
 import { DAMAGE_NOTICE, openFailureText } from '../data/ledger/ledgerNotices';
 
@@ -217,13 +218,12 @@ export class DataBinding {
   }
 
   async saveFavorites(code: string) {
-    this.favorites.push(code);
+    this.favorites.replace(withFavoriteAdded(this.favorites, code));
     this.storage.saveFavorites(this.favorites.slice()).catch((e) => this.log('Saving the favourites failed', e));
   }
 
   async removeFavorites(code: string) {
-    const i = this.favorites.indexOf(code);
-    if (i >= 0) this.favorites.splice(i, 1);
+    this.favorites.replace(withFavoriteRemoved(this.favorites, code));
     this.storage.saveFavorites(this.favorites.slice()).catch((e) => this.log('Saving the favourites failed', e));
   }
 

@@ -25,19 +25,19 @@ describe('CalendarScreen', () => {
   it('opens on the Hebrew month of the day with its captions, weekdays and the day selected', () => {
     render(<CalendarScreen store={fakeStore(telAviv)} today={gregorianNoonUtc(2026, 12, 25)} />);
     expect(screen.getByText('טבת תשפ״ז')).toBeOnTheScreen();
-    expect(screen.getByText('12/2026')).toBeOnTheScreen();
+    expect(screen.getByText('12/2026–01/2027')).toBeOnTheScreen();
     expect(screen.getByText('ראשון', { includeHiddenElements: true })).toBeOnTheScreen();
     const today = cell(2026, 12, 25);
     expect(today).toBeSelected();
     expect(today.props.accessibilityLabel).toMatch(
-      /^יום שישי, ט״ו בטבת תשפ״ז, 25 בדצמבר 2026, הדלקת נרות \d\d:\d\d, נבחר$/,
+      /^היום, יום שישי, ט״ו בטבת תשפ״ז, 25 בדצמבר 2026, הדלקת נרות \d\d:\d\d, נבחר$/,
     );
   });
 
   it('before the horizons load the cells show their dates and texts, without times', () => {
     render(<CalendarScreen store={fakeStore(undefined)} today={gregorianNoonUtc(2026, 12, 25)} />);
     expect(cell(2026, 12, 25).props.accessibilityLabel).toBe(
-      'יום שישי, ט״ו בטבת תשפ״ז, 25 בדצמבר 2026, הדלקת נרות, נבחר',
+      'היום, יום שישי, ט״ו בטבת תשפ״ז, 25 בדצמבר 2026, הדלקת נרות, נבחר',
     );
   });
 
@@ -71,9 +71,9 @@ describe('CalendarScreen', () => {
 
   it('the arrows of the band step months and years; "לועזי" shows the Gregorian month of the same day', () => {
     render(<CalendarScreen store={fakeStore(telAviv)} today={gregorianNoonUtc(2026, 12, 25)} />);
-    fireEvent.press(screen.getByLabelText('חודש הבא'));
+    fireEvent.press(screen.getByLabelText('החודש הבא'));
     expect(screen.getByText('שבט תשפ״ז')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('שנה קודמת'));
+    fireEvent.press(screen.getByLabelText('השנה הקודמת'));
     expect(screen.getByText('שבט תשפ״ו')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('calendar-type'));
     fireEvent.press(screen.getByLabelText('לועזי'));

@@ -23,6 +23,7 @@ import { CalendarTypes } from '../../domain/entities/calendarType';
 import type { BaseMonthCalendar } from '../../data/monthGrid';
 import { buildDayCell, type DayCellModel } from '../../data/dayContent';
 import type { Ofek } from '../../domain/entities/ofek';
+import { israelEpochDay } from '../../data/calendar/israelTime';
 import { listenWindowKeys } from '../../platform/windowKeys';
 import { AppBarNartiv } from '../widgets/AppBarNartiv';
 import { ShowTimesBtn } from '../widgets/buttons';
@@ -33,7 +34,9 @@ import { dayTimesParams } from '../dayTimes/dayTimesParams';
 import { CalendarMonthPicker, TodayButton } from './CalendarMonthChoice';
 import { CalendarScreenState } from './calendarScreenState';
 import { CalendarTypePicker } from './CalendarTypePicker';
+import { cellInnerWidth } from './cellLines';
 import { Day } from './Day';
+import { SelectedDayDetails } from './SelectedDayDetails';
 import { calendarKeyStep, classifySwipe, gridTakesDrag, VelocityTracker, type ListScroll } from './gestures';
 
 export const WEEKDAY_HEADERS = ['ראשון', 'שני', 'שלישי', 'רביעי', 'חמישי', 'שישי', 'שבת'];
@@ -81,7 +84,10 @@ export const CalendarScreen = observer(function CalendarScreen({ navigation, sto
   const [state] = useState(() => new CalendarScreenState(today));
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   useEffect(() => state.subscribe(rerender), [state]);
-  const { height } = useWindowDimensions();
+  const { height, width } = useWindowDimensions();
+  const linesWidth = cellInnerWidth(width);
+  // Today's cell keeps its ring whatever is selected (the page's clock for tests, the device's otherwise).
+  const todayEpochDay = israelEpochDay((today ?? new Date()).getTime());
   const focused = usePageFocused();
   const [focusSelected, setFocusSelected] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
@@ -115,15 +121,10 @@ export const CalendarScreen = observer(function CalendarScreen({ navigation, sto
   // Drags on the grid.
   const list = useRef<ListScroll>({ offsetY: 0, contentHeight: 0, viewportHeight: 0 });
   const tracker = useRef(new VelocityTracker());
-  // Whether the touch under way began in a cell's own lines that can scroll.
-  const inScrollingCell = useRef(false);
-  const onLinesTouched = useCallback((scrollable: boolean) => {
-    inScrollingCell.current = scrollable;
-  }, []);
   const pan = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_e, g) => gridTakesDrag(g.dx, g.dy, list.current, inScrollingCell.current),
+        onMoveShouldSetPanResponderCapture: (_e, g) => gridTakesDrag(g.dx, g.dy, list.current),
         onPanResponderGrant: (e, g) => {
           tracker.current.reset();
           tracker.current.add(eventTime(e), g.dx, g.dy);
@@ -150,6 +151,7 @@ export const CalendarScreen = observer(function CalendarScreen({ navigation, sto
 
   const showTimes = useOncePerPress(() => navigation?.push('/dayTimes', dayTimesParams(state.selectedEpochDay)));
   const selected = state.selectedDayNumber;
+  const selectedCell = weeks.flat().find((c) => c.epochDay === state.selectedEpochDay);
 
   return (
     <View style={styles.page}>
@@ -163,7 +165,12 @@ export const CalendarScreen = observer(function CalendarScreen({ navigation, sto
         onAddSmall={() => state.onSwipeLeftToRight()}
         onSubtractSmall={() => state.onSwipeRightToLeft()}
         onSubtractLarge={() => state.onSwipeDown()}
-        labels={{ addLarge: 'שנה הבאה', addSmall: 'חודש הבא', subtractSmall: 'חודש קודם', subtractLarge: 'שנה קודמת' }}
+        labels={{
+          addLarge: 'השנה הבאה',
+          addSmall: 'החודש הבא',
+          subtractSmall: 'החודש הקודם',
+          subtractLarge: 'השנה הקודמת',
+        }}
         onPressDates={() => setPickerOpen(true)}
         datesLabel="בחירת חודש ושנה:"
         datesExpanded={pickerOpen}
@@ -181,13 +188,7 @@ export const CalendarScreen = observer(function CalendarScreen({ navigation, sto
       <View style={styles.line} />
       <View style={{ height: height * 0.03 }} />
       {buildWeekdays()}
-      <View
-        style={[styles.gridArea, gridTouch]}
-        {...pan.panHandlers}
-        // Before a cell's lines hear of it: each touch starts outside a cell's list.
-        {...({ onTouchStartCapture: () => (inScrollingCell.current = false) } as object)}
-        testID="calendar-grid"
-      >
+      <View style={[styles.gridArea, gridTouch]} {...pan.panHandlers} testID="calendar-grid">
         <ScrollView
           onScroll={onScroll}
           scrollEventThrottle={16}
@@ -204,15 +205,17 @@ export const CalendarScreen = observer(function CalendarScreen({ navigation, sto
                   key={cell.epochDay}
                   cell={cell}
                   selected={cell.dayNumber === selected}
+                  today={cell.epochDay === todayEpochDay}
+                  linesWidth={linesWidth}
                   takeFocus={focusSelected}
                   onSelect={onSelect}
-                  onLinesTouched={onLinesTouched}
                 />
               ))}
             </View>
           ))}
         </ScrollView>
       </View>
+      {selectedCell ? <SelectedDayDetails cell={selectedCell} today={selectedCell.epochDay === todayEpochDay} /> : null}
     </View>
   );
 });
@@ -232,14 +235,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
     paddingVertical: 4,
-    paddingHorizontal: 4,
+    paddingHorizontal: 2,
+    // The horizon's chevron keeps clear of the kind of month beside it (all four fit 320).
+    gap: 3,
   },
-  ofek: { flexShrink: 1, maxWidth: '42%' },
-  showTimes: { paddingLeft: 16, paddingRight: 16 },
+  ofek: { flexShrink: 1, maxWidth: '40%', overflow: 'hidden' },
+  showTimes: { paddingLeft: 10, paddingRight: 10 },
   line: { height: 3, backgroundColor: greyColor3 },
   weekdays: { flexDirection: 'row', justifyContent: 'space-evenly', paddingHorizontal: 2 },
   weekday: { flex: 1, textAlign: 'center', color: blueColor, fontFamily, fontSize: 14, lineHeight: 14 * 0.8 + 4 },
   gridArea: { flex: 1 },
   gridContent: { paddingTop: 4, paddingHorizontal: 2 },
-  week: { height: ROW_HEIGHT, flexDirection: 'row' },
+  // A row is at least 75 high and grows to hold its fullest cell.
+  week: { minHeight: ROW_HEIGHT, flexDirection: 'row' },
 });

@@ -34,7 +34,7 @@ export function CalendarTypePicker({
           style={({ pressed }) => [styles.face, pressed && styles.pressed]}
         >
           <Text style={styles.faceText}>{face}</Text>
-          <Glyph name="arrowDown" size={22} color={blackColor} />
+          <Glyph name="arrowDown" size={18} color={blackColor} />
         </Pressable>
       </View>
       <PopupMenu visible={open} anchor={anchor} placed={placed} onClose={hide} minWidth={140}>
@@ -57,7 +57,7 @@ export function CalendarTypePicker({
 }
 
 const styles = StyleSheet.create({
-  face: { flexDirection: 'row', alignItems: 'center', gap: 2, minHeight: 44, paddingHorizontal: 6 },
+  face: { flexDirection: 'row', alignItems: 'center', gap: 2, minHeight: 44, paddingHorizontal: 2 },
   faceText: { fontFamily, fontSize: 20, color: blackColor },
   pressed: { opacity: 0.6 },
   itemText: { fontFamily, fontSize: 16, color: blueColor },

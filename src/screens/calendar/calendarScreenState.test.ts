@@ -6,11 +6,11 @@ import { CalendarScreenState } from './calendarScreenState';
 const hebrewNoon = (y: number, m: number, d: number) => JewishDate.fromHebrew(y, m, d).getGregorianDate();
 
 describe('CalendarScreenState', () => {
-  it('opens on the given day: its Hebrew month, both captions and its day selected', () => {
+  it('opens on the given day: its Hebrew month, the Gregorian months it spans and its day selected', () => {
     const s = new CalendarScreenState(gregorianNoonUtc(2026, 12, 25));
     expect(s.type).toBe(CalendarTypes.hebrew);
     expect(s.hebrewCaption).toBe('טבת תשפ״ז');
-    expect(s.gregorianCaption).toBe('12/2026');
+    expect(s.gregorianCaption).toBe('12/2026–01/2027');
     expect(s.selectedDayNumber).toBe(15);
     expect(s.selectedDate.toISOString()).toBe('2026-12-25T12:00:00.000Z');
   });
@@ -22,11 +22,13 @@ describe('CalendarScreenState', () => {
     s.switchCalendar(CalendarTypes.gregorian);
     expect(s.selectedDate.toISOString()).toBe(day);
     expect(s.gregorianCaption).toBe('01/2027');
+    expect(s.hebrewCaption).toBe('טבת–שבט תשפ״ז');
     expect(s.selectedDayNumber).toBe(s.monthCalendar.currentDate.gregorian.day);
     s.switchCalendar(CalendarTypes.gregorian);
     expect(s.selectedDate.toISOString()).toBe(day);
     s.switchCalendar(CalendarTypes.hebrew);
     expect(s.hebrewCaption).toBe('שבט תשפ״ז');
+    expect(s.gregorianCaption).toBe('01–02/2027');
     expect(s.selectedDayNumber).toBe(15);
   });
 

@@ -1,17 +1,14 @@
 /**
- * The calendar screen's state: the kind of month shown, the month model, the two captions and
+ * The calendar screen's state: the kind of month shown, the month model, the two captions (the
+ * month shown, and the months of the other calendar it spans) and
  * the selected cell. Every step or switch recomputes the captions and selects the current
  * date's day; a tap changes only the selection. Listeners hear every change.
  */
-import {
-  formatMonthYear,
-  gregorianMonthLength,
-  gregorianNoonUtc,
-  noonUtcOfEpochDay,
-} from '../../data/calendar/gregorian';
+import { gregorianMonthLength, gregorianNoonUtc, noonUtcOfEpochDay } from '../../data/calendar/gregorian';
 import { israelEpochDay } from '../../data/calendar/israelTime';
 import { hebrewMonthLength, JewishDate } from '../../data/calendar/jewishDate';
 import { type BaseMonthCalendar, GregorianMonthCalendar, JewishMonthCalendar } from '../../data/monthGrid';
+import { gregorianSpanCaption, hebrewSpanCaption } from '../../data/monthSpanCaptions';
 import { CalendarTypes } from '../../domain/entities/calendarType';
 
 export class CalendarScreenState {
@@ -39,11 +36,17 @@ export class CalendarScreenState {
     return israelEpochDay(this.selectedDate.getTime());
   }
 
-  /** Captions and selection from the month model, without telling anyone. */
+  /**
+   * Captions and selection from the month model, without telling anyone. The caption of the kind
+   * shown names its month; the other names the months of its kind that the month spans.
+   */
   setParam(): void {
     const cal = this.monthCalendar;
-    this.hebrewCaption = cal.getHebDate();
-    this.gregorianCaption = formatMonthYear(cal.currentDate.epochDay);
+    const first = cal.firstEpochDay;
+    const last = first + cal.daysInMonth - 1;
+    const hebrew = this.type === CalendarTypes.hebrew;
+    this.hebrewCaption = hebrew ? cal.getHebDate() : hebrewSpanCaption(first, last);
+    this.gregorianCaption = hebrew ? gregorianSpanCaption(first, last) : gregorianSpanCaption(first, first);
     this.selectedDate = cal.getGregorianDate();
     this.selectedDayNumber = this.type === CalendarTypes.hebrew ? cal.currentDate.day : cal.currentDate.gregorian.day;
     this.monthRevision++;

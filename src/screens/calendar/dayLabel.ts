@@ -7,6 +7,7 @@ import { GREGORIAN_MONTH_NAMES } from '../widgets/monthYearOptions';
 
 export const WEEKDAY_NAMES = ['יום ראשון', 'יום שני', 'יום שלישי', 'יום רביעי', 'יום חמישי', 'יום שישי', 'שבת'];
 export const SELECTED_WORD = 'נבחר';
+export const TODAY_WORD = 'היום';
 export const OUTSIDE_WORDS = 'מחוץ לחודש המוצג';
 
 const TIME = /^\d\d:\d\d$/;
@@ -41,8 +42,10 @@ export function dayCellLabel(
   lines: readonly DayContent[],
   selected: boolean,
   outside: boolean,
+  today = false,
 ): string {
   const parts = [WEEKDAY_NAMES[column - 1]!, hebrewDateSpoken(epochDay), gregorianDateSpoken(epochDay)];
+  if (today) parts.unshift(TODAY_WORD);
   parts.push(...detailsSpoken(lines));
   if (outside) parts.push(OUTSIDE_WORDS);
   if (selected) parts.push(SELECTED_WORD);

@@ -27,11 +27,8 @@ describe('gridTakesDrag', () => {
     ['pull down in the middle scrolls', 0, 40, { ...long, offsetY: 200 }, false],
     ['push up at the bottom', 0, -40, { ...long, offsetY: 400 }, true],
     ['push up at the top scrolls', 0, -40, { ...long, offsetY: 0 }, false],
-    ['vertical in a scrolling cell list, grid fits', 0, -40, fits, false, true],
-    ['pull down in a scrolling cell list at the top', 0, 40, { ...long, offsetY: 0 }, false, true],
-    ['horizontal in a scrolling cell list steps the month', 40, 10, fits, true, true],
-  ])('%s', (_, dx, dy, list, takes, inCell = false) => {
-    expect(gridTakesDrag(dx, dy, list, inCell)).toBe(takes);
+  ])('%s', (_, dx, dy, list, takes) => {
+    expect(gridTakesDrag(dx, dy, list)).toBe(takes);
   });
 });
 

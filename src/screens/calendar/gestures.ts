@@ -34,19 +34,17 @@ export interface ListScroll {
 }
 
 /**
- * Whether the grid takes a drag that moved (dx, dy) from the cells and the list. Horizontal
- * drags are always the grid's. A vertical drag that began in a cell's own list of lines, where
- * that list can scroll, is the cell list's: it scrolls those lines and never steps the year.
- * Otherwise a vertical drag is the grid's when the list cannot scroll that way: the list fits,
+ * Whether the grid takes a drag that moved (dx, dy) from the cells and the list (a cell never
+ * scrolls inside itself). Horizontal drags are always the grid's. A vertical drag is the grid's
+ * when the list cannot scroll that way: the list fits,
  * or it stands at its top and the drag pulls down (towards the start: the previous year), or at
  * its bottom and the drag pushes up (the next year). Otherwise the list scrolls.
  */
-export function gridTakesDrag(dx: number, dy: number, list: ListScroll, inScrollingCell = false): boolean {
+export function gridTakesDrag(dx: number, dy: number, list: ListScroll): boolean {
   const ax = Math.abs(dx);
   const ay = Math.abs(dy);
   if (Math.max(ax, ay) < DRAG_SLOP) return false;
   if (ax >= ay) return true;
-  if (inScrollingCell) return false;
   const room = list.contentHeight - list.viewportHeight;
   if (room <= 1) return true;
   if (dy > 0) return list.offsetY <= 0.5;

@@ -190,7 +190,7 @@ export function CompassScreen({ lat = TARGET.lat, long = TARGET.long }: CompassS
         <GradientIconButton
           text="הפעלת המצפן"
           iconPath="assets/icons/compass.svg"
-          iconLabel="compass"
+          iconLabel="מצפן"
           iconSize={20}
           onPressed={() => void startHeading()}
           testID="compass-start"
@@ -265,7 +265,7 @@ export function CompassScreen({ lat = TARGET.lat, long = TARGET.long }: CompassS
         <GradientIconButton
           text="הגדרות מיקום"
           iconPath="assets/icons/setting.svg"
-          iconLabel="setting"
+          iconLabel="הגדרות"
           iconSize={20}
           onPressed={() => void openSettings()}
           testID="compass-settings"

@@ -53,13 +53,31 @@ describe('DayTimePage', () => {
     const day30 = JewishDate.fromHebrew(5787, 9, 30).epochDay; // 30 Kislev
     render(<DayTimePage epochDay={day30} store={fakeStore(telAviv)} />);
     expect(screen.getByText('ל׳ כסלו תשפ״ז')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('יום הבא'));
+    fireEvent.press(screen.getByLabelText('היום הבא'));
     expect(screen.getByText('א׳ טבת תשפ״ז')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('יום קודם'));
-    fireEvent.press(screen.getByLabelText('חודש הבא'));
+    fireEvent.press(screen.getByLabelText('היום הקודם'));
+    fireEvent.press(screen.getByLabelText('החודש הבא'));
     expect(screen.getByText('כ״ט טבת תשפ״ז')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('חודש קודם'));
+    fireEvent.press(screen.getByLabelText('החודש הקודם'));
     expect(screen.getByText('כ״ט כסלו תשפ״ז')).toBeOnTheScreen();
+  });
+
+  it('after sunset the heading still names the listed day and says so; "מחר" and each arrow write the route', () => {
+    jest.useFakeTimers({ now: new Date('2027-01-10T15:30:00Z') }); // 17:30 in Israel, past sunset
+    try {
+      const setParams = jest.fn();
+      render(<DayTimePage store={fakeStore(telAviv)} navigation={{ setParams }} />);
+      expect(screen.getByText('ב׳ שבט תשפ״ז')).toBeOnTheScreen();
+      expect(screen.getByTestId('day-times-after-sunset')).toHaveTextContent(/היום שהסתיים, ב׳ שבט תשפ״ז/);
+      expect(screen.queryByText('הצג זמנים')).toBeNull();
+      fireEvent.press(screen.getByText('מחר'));
+      expect(screen.getByText('ג׳ שבט תשפ״ז')).toBeOnTheScreen();
+      expect(screen.queryByTestId('day-times-after-sunset')).toBeNull();
+      fireEvent.press(screen.getByLabelText('החודש הבא'));
+      expect(setParams.mock.calls).toEqual([[{ date: '2027-01-11' }], [{ date: '2027-02-10' }]]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('before the horizons load: the dates and a waiting list, no rows', () => {

@@ -1,7 +1,9 @@
 /**
  * The day-times page ("/dayTimes", and pushed from the calendar with a date): the date
- * stepper (double arrows a Hebrew month, single arrows a day), the horizon and "הצג זמנים",
- * and the day's times for the chosen horizon. A row without a time is not drawn; the first
+ * stepper (double arrows a Hebrew month, single arrows a day), the horizon, and the day's times
+ * for the chosen horizon. The heading always names the day the list is of; after today's sunset
+ * a line says so and "מחר" steps to the coming day. Each step writes the date into the route
+ * (so the browser's address and a reload keep it). A row without a time is not drawn; the first
  * two and the last two rows of the list are yellow.
  */
 import { observer } from 'mobx-react-lite';
@@ -12,7 +14,7 @@ import { DataBinding } from '../../store/dataBinding';
 import { buildDayTimeRows, isYellowRow, type DayTimeRow } from '../../data/dayTimes';
 import { HebrewDates } from '../../data/hebrewDates';
 import { AppBarNartiv } from '../widgets/AppBarNartiv';
-import { ShowTimesBtn } from '../widgets/buttons';
+import { FillBlueButton } from '../widgets/buttons';
 import { HebDatePicker } from '../widgets/HebDatePicker';
 import { useMoment } from '../widgets/useMoment';
 import { hebrewDayShown } from '../../data/hebrewDayShown';
@@ -22,7 +24,7 @@ import { RemindersBell } from '../reminders/RemindersBell';
 import { ShareButton } from '../widgets/ShareButton';
 import { dayTimesShareText } from '../../data/shareTexts';
 import { fontMedium } from '../widgets/typography';
-import { epochDayOfParam } from './dayTimesParams';
+import { dayTimesParams, epochDayOfParam } from './dayTimesParams';
 import { DayTimesState } from './dayTimesState';
 
 export interface DayTimePageProps {
@@ -31,6 +33,8 @@ export interface DayTimePageProps {
   /** The day to show as an epoch day (tests); the route's date otherwise. */
   epochDay?: number;
   store?: OfekStore;
+  /** The page's route, told of each step (the browser's address follows it). */
+  navigation?: { setParams(params: object): void };
 }
 
 function buildRow(row: DayTimeRow, position: number, count: number) {
@@ -49,7 +53,16 @@ function buildRow(row: DayTimeRow, position: number, count: number) {
 }
 
 /** The body of the page. */
-export const DayTimes = observer(function DayTimes({ epochDay, store }: { epochDay?: number; store?: OfekStore }) {
+export const DayTimes = observer(function DayTimes({
+  epochDay,
+  store,
+  onDayShown,
+}: {
+  epochDay?: number;
+  store?: OfekStore;
+  /** Told of the day shown after each step. */
+  onDayShown?: (epochDay: number) => void;
+}) {
   const s: OfekStore = store ?? DataBinding.getInstance();
   const [state] = useState(() => new DayTimesState(epochDay));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -60,13 +73,14 @@ export const DayTimes = observer(function DayTimes({ epochDay, store }: { epochD
   const step = (move: () => void) => () => {
     move();
     rebuild();
+    onDayShown?.(state.epochDay);
   };
 
   const ofek = s.ofek;
   const day = state.epochDay;
-  // Today's page names the night from sunset (and until sunrise) as the night of its date.
+  // After today's sunset the list is still of the day that is ending: the page says so.
   const now = useMoment((at) => hebrewDayShown(at, ofek), { recheckMs: 60_000 });
-  const hebrewDate = now.night && day === israelEpochDay(now.at) ? now.text : state.hebrewDateText;
+  const afterSunset = now.night && day === israelEpochDay(now.at) && now.at >= noonOf(day);
   // Without a horizon yet there are no times: the dates show, the list waits.
   const rows = useMemo(() => (ofek ? buildDayTimeRows(day, ofek) : null), [day, ofek]);
 
@@ -74,34 +88,44 @@ export const DayTimes = observer(function DayTimes({ epochDay, store }: { epochD
     <View style={styles.body}>
       <HebDatePicker
         calendarType="hebrew"
-        hebrewDate={hebrewDate}
+        hebrewDate={state.hebrewDateText}
         gregorianDate={state.gregorianDateText}
         iconSize={25}
         onAddLarge={step(() => state.addMonth())}
         onAddSmall={step(() => state.addDay())}
         onSubtractSmall={step(() => state.subtractDay())}
         onSubtractLarge={step(() => state.subtractMonth())}
-        labels={{ addLarge: 'חודש הבא', addSmall: 'יום הבא', subtractSmall: 'יום קודם', subtractLarge: 'חודש קודם' }}
+        labels={{
+          addLarge: 'החודש הבא',
+          addSmall: 'היום הבא',
+          subtractSmall: 'היום הקודם',
+          subtractLarge: 'החודש הקודם',
+        }}
         testID="day-times-picker"
       />
       <View style={styles.controls}>
         <View style={styles.ofek}>
           <SelectOfek store={s} onSelected={setParams} testID="day-times-ofek" />
         </View>
-        <ShowTimesBtn text="הצג זמנים" onPressed={setParams} testID="day-times-show" />
         <RemindersBell />
         {rows && ofek ? (
           <ShareButton
             label="שיתוף זמני היום"
             testID="day-times-share"
             text={() =>
-              dayTimesShareText(ofek.name, hebrewDate, state.gregorianDateText, rows, (t) =>
+              dayTimesShareText(ofek.name, state.hebrewDateText, state.gregorianDateText, rows, (t) =>
                 HebrewDates.instance.formatHour(t),
               )
             }
           />
         ) : null}
       </View>
+      {afterSunset ? (
+        <View style={styles.afterSunset} testID="day-times-after-sunset">
+          <Text style={styles.afterSunsetText}>{`השקיעה עברה: אלה זמני היום שהסתיים, ${state.hebrewDateText}.`}</Text>
+          <FillBlueButton text="מחר" width={72} onPressed={step(() => state.addDay())} testID="day-times-tomorrow" />
+        </View>
+      ) : null}
       <View style={styles.line} />
       {rows === null ? (
         <View style={styles.waiting}>
@@ -116,12 +140,17 @@ export const DayTimes = observer(function DayTimes({ epochDay, store }: { epochD
   );
 });
 
-export function DayTimePage({ route, epochDay, store }: DayTimePageProps) {
+/** 12:00 of an epoch day in Israel, near enough to tell the evening from the small hours. */
+function noonOf(epochDay: number): number {
+  return epochDay * 86_400_000 + 10 * 3_600_000;
+}
+
+export function DayTimePage({ route, epochDay, store, navigation }: DayTimePageProps) {
   const day = epochDay ?? epochDayOfParam((route?.params as { date?: unknown } | undefined)?.date);
   return (
     <View style={styles.page}>
       <AppBarNartiv title="זמני היום" iconPath="assets/icons/clock.svg" subTitle="" height={60} />
-      <DayTimes epochDay={day} store={store} />
+      <DayTimes epochDay={day} store={store} onDayShown={(d) => navigation?.setParams(dayTimesParams(d))} />
     </View>
   );
 }
@@ -138,6 +167,15 @@ const styles = StyleSheet.create({
   },
   ofek: { flexShrink: 1, maxWidth: '55%' },
   line: { height: 3, backgroundColor: greyColor },
+  afterSunset: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    backgroundColor: greyColor,
+  },
+  afterSunsetText: { flex: 1, color: blueColor, fontFamily, fontSize: 14 },
   waiting: { padding: 24, alignItems: 'center' },
   list: { flex: 1 },
   row: {

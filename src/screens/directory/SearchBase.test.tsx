@@ -70,7 +70,7 @@ describe('the search screen', () => {
     fireEvent.changeText(screen.getByLabelText('הקלד שם בית כנסת'), 'ישורון');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'חפש' })));
     await act(settle);
-    expect(opened.results).toEqual([['ישורון', []]]);
+    expect(opened.results).toEqual([['"ישורון"', []]]);
     fireEvent.press(screen.getByRole('button', { name: 'נקה טקסט' }));
     expect(screen.getByLabelText('הקלד שם בית כנסת').props.value).toBe('');
     fireEvent.press(screen.getByRole('button', { name: 'הוסף בית כנסת' }));

@@ -4,10 +4,12 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SearchableItem } from '../../domain/entities/searchableItem';
+import { blueColor, fontFamily } from '../../theme';
 import { AppBarNartiv } from '../widgets/AppBarNartiv';
+import { FillBlueButton } from '../widgets/buttons';
 import { showCustomDialog } from '../widgets/CustomDialog';
 import { DropDownSelection } from '../widgets/fields';
 import { showErrorToast } from '../widgets/toast';
@@ -69,6 +71,14 @@ function SearchBaseInner<T extends SearchableItem>({ state, openResults, onPress
           padding={{ vertical: 6 }}
           testID="search-area"
         />
+        {state.areasFailure !== undefined ? (
+          <View style={styles.areasFailure} testID="search-areas-failure">
+            <Text style={styles.areasFailureText} role="alert">
+              {state.areasFailure}
+            </Text>
+            <FillBlueButton text="נסה שוב" width={96} onPressed={() => void state.loadAreas()} />
+          </View>
+        ) : null}
         <DropDownSelection
           items={state.cities}
           hintText="בחר עיר"
@@ -117,4 +127,6 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, maxWidth: 520, width: '100%', alignSelf: 'center' },
   boxes: { marginTop: 6 },
   searchButton: { marginTop: 18 },
+  areasFailure: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 4 },
+  areasFailureText: { flex: 1, color: blueColor, fontFamily, fontSize: 15 },
 });

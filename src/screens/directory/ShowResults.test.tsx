@@ -22,7 +22,7 @@ describe('the results page', () => {
     ['no list', null],
     ['an empty list', []],
   ])('%s shows the text for no results', (_, records) => {
-    wrap(<SynagogueShowResult title="אזורי" records={records} />);
+    wrap(<SynagogueShowResult title="באזורי" records={records} />);
     expect(screen.getByText(NO_RESULTS)).toBeOnTheScreen();
     expect(screen.queryByTestId('results-heading')).toBeNull();
   });
@@ -30,7 +30,7 @@ describe('the results page', () => {
   it('two synagogues near the user: the heading, two rows, their distances, an empty subtitle without a rite', () => {
     wrap(
       <SynagogueShowResult
-        title="אזורי"
+        title="באזורי"
         records={[
           new Synagogue({
             name: 'ישורון',
@@ -48,7 +48,7 @@ describe('the results page', () => {
     expect(screen.getAllByTestId('result-row')).toHaveLength(2);
     expect(screen.getByText('1.50 ק"מ')).toBeOnTheScreen();
     expect(screen.getByText('0.13 ק"מ')).toBeOnTheScreen();
-    expect(screen.getByText('הרצל 5 , ירושלים ')).toBeOnTheScreen();
+    expect(screen.getByText('הרצל 5, ירושלים')).toBeOnTheScreen();
     expect(screen.getByText('<b>הגדול</b>')).toBeOnTheScreen();
     expect(screen.getAllByText('אשכנז')).toHaveLength(1);
   });
@@ -58,7 +58,7 @@ describe('the results page', () => {
     setUrlOpener({ canOpenURL: async () => true, openURL: async (u) => opened.push(u) });
     wrap(
       <MikveShowResult
-        title="ירושלים"
+        title="בירושלים"
         records={[new Mikve({ name: 'הבוכרים', type: MikveType.both, st: 'הרצל', city: 'ירושלים' })]}
         wazeHost="waze.test"
       />,

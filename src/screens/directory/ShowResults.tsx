@@ -18,6 +18,9 @@ import { fontBold } from '../widgets/typography';
 import { addressLine, formatDistance, wazeUrl } from './resultRow';
 import { ShareButton } from '../widgets/ShareButton';
 import { directoryShareText } from '../../data/shareTexts';
+import { mikveSearchTexts } from './mikveSearch';
+import { resultsHeading } from './searchState';
+import { synagogueSearchTexts } from './synagogueSearch';
 
 /** The calendar's grey (#AFB0B2) darkened so that small text on white stays readable (4.9:1). */
 export const resultGrey = '#6E7175';
@@ -93,7 +96,7 @@ const ResultRow = memo(function ResultRow({ item, width, wazeHost, height }: Row
           testID="result-waze"
           style={({ pressed }) => [styles.waze, pressed && styles.pressed]}
         >
-          {loadIcon('assets/icons/waze.png', 'waze', 36, 36)}
+          {loadIcon('assets/icons/waze.png', 'וייז', 36, 36)}
         </Pressable>
         {distance !== '' && <Text style={styles.distance}>{distance}</Text>}
         <ShareButton
@@ -117,7 +120,8 @@ function ShowResults<T extends SearchableItem>({
   wazeHost = settings.wazeHost,
   barTitle,
   heading,
-}: ShowResultsProps<T> & { barTitle: string; heading: string }) {
+  iconPath,
+}: ShowResultsProps<T> & { barTitle: string; heading: string; iconPath: string }) {
   const { width, fontScale } = useWindowDimensions();
   const rowHeight = Math.ceil(ROW_HEIGHT * Math.max(1, fontScale || PixelRatio.getFontScale()));
   const renderItem = useCallback(
@@ -131,7 +135,7 @@ function ShowResults<T extends SearchableItem>({
   const list = records ?? [];
   return (
     <View style={styles.page}>
-      <AppBarNartiv title={barTitle} subTitle="" height={60} iconPath="assets/icons/pool.svg" />
+      <AppBarNartiv title={barTitle} subTitle="" height={60} iconPath={iconPath} />
       {list.length === 0 ? (
         <Text style={styles.empty} testID="results-empty">
           {NO_RESULTS}
@@ -139,8 +143,7 @@ function ShowResults<T extends SearchableItem>({
       ) : (
         <View style={styles.results}>
           <Text style={styles.heading} accessibilityRole="header" testID="results-heading">
-            {heading}
-            {title}
+            {resultsHeading(heading, title)}
           </Text>
           <FlatList
             data={list}
@@ -161,11 +164,11 @@ function ShowResults<T extends SearchableItem>({
 }
 
 export function SynagogueShowResult(props: ShowResultsProps<Synagogue>) {
-  return <ShowResults {...props} barTitle="חפש בית כנסת" heading="בתי כנסת ב" />;
+  return <ShowResults {...props} barTitle="חפש בית כנסת" heading="בתי כנסת" iconPath={synagogueSearchTexts.iconPath} />;
 }
 
 export function MikveShowResult(props: ShowResultsProps<Mikve>) {
-  return <ShowResults {...props} barTitle="חפש מקווה" heading="מקוואות ב" />;
+  return <ShowResults {...props} barTitle="חפש מקווה" heading="מקוואות" iconPath={mikveSearchTexts.iconPath} />;
 }
 
 const styles = StyleSheet.create({

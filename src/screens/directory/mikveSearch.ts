@@ -5,6 +5,8 @@ import type { DirectoryWeb } from './directoryWeb';
 import { SearchBaseState, type SearchOutcome, type SearchTexts } from './searchState';
 
 export const LOCATION_SEARCH_UNAVAILABLE = 'חיפוש לפי מיקום לא עובד באופן זמני';
+/** A search with neither kind ticked. */
+export const CHOOSE_MIKVE_KIND = 'יש לסמן מקווה נשים, מקווה גברים או את שניהם';
 
 export const mikveSearchTexts: SearchTexts = {
   title: 'חפש מקווה',
@@ -39,6 +41,10 @@ export class MikveSearch extends SearchBaseState<Mikve> {
 
   setMen(value: boolean): void {
     this.men = value;
+  }
+
+  protected override missingChoice(): string | undefined {
+    return this.women || this.men ? undefined : CHOOSE_MIKVE_KIND;
   }
 
   protected search(areaId: string | undefined, cityId: string | undefined, text: string): Promise<Mikve[]> {

@@ -19,10 +19,13 @@ describe('formatDistance', () => {
 
 describe('addressLine', () => {
   it.each<[string, ConstructorParameters<typeof Synagogue>[0], string]>([
-    ['street, number, no entrance, city', { st: 'הרצל', homeNum: '5', city: 'ירושלים' }, 'הרצל 5 , ירושלים '],
-    ['all four parts', { st: 'יפו', homeNum: '210', enterNum: 'א', city: 'ירושלים' }, 'יפו 210 א, ירושלים '],
+    ['street, number, no entrance, city', { st: 'הרצל', homeNum: '5', city: 'ירושלים' }, 'הרצל 5, ירושלים'],
+    ['all four parts', { st: 'יפו', homeNum: '210', enterNum: 'א', city: 'ירושלים' }, 'יפו 210 א, ירושלים'],
     ['the city only, without a leading comma', { city: 'קרית ארבע' }, 'קרית ארבע'],
-    ['a house number without a street', { homeNum: '3', city: 'אפרת' }, ' 3 , אפרת '],
+    ['a house number without a street', { homeNum: '3', city: 'אפרת' }, '3, אפרת'],
+    ['the example: street and house', { st: 'שמואל הנגיד', homeNum: '44', city: 'ירושלים' }, 'שמואל הנגיד 44, ירושלים'],
+    ['blanks around the parts', { st: ' הרב קוק ', homeNum: ' 7', city: 'ירושלים ' }, 'הרב קוק 7, ירושלים'],
+    ['a street without a city', { st: 'הנביאים', homeNum: '12' }, 'הנביאים 12'],
     ['no address, instructions', { driving: 'בכניסה פונים ימינה' }, 'בכניסה פונים ימינה'],
     ['empty parts count as absent', { st: '', homeNum: '', enterNum: '', city: '', driving: 'ליד הגן' }, 'ליד הגן'],
     ['nothing at all', {}, ''],
@@ -32,7 +35,7 @@ describe('addressLine', () => {
 
   it('is the same for mikvaot', () => {
     expect(addressLine(new Mikve({ st: 'הרצל', homeNum: '25', city: 'באר שבע', type: MikveType.both }))).toBe(
-      'הרצל 25 , באר שבע ',
+      'הרצל 25, באר שבע',
     );
   });
 });

@@ -20,18 +20,17 @@ export function formatDistance(text: string): string {
 }
 
 /**
- * The row's address: street, house, entrance, a comma, the city and a trailing blank (absent
- * parts as empty texts); the city alone when there is no street, house or entrance (never a line
- * starting ", "); the arrival instructions when all four parts are empty.
+ * The row's address: its present parts (street, house, entrance) joined by single blanks, then
+ * ", " and the city ("שמואל הנגיד 44, ירושלים"); the city alone when there is no street, house or
+ * entrance; the arrival instructions when all four parts are empty. Blanks around a part are
+ * dropped.
  */
 export function addressLine(item: SearchableItem): string {
-  const st = item.st ?? '';
-  const home = item.homeNum ?? '';
-  const enter = item.enterNum ?? '';
-  const city = item.city ?? '';
-  if (st === '' && home === '' && enter === '' && city === '') return item.driving ?? '';
-  if (st === '' && home === '' && enter === '') return city;
-  return `${st} ${home} ${enter}, ${city} `;
+  const street = [item.st, item.homeNum, item.enterNum].map((p) => (p ?? '').trim()).filter((p) => p !== '');
+  const city = (item.city ?? '').trim();
+  if (street.length === 0 && city === '') return item.driving ?? '';
+  if (street.length === 0) return city;
+  return city === '' ? street.join(' ') : `${street.join(' ')}, ${city}`;
 }
 
 /** Waze's universal link to an address. */

@@ -4,8 +4,8 @@ import { AreaModel } from '../../domain/entities/area';
 import { City } from '../../domain/entities/city';
 import { Mikve, MikveType } from '../../domain/entities/mikve';
 import type { Synagogue } from '../../domain/entities/synagogue';
-import { LOCATION_SEARCH_UNAVAILABLE, MikveSearch, mikveKind } from './mikveSearch';
-import { getSearchTitle } from './searchState';
+import { CHOOSE_MIKVE_KIND, LOCATION_SEARCH_UNAVAILABLE, MikveSearch, mikveKind } from './mikveSearch';
+import { getSearchTitle, resultsHeading } from './searchState';
 import { NEAR_ME_TITLE, SynagogueSearch } from './synagogueSearch';
 import { fakeLocation, recordingWeb, settle, TEST_API } from './directoryFakes';
 
@@ -14,15 +14,23 @@ const jerusalem = new City('101', 'ירושלים', '101');
 const here = { latitude: 31.778, longitude: 35.2354 };
 
 describe('getSearchTitle', () => {
-  it.each<[string, string, AreaModel | undefined, City | undefined, string]>([
-    ['only a text', 'ישורון', undefined, undefined, 'ישורון'],
-    ['text, area and city', 'ישורון', jerusalemArea, jerusalem, 'ישורון | ירושלים'],
-    ['text and area', 'ישורון', jerusalemArea, undefined, 'ישורון | ירושלים והסביבה'],
-    ['only an area', '', jerusalemArea, undefined, 'ירושלים והסביבה'],
-    ['area and city', '', jerusalemArea, jerusalem, 'ירושלים'],
-    ['a text of blanks', '  ', undefined, undefined, '  '],
-  ])('%s', (_, text, area, city, title) => {
+  it.each<[string, string, AreaModel | undefined, City | undefined, string, string]>([
+    ['only a text', 'ישורון', undefined, undefined, '"ישורון"', 'בתי כנסת: "ישורון"'],
+    ['text, area and city', 'ישורון', jerusalemArea, jerusalem, '"ישורון" בירושלים', 'בתי כנסת: "ישורון" בירושלים'],
+    [
+      'text and area',
+      'ישורון',
+      jerusalemArea,
+      undefined,
+      '"ישורון" בירושלים והסביבה',
+      'בתי כנסת: "ישורון" בירושלים והסביבה',
+    ],
+    ['only an area', '', jerusalemArea, undefined, 'בירושלים והסביבה', 'בתי כנסת בירושלים והסביבה'],
+    ['area and city', '', jerusalemArea, jerusalem, 'בירושלים', 'בתי כנסת בירושלים'],
+    ['a text of blanks', '  ', undefined, undefined, '"  "', 'בתי כנסת: "  "'],
+  ])('%s', (_, text, area, city, title, heading) => {
     expect(getSearchTitle(text, area, city)).toBe(title);
+    expect(resultsHeading('בתי כנסת', title)).toBe(heading);
   });
 });
 
@@ -39,7 +47,7 @@ describe('mikveh kind from the boxes', () => {
 
 describe('search by area, city or name', () => {
   it.each<[string, (s: SynagogueSearch) => void, string, string]>([
-    ['only an area', (s) => s.chooseArea(jerusalemArea), 'action=Synagogue&fun=index&id_place=1', 'ירושלים והסביבה'],
+    ['only an area', (s) => s.chooseArea(jerusalemArea), 'action=Synagogue&fun=index&id_place=1', 'בירושלים והסביבה'],
     [
       'area, city and text',
       (s) => {
@@ -48,9 +56,9 @@ describe('search by area, city or name', () => {
         s.freeText.setText('ישורון');
       },
       'action=Synagogue&fun=index&id_place=1&id_city=101&like=%D7%99%D7%A9%D7%95%D7%A8%D7%95%D7%9F',
-      'ישורון | ירושלים',
+      '"ישורון" בירושלים',
     ],
-    ['a text of blanks', (s) => s.freeText.setText('  '), 'action=Synagogue&fun=index&like=%20%20', '  '],
+    ['a text of blanks', (s) => s.freeText.setText('  '), 'action=Synagogue&fun=index&like=%20%20', '"  "'],
   ])('%s', async (_, fill, query, title) => {
     const { web, queries } = recordingWeb();
     const s = new SynagogueSearch(web, fakeLocation(here));
@@ -70,7 +78,6 @@ describe('search by area, city or name', () => {
 
   it.each([
     [true, false, '1'],
-    [false, false, '1'],
     [false, true, '2'],
     [true, true, '3'],
   ])('asks for mikvaot of the boxes: women %s, men %s → type %s', async (women, men, type) => {
@@ -82,6 +89,28 @@ describe('search by area, city or name', () => {
     const outcome = await s.submitSearchByNameOrCity();
     expect(queries()).toEqual([`action=Mikve&fun=index&type=${type}&like=%D7%92%D7%90%D7%95%D7%9C%D7%94`]);
     expect(outcome.kind === 'results' && outcome.records?.[0]).toBeInstanceOf(Mikve);
+  });
+
+  it('areas that cannot be fetched offline say so, until a later try lists them', async () => {
+    let online = false;
+    const { web } = recordingWeb(() =>
+      online ? { body: '[{"id":"1","place":"א"}]' } : new HttpNetworkError(TEST_API, new TypeError('Failed to fetch')),
+    );
+    const s = new SynagogueSearch(web, fakeLocation(here));
+    await s.loadAreas();
+    expect([s.areas, s.areasFailure]).toEqual([[], 'אין חיבור לאינטרנט']);
+    online = true;
+    await s.loadAreas();
+    expect([s.areas.map((a) => a.name), s.areasFailure]).toEqual([['א'], undefined]);
+  });
+
+  it('with neither kind ticked says to choose one and sends nothing', async () => {
+    const { web, requests } = recordingWeb();
+    const s = new MikveSearch(web, fakeLocation(here));
+    s.setWomen(false);
+    s.freeText.setText('גאולה');
+    expect(await s.submitSearchByNameOrCity()).toEqual({ kind: 'errorToast', message: CHOOSE_MIKVE_KIND });
+    expect(requests).toHaveLength(0);
   });
 
   it('a second press while the first search is on its way sends nothing more', async () => {

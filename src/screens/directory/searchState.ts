@@ -38,14 +38,20 @@ const OFFLINE = { kind: 'errorToast', message: NO_CONNECTION } as const;
 export type SearchBusy = 'search' | 'location' | undefined;
 
 /**
- * The results title: the city's (else the area's) name without a text; the text alone
- * without an area; otherwise the text, " | " and the city's (else the area's) name.
+ * The results title, what the heading says after "בתי כנסת" or "מקוואות": "ב" and the city's
+ * (else the area's) name without a text; the text in quotation marks without a place; otherwise
+ * the text in quotation marks, a blank, "ב" and the place ('"ישורון" בירושלים').
  */
 export function getSearchTitle(text: string, area: AreaModel | undefined, city: City | undefined): string {
   const place = city ? (city.name ?? '') : (area?.name ?? '');
-  if (text === '') return place;
-  if (!city && !area) return text;
-  return `${text} | ${place}`;
+  if (text === '') return `ב${place}`;
+  if (!city && !area) return `"${text}"`;
+  return `"${text}" ב${place}`;
+}
+
+/** The results heading: the kind of place, then the title ('בתי כנסת: "ישורון"', "בתי כנסת בירושלים"). */
+export function resultsHeading(kind: string, title: string): string {
+  return title.startsWith('"') ? `${kind}: ${title}` : `${kind} ${title}`;
 }
 
 export abstract class SearchBaseState<T extends SearchableItem> {
@@ -55,6 +61,8 @@ export abstract class SearchBaseState<T extends SearchableItem> {
   chosenCity: City | undefined = undefined;
   readonly freeText = new TextController();
   busy: SearchBusy = undefined;
+  /** Why the areas could not be listed ("אין חיבור לאינטרנט"); none once they are. */
+  areasFailure: string | undefined = undefined;
   private citiesAsked = 0;
 
   abstract readonly texts: SearchTexts;
@@ -69,21 +77,31 @@ export abstract class SearchBaseState<T extends SearchableItem> {
       chosenArea: observableRef,
       chosenCity: observableRef,
       busy: observable,
+      areasFailure: observable,
       chooseArea: action,
       chooseCity: action,
       setBusy: action,
     });
   }
 
-  /** Fills the area drop-down; a failed request leaves it as it was. */
+  /**
+   * Fills the area drop-down; a failed request leaves it as it was, and without a network says so
+   * (`areasFailure`), so the empty chooser is never silent.
+   */
   async loadAreas(): Promise<void> {
     try {
       const areas = await this.web.getAreas();
       runInAction(() => {
         this.areas = areas;
+        this.areasFailure = undefined;
       });
-    } catch {
+    } catch (e) {
       // the list stays as it was
+      if (e instanceof HttpNetworkError && this.areas.length === 0) {
+        runInAction(() => {
+          this.areasFailure = NO_CONNECTION;
+        });
+      }
     }
   }
 
@@ -125,6 +143,11 @@ export abstract class SearchBaseState<T extends SearchableItem> {
   /** The variant's search by area, city and text. */
   protected abstract search(areaId: string | undefined, cityId: string | undefined, text: string): Promise<T[]>;
 
+  /** What the user must still choose before a search, said as a message; none when nothing. */
+  protected missingChoice(): string | undefined {
+    return undefined;
+  }
+
   /** What the variant does with the user's position. */
   protected abstract submitSearchByLocation(position: Position): Promise<SearchOutcome<T>>;
 
@@ -133,6 +156,8 @@ export abstract class SearchBaseState<T extends SearchableItem> {
     if (this.busy) return NONE;
     const text = this.freeText.text;
     if (text === '' && !this.chosenArea) return { kind: 'nothingFilled' };
+    const missing = this.missingChoice();
+    if (missing !== undefined) return { kind: 'errorToast', message: missing };
     const title = this.getSearchTitle();
     const area = this.chosenArea;
     const city = this.chosenCity;

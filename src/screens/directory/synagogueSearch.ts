@@ -5,7 +5,7 @@ import type { Position } from './deviceLocation';
 import { SearchBaseState, type SearchOutcome, type SearchTexts } from './searchState';
 
 /** The results title of a search near the user. */
-export const NEAR_ME_TITLE = 'אזורי';
+export const NEAR_ME_TITLE = 'באזורי';
 
 export const synagogueSearchTexts: SearchTexts = {
   title: 'חפש בית כנסת',

@@ -111,7 +111,7 @@ export function HazalCalc({ choice: given, route }: HazalCalcProps) {
           testID="hazal-calc-reset"
         >
           <View accessible={false} importantForAccessibility="no-hide-descendants" aria-hidden>
-            {loadIcon('assets/icons/reload.svg', 'reload icon', 18, 18, '#FFFFFF')}
+            {loadIcon('assets/icons/reload.svg', 'רענון', 18, 18, '#FFFFFF')}
           </View>
           <Text style={styles.resetText}>אפס</Text>
         </Pressable>

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, act } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
+import { withFavoriteAdded, withFavoriteRemoved } from '../../domain/favorites';
 import { DIALOG_CLOSING_MS, FavoritesCards } from './FavoritesCards';
 
 beforeEach(() => jest.useFakeTimers());
@@ -9,8 +10,10 @@ function fakeStore(codes: string[]) {
   const favorites = observable.array(codes, { deep: false });
   return {
     favorites,
-    saveFavorites: jest.fn(async (c: string) => runInAction(() => void favorites.push(c))),
-    removeFavorites: jest.fn(async (c: string) => runInAction(() => void favorites.remove(c))),
+    saveFavorites: jest.fn(async (c: string) => runInAction(() => favorites.replace(withFavoriteAdded(favorites, c)))),
+    removeFavorites: jest.fn(async (c: string) =>
+      runInAction(() => favorites.replace(withFavoriteRemoved(favorites, c))),
+    ),
   };
 }
 
@@ -34,28 +37,34 @@ describe('FavoritesCards', () => {
     expect(screen.getAllByLabelText('הוסף מועדפים')).toHaveLength(9);
   });
 
-  it("shows × only on the user's own cards after a long press, and leaves edit mode on removal", async () => {
+  it('shows × on every card after a long press, says so, and leaves edit mode on removal', async () => {
     const store = fakeStore(['compass']);
     render(<FavoritesCards store={store as never} onNavigate={jest.fn()} />);
     expect(screen.queryByTestId('remove-compass')).toBeNull();
+    expect(screen.getByTestId('favorites-hint')).toHaveTextContent('להסרת כרטיס: לחיצה ארוכה עליו');
     fireEvent(screen.getByLabelText('לוח שנה עברי'), 'longPress');
-    expect(screen.getAllByRole('button', { name: /^הסר / })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: /^הסר / })).toHaveLength(7);
+    expect(screen.getByTestId('favorites-hint')).toHaveTextContent('הקישו על × שבפינת כרטיס כדי להסירו');
     await act(async () => fireEvent.press(screen.getByTestId('remove-compass')));
     expect(store.removeFavorites).toHaveBeenCalledWith('compass');
     expect(screen.queryAllByRole('button', { name: /^הסר / })).toHaveLength(0);
     expect(screen.getAllByLabelText('הוסף מועדפים')).toHaveLength(10);
   });
 
-  it("removes one's own card through the screen reader's remove action, without a long press", async () => {
+  it('removes a fixed card through the screen reader’s remove action, and the dialog adds it back', async () => {
     const store = fakeStore(['compass']);
     render(<FavoritesCards store={store as never} onNavigate={jest.fn()} />);
     await act(async () =>
-      fireEvent(screen.getByTestId('favorite-compass'), 'accessibilityAction', {
+      fireEvent(screen.getByTestId('favorite-calendar'), 'accessibilityAction', {
         nativeEvent: { actionName: 'remove' },
       }),
     );
-    expect(store.removeFavorites).toHaveBeenCalledWith('compass');
-    expect(screen.getByLabelText('לוח שנה עברי').props.accessibilityActions).toBeUndefined();
+    expect(store.removeFavorites).toHaveBeenCalledWith('calendar');
+    expect(screen.queryByLabelText('לוח שנה עברי')).toBeNull();
+    fireEvent.press(screen.getAllByLabelText('הוסף מועדפים')[0]);
+    await act(async () => fireEvent.press(screen.getByLabelText('לוח שנה עברי')));
+    await act(async () => jest.advanceTimersByTime(DIALOG_CLOSING_MS));
+    expect(screen.getByTestId('favorite-calendar')).toBeOnTheScreen();
   });
 
   it('names the two pages under the cards and marks the one shown, also after a swipe (offsets run negative right to left)', () => {

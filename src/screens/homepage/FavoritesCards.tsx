@@ -39,10 +39,18 @@ const DIALOG_INSET = 8;
  */
 export const DIALOG_CLOSING_MS = 350;
 const REMOVE_ACTION = 'remove';
+/** How a card is removed (every card can be, and the add dialog offers it again). */
+export const REMOVE_HINT = 'להסרת כרטיס: לחיצה ארוכה עליו';
+export const REMOVE_HINT_EDITING = 'הקישו על × שבפינת כרטיס כדי להסירו';
+const HINT_HEIGHT = 18;
 
 type DialogPhase = 'closed' | 'open' | 'closing';
 
-/** The home page's favourites: six fixed cards, the user's own, and add cards, on two swipeable pages. */
+/**
+ * The home page's favourites: six fixed cards, the user's own, and add cards, on two swipeable
+ * pages, with a line that says how a card is removed; every card can be, and comes back through
+ * the add dialog.
+ */
 export const FavoritesCards = observer(function FavoritesCards({
   store,
   onNavigate,
@@ -174,7 +182,7 @@ export const FavoritesCards = observer(function FavoritesCards({
 
   const closing = phase === 'closing';
   return (
-    <View style={{ height: PAGER_HEIGHT }} testID="favorites-cards">
+    <View style={{ height: PAGER_HEIGHT + HINT_HEIGHT }} testID="favorites-cards">
       <ScrollView
         ref={pager}
         horizontal
@@ -191,6 +199,9 @@ export const FavoritesCards = observer(function FavoritesCards({
           </View>
         ))}
       </ScrollView>
+      <Text style={styles.hint} testID="favorites-hint">
+        {isEditMode ? REMOVE_HINT_EDITING : REMOVE_HINT}
+      </Text>
       <PageIndicator
         count={pages.length}
         current={Math.min(pageShown, pages.length - 1)}
@@ -241,6 +252,14 @@ export const FavoritesCards = observer(function FavoritesCards({
 });
 
 const styles = StyleSheet.create({
+  hint: {
+    height: HINT_HEIGHT,
+    textAlign: 'center',
+    fontFamily,
+    fontSize: 12,
+    lineHeight: HINT_HEIGHT,
+    color: '#5A5F66',
+  },
   pager: { height: PAGER_HEIGHT - INDICATOR_HEIGHT, flexGrow: 0 },
   page: { flexDirection: 'row', flexWrap: 'wrap', padding: 10, columnGap: 1, rowGap: 8, alignContent: 'flex-start' },
   slot: { height: 80 },

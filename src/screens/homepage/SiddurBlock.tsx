@@ -33,6 +33,11 @@ import { DEFAULT_HORIZON, homeLine, type Horizon, nextChange } from '../../data/
 import { initiallyOpen, SECTIONS, sectionOrder } from '../../data/siddurSections';
 
 /** The siddur block's blue, top to bottom. */
+/** Below the picture: from the picture's own bottom colour on, so no seam shows under "תפילות". */
+const lowerGradient = [
+  { offset: 0, color: '#36A4EA' /* the picture's bottom row */ },
+  { offset: 1, color: blueGradient1 },
+] as const;
 const blockGradient = [
   { offset: 0, color: blueGradient2 },
   { offset: 1, color: blueGradient1 },
@@ -109,7 +114,7 @@ export const Siddur = observer(function Siddur({ store, onSelectTfila, navigate,
           accessibilityIgnoresInvertColors
         >
           <View accessible={false} importantForAccessibility="no-hide-descendants" aria-hidden>
-            {loadIcon('assets/icons/siddur.svg', 'siddur', 34, 34, 'white')}
+            {loadIcon('assets/icons/siddur.svg', 'סידור', 34, 34, 'white')}
           </View>
           <Image
             source={bitmapAsset('assets/icons/siddur-title.png')}
@@ -124,7 +129,7 @@ export const Siddur = observer(function Siddur({ store, onSelectTfila, navigate,
         </ImageBackground>
       </View>
       <View style={styles.lower}>
-        <GradientFill stops={blockGradient} vertical />
+        <GradientFill stops={lowerGradient} vertical />
         <SectionList key={first.tfilaType} data={first} entries={store.tfilotByNusach} onSelect={openTfila} />
         {rest.map((section) => (
           <Fragment key={section.tfilaType}>
@@ -315,7 +320,9 @@ function SectionList({
 const styles = StyleSheet.create({
   upper: { overflow: 'hidden' },
   upperContent: { alignItems: 'center', paddingTop: 14, paddingHorizontal: 12, paddingBottom: 8, gap: 6 },
-  backgroundPicture: { opacity: 0.9 },
+  // Held to the area: the browser draws the picture at its natural size (1080×810) otherwise,
+  // so only its light top showed, ending in a seam above the darker part below.
+  backgroundPicture: { opacity: 1, width: '100%', height: '100%' },
   titlePicture: { width: 150, height: 42 },
   chooser: {
     flexDirection: 'row',

@@ -74,7 +74,7 @@ function Introduction({ store, navigation }: { store: MaaserPagesStore; navigati
     <View style={styles.page} testID="maaser-intro">
       <AppBarNartiv title={LEDGER_TITLE} subTitle="" height={60} iconPath={LEDGER_ICON} />
       <View style={styles.titleBar}>
-        {iconOr('assets/icons/paintbrush.png', 'paintbrush', 26, undefined, null)}
+        {iconOr('assets/icons/paintbrush.png', 'מברשת', 26, undefined, null)}
         <Text style={styles.titleText} accessibilityRole="header">
           אודות
         </Text>

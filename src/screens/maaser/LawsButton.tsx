@@ -10,7 +10,7 @@ export function LawsButton({ navigation }: { navigation?: PushNavigation }) {
       text={LAWS_TITLE}
       iconPath="assets/icons/halachot_maaser_btn.svg"
       iconSize={25}
-      iconLabel="book icon"
+      iconLabel="ספר"
       onPressed={() =>
         navigation &&
         openWebViewPage(navigation, {

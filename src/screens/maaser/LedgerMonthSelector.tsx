@@ -11,17 +11,8 @@ export const LedgerMonthSelector = observer(function LedgerMonthSelector({ state
   const ready = state.currentMonth !== undefined;
   return (
     <View style={styles.monthRow}>
-      <Pressable
-        onPress={() => state.stepMonth(1)}
-        disabled={!ready}
-        accessibilityRole="button"
-        accessibilityLabel="החודש הבא"
-        style={({ pressed }) => [styles.arrow, pressed && controls.pressed]}
-        testID="month-next"
-      >
-        <Glyph name="arrowForward" size={22} />
-      </Pressable>
-      <LedgerMonthPicker state={state} disabled={!ready} />
+      {/* As in every stepper of the right-to-left page: the previous at the start, pointing right;
+          the next at the end, pointing left. */}
       <Pressable
         onPress={() => state.stepMonth(-1)}
         disabled={!ready}
@@ -29,6 +20,17 @@ export const LedgerMonthSelector = observer(function LedgerMonthSelector({ state
         accessibilityLabel="החודש הקודם"
         style={({ pressed }) => [styles.arrow, pressed && controls.pressed]}
         testID="month-previous"
+      >
+        <Glyph name="arrowForward" size={22} />
+      </Pressable>
+      <LedgerMonthPicker state={state} disabled={!ready} />
+      <Pressable
+        onPress={() => state.stepMonth(1)}
+        disabled={!ready}
+        accessibilityRole="button"
+        accessibilityLabel="החודש הבא"
+        style={({ pressed }) => [styles.arrow, pressed && controls.pressed]}
+        testID="month-next"
       >
         <View style={styles.flipped}>
           <Glyph name="arrowForward" size={22} />

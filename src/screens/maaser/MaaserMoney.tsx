@@ -89,7 +89,7 @@ export function MaaserMoney({ store, navigation, now, holders = ledgerHolders }:
             text="לתרומות מעשר כספים"
             iconPath="assets/icons/donation_btn.png"
             iconSize={25}
-            iconLabel="donation icon"
+            iconLabel="תרומה"
             onPressed={() => void urlOpener.openURL(`${settings.siteUrl}${PARTNER_PATH}`).catch(() => undefined)}
           />
           <LawsButton navigation={navigation} />

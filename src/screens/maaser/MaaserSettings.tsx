@@ -134,7 +134,7 @@ function SettingsForm({ store, navigation }: { store: MaaserPagesStore; navigati
       <AppBarNartiv title={LEDGER_TITLE} subTitle="" height={60} iconPath={LEDGER_ICON} />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <View style={styles.titleBar}>
-          {iconOr('assets/icons/setting.svg', 'setting', 24, '#FFFFFF', null)}
+          {iconOr('assets/icons/setting.svg', 'הגדרות', 24, '#FFFFFF', null)}
           <Text style={styles.titleText} accessibilityRole="header">
             הגדרות
           </Text>
@@ -184,14 +184,14 @@ function SettingsForm({ store, navigation }: { store: MaaserPagesStore; navigati
           accessibilityLabel="אפס"
           style={({ pressed }) => [styles.clear, pressed && styles.pressed]}
         >
-          {iconOr('assets/icons/reload.svg', 'reload', 18, '#FFFFFF', null)}
+          {iconOr('assets/icons/reload.svg', 'רענון', 18, '#FFFFFF', null)}
           <Text style={styles.clearText}>אפס</Text>
         </Pressable>
         <GradientIconButton
           text="אודות ניהול מעשר כספים"
           iconPath="assets/icons/paintbrush.png"
           iconSize={25}
-          iconLabel="paintbrush icon"
+          iconLabel="מברשת"
           onPressed={() => {
             if (!navigation) return;
             navigation.goBack();

@@ -103,9 +103,12 @@ it('shows the restore button only with a link, and one press runs one restore', 
   let finish: (v: { status: number; body: Uint8Array }) => void = () => undefined;
   const downloadLink = jest.fn(() => new Promise<{ status: number; body: Uint8Array }>((r) => (finish = r)));
   await renderRestore(<RestoreDbFile store={store} downloadLink={downloadLink} />);
-  expect(screen.queryByRole('button', { name: 'שחזר ->' })).toBeNull();
+  expect(screen.getByTestId('restore-intro')).toHaveTextContent(
+    /יומן המעשרות מהאפליקציה הקודמת.*הקישור שקיבלתם מהתמיכה/,
+  );
+  expect(screen.queryByRole('button', { name: 'שחזר' })).toBeNull();
   fireEvent.changeText(screen.getByTestId('restore-link'), 'https://x/e.json');
-  const button = screen.getByRole('button', { name: 'שחזר ->' });
+  const button = screen.getByRole('button', { name: 'שחזר' });
   fireEvent.press(button);
   fireEvent.press(button);
   await act(async () => finish({ status: 404, body: new Uint8Array() }));

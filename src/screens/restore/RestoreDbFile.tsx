@@ -7,7 +7,7 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { blackColor, blueColor } from '../../theme';
+import { blackColor, blueColor, fontFamily } from '../../theme';
 import type { MaasrotMap } from '../../domain/entities/maaserRecords';
 import { uploadFileTocloudinary } from '../../data/restore/cloudinaryUpload';
 import { restoreFromJson } from '../../data/restore/restoreMerge';
@@ -19,6 +19,8 @@ import { findPreviousAppFiles, uploadDeps } from '../../platform/previousFiles';
 import { settings } from '../../settings';
 import { AppBarNartiv } from '../widgets/AppBarNartiv';
 import { FillBlueButton, GradientButton } from '../widgets/buttons';
+import { decorative } from '../widgets/decorative';
+import { Glyph } from '../widgets/glyphs';
 import { Form, RoundTextField } from '../widgets/fields';
 import { FormController, TextController } from '../widgets/form';
 import { fontMedium } from '../widgets/typography';
@@ -27,6 +29,9 @@ import type { MaaserNavigation, MaaserPagesStore } from '../maaser/ledgerStore';
 import { RestoreDialog } from './RestoreDialog';
 import { RESTORE_TITLE, RestoreGate } from './RestoreGate';
 
+/** What the page does, and where its link comes from. */
+export const RESTORE_INTRO =
+  'כאן מעבירים את יומן המעשרות מהאפליקציה הקודמת של המכון: בודקים אם קובץ שלה נמצא במכשיר, או מדביקים את הקישור שקיבלתם מהתמיכה ולוחצים "שחזר".';
 export const MSG_NO_FILE = 'מתנצלים, לא נמצא קובץ מעשרות ולא ניתן לשחזר נתוני מעשרות';
 export const MSG_UPLOAD_FAILED = 'קובץ מעשרות נמצא, אך העלאה נכשלה, אנא פנה לתמיכה';
 export const MSG_STAGE_ONE = 'שלב ראשון בשחזור בוצע בהצלחה!';
@@ -145,6 +150,9 @@ function RestoreForm({
     <View style={styles.page} testID="restore-page">
       <AppBarNartiv title={RESTORE_TITLE} subTitle="" height={60} iconPath="assets/icons/trumot_maasrot.svg" />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <Text style={styles.intro} testID="restore-intro">
+          {RESTORE_INTRO}
+        </Text>
         <GradientButton
           height={53}
           padding={10}
@@ -165,7 +173,20 @@ function RestoreForm({
             testID="restore-link"
           />
         </Form>
-        {link !== '' ? <FillBlueButton width={200} text="שחזר ->" onPressed={() => void restore()} /> : null}
+        {link !== '' ? (
+          <FillBlueButton
+            width={200}
+            text="שחזר"
+            // Forward in the right-to-left page: to the left.
+            trailing={
+              <View style={styles.forward} {...decorative}>
+                <Glyph name="arrowForward" size={20} color="#FFFFFF" />
+              </View>
+            }
+            onPressed={() => void restore()}
+            testID="restore-submit"
+          />
+        ) : null}
         {working ? <ActivityIndicator color={blueColor} accessibilityLabel="מתבצע" testID="restore-working" /> : null}
       </ScrollView>
       {dialog?.kind === 'general' ? (
@@ -214,4 +235,6 @@ const styles = StyleSheet.create({
   copy: { paddingVertical: 10, alignItems: 'center', minHeight: 44 },
   copyText: { ...fontMedium, fontSize: 15, color: blueColor, textDecorationLine: 'underline' },
   pressed: { opacity: 0.6 },
+  intro: { fontFamily, fontSize: 15, lineHeight: 22, color: blackColor, textAlign: 'center', paddingHorizontal: 20 },
+  forward: { transform: [{ scaleX: -1 }] },
 });

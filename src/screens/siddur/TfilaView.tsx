@@ -21,10 +21,14 @@ import { domPageControl, scriptPageControl, type PrayerPageControl } from '../..
 import { assetPageUrl, getPrayerParts, occurrences, showsSiteCopy } from '../../data/prayerViewer';
 import { notesPageOf, type Horizon } from '../../data/todayInPrayer';
 import { assetBaseUrl as platformAssetBaseUrl, assetReadAccessUrl } from '../../platform/assetBase';
+import { lastInputWasKeyboard } from '../../platform/inputModality';
+import { useListKeys } from '../../platform/listKeys';
 import { PlatformWebView } from '../../platform/webView';
 import type { PlatformWebViewProps, WebViewController } from '../../platform/webViewTypes';
 import { AppBarNartiv, APP_BAR_HEIGHT } from '../widgets/AppBarNartiv';
 import { Glyph } from '../widgets/glyphs';
+import { FoldHandle } from './FoldHandle';
+import { useFoldingBars } from './foldingBars';
 import { TodayInPrayerStrip } from './TodayInPrayerStrip';
 import { ReadingSession, type ReadingPrefs } from './readingSession';
 import { TextSizeButtons } from './TextSizeButtons';
@@ -119,6 +123,8 @@ export const TfilaView = observer(function TfilaView({
   const search = usePrayerSearch(pageRef);
   const searchButton = useRef<View>(null);
   const colors = usePrayerScheme(pageRef, ready);
+  const bars = useFoldingBars();
+  useListKeys(dialogOpen, 'parts-dialog');
 
   useEffect(() => {
     const all = sessions.current;
@@ -140,7 +146,7 @@ export const TfilaView = observer(function TfilaView({
       controllerRef.current = controller;
       const getDocument = controller.document;
       if (getDocument) {
-        pageRef.current = domPageControl(() => getDocument());
+        pageRef.current = domPageControl(() => getDocument(), lastInputWasKeyboard);
       } else {
         const page = scriptPageControl((script) => {
           log(script);
@@ -150,6 +156,7 @@ export const TfilaView = observer(function TfilaView({
         pageRef.current = page;
       }
       pageRef.current.onPlace((place) => {
+        bars.placeSeen(place);
         moved.current = true;
         if (shown.current !== 'blank') session(shown.current).placeSeen(place);
       });
@@ -177,7 +184,10 @@ export const TfilaView = observer(function TfilaView({
           setStep(saved);
         }
         if (stepRef.current !== DEFAULT_TEXT_SIZE_STEP) page.setTextSize(TEXT_SIZE_STEPS[stepRef.current]!);
-        if (place && !moved.current) page.goToPlace(place);
+        if (place && !moved.current) {
+          bars.jumping();
+          page.goToPlace(place);
+        }
       });
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `session` reads refs only
@@ -198,6 +208,7 @@ export const TfilaView = observer(function TfilaView({
     if (!dialogOpen) return;
     const page = pageRef.current;
     moved.current = true;
+    bars.jumping();
     page?.jumpToPart(part.value, jumps[i] ?? 0);
     // In the browser the closing dialog gives the focus back to the strip: the text takes it once the dialog is gone.
     if (Platform.OS === 'web') focusAfterClose.current = true;
@@ -206,6 +217,7 @@ export const TfilaView = observer(function TfilaView({
   };
 
   const jumpToId = (id: string) => {
+    bars.jumping();
     pageRef.current?.jumpToId(id);
     pageRef.current?.focusText();
   };
@@ -232,7 +244,7 @@ export const TfilaView = observer(function TfilaView({
   return (
     <View style={[styles.page, { backgroundColor: colors.page }]} testID="tfila-view">
       <AppBarNartiv title={tfila.name ?? ''} subTitle={rite} height={APP_BAR_HEIGHT} iconPath={SIDDUR_ICON} />
-      {prayer !== null ? (
+      {prayer !== null && !bars.folded ? (
         <TodayInPrayerStrip
           prayer={prayer}
           rite={tfila.nusach ?? store.myNusach}
@@ -241,7 +253,10 @@ export const TfilaView = observer(function TfilaView({
           ready={ready}
         />
       ) : null}
-      <View style={[styles.strip, { backgroundColor: colors.strip }]}>
+      <View
+        style={[styles.strip, { backgroundColor: colors.strip }, bars.folded && { display: 'none' }]}
+        testID="tfila-tools"
+      >
         <TextSizeButtons step={step} disabled={!ready} onStep={changeStep} />
         <PrayerSearchButton ref={searchButton} search={search} disabled={!ready} />
         {parts.length > 0 ? (
@@ -264,6 +279,7 @@ export const TfilaView = observer(function TfilaView({
         search={search}
         returnFocus={() => (searchButton.current as { focus?: () => void } | null)?.focus?.()}
       />
+      {bars.folded ? <FoldHandle onUnfold={bars.unfold} /> : null}
       <View style={[styles.web, { backgroundColor: colors.page }]}>
         <WebViewComponent
           initialUrl={created.initialUrl}

@@ -40,7 +40,7 @@ export interface HebDatePickerProps {
   onSubtractLarge: () => void;
   onSubtractSmall: () => void;
   iconSize?: number;
-  /** Spoken names of the four arrows (e.g. "חודש הבא"). */
+  /** Spoken names of the four arrows (e.g. "החודש הבא"). */
   labels?: Partial<HebDatePickerLabels>;
   /** Makes the dates a button (opening a picker), named `datesLabel` followed by the leading date. */
   onPressDates?: () => void;

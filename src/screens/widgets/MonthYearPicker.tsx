@@ -1,5 +1,5 @@
 /**
- * The month-and-year picker: a dialog with the year between "שנה קודמת" and "שנה הבאה" and a
+ * The month-and-year picker: a dialog with the year between "השנה הקודמת" and "השנה הבאה" and a
  * grid of that year's months; choosing a month closes it with the year and month. It opens on
  * the month shown, which has the focus; Escape, "ביטול" or a tap beside it closes it without a
  * choice, and the focus goes back to the button that opened it.
@@ -67,11 +67,11 @@ export function MonthYearPicker({ visible, kind, year, month, onChoose, onClose,
         {PICKER_TITLE}
       </Text>
       <View style={styles.yearRow}>
-        {yearButton('שנה קודמת', -1, false)}
+        {yearButton('השנה הקודמת', -1, false)}
         <Text style={styles.year} accessibilityLiveRegion="polite" testID={testID && `${testID}-year`}>
           {kind.yearLabel(shownYear)}
         </Text>
-        {yearButton('שנה הבאה', 1, true)}
+        {yearButton('השנה הבאה', 1, true)}
       </View>
       <View style={styles.grid}>
         {months.map((m) => {

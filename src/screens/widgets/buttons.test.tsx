@@ -17,7 +17,7 @@ describe('buttons, dialog and date stepper', () => {
           text="סידור"
           iconPath="assets/icons/siddur.svg"
           iconSize={25}
-          iconLabel="book icon"
+          iconLabel="ספר"
           testID="icon"
         />
       </>,

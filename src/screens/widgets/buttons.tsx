@@ -144,15 +144,18 @@ export interface FillBlueButtonProps {
   onPressed?: () => void;
   width: number;
   text: string;
+  /** A picture drawn after the text (an arrow), not part of the button's name. */
+  trailing?: ReactNode;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A rounded button of solid `blueColorBold` with its label centred in bold white. */
-export function FillBlueButton({ onPressed, width, text, testID, style }: FillBlueButtonProps) {
+export function FillBlueButton({ onPressed, width, text, trailing, testID, style }: FillBlueButtonProps) {
   return (
     <KitButton onPressed={onPressed} label={text} testID={testID} look={[styles.fillBlue, { width }]} style={style}>
       <Text style={[styles.buttonText, styles.bold]}>{text}</Text>
+      {trailing}
     </KitButton>
   );
 }
@@ -196,6 +199,8 @@ const styles = StyleSheet.create({
   buttonText: { color: '#FFFFFF', fontFamily, fontSize: 18, textAlign: 'center' },
   bold: fontBold,
   fillBlue: {
+    flexDirection: 'row',
+    gap: 8,
     backgroundColor: blueColorBold,
     borderRadius: 20,
     minHeight: 48,

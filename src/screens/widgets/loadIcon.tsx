@@ -1,10 +1,13 @@
 import { Image } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { bitmapAsset, svgAsset } from '../../assets/registry';
+import { decorative } from './decorative';
 
 /**
  * An icon from the app's assets: an ".svg" path draws the vector picture fitted to the
- * height `size1` and tinted `color`; any other path draws the bitmap `size2` high.
+ * height `size1` and tinted `color`; any other path draws the bitmap `size2` high. The picture
+ * is hidden from screen readers: the control around it (or the text beside it) names it, in
+ * Hebrew; `label` says what it shows, for the code's reader.
  */
 export function loadIcon(path: string, label: string, size1: number, size2: number, color?: string) {
   if (path.includes('.svg')) {
@@ -16,7 +19,7 @@ export function loadIcon(path: string, label: string, size1: number, size2: numb
         height={size1}
         width={size1}
         color={color}
-        accessibilityLabel={`${label} icon`}
+        {...decorative}
         preserveAspectRatio="xMidYMid meet"
       />
     );
@@ -29,6 +32,7 @@ export function loadIcon(path: string, label: string, size1: number, size2: numb
       style={{ height: size2, width: size2 }}
       resizeMode="contain"
       accessibilityIgnoresInvertColors
+      {...decorative}
     />
   );
 }

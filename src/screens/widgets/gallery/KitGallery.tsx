@@ -248,7 +248,7 @@ export function KitGallery() {
             text="סידור"
             iconPath="assets/icons/siddur.svg"
             iconSize={25}
-            iconLabel="book icon"
+            iconLabel="ספר"
             testID="kit-icon-button"
           />
           <View style={styles.gap} />
