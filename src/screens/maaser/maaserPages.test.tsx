@@ -17,12 +17,18 @@ jest.mock('../../platform/shareFile', () => ({ saveTextFile: async () => undefin
 
 const ACCOUNT = new UserSetting('דוד', '$pbkdf2-sha256$…', 'מאכל אהוב עליך?', '$pbkdf2-sha256$…');
 
-function fakeStore(stored: UserSetting | null, loggedIn = false, save?: (account: UserSetting) => Promise<void>) {
+function fakeStore(
+  stored: UserSetting | null,
+  loggedIn = false,
+  save?: (account: UserSetting) => Promise<void>,
+  lookup?: () => Promise<void>,
+) {
   const store = makeAutoObservable({
     loggedIn,
     userSetting: undefined as UserSetting | null | undefined,
     saved: [] as UserSetting[],
     async getUserSetting() {
+      await lookup?.();
       store.userSetting = stored ?? undefined;
     },
     async saveUserSetting(account: UserSetting) {
@@ -55,7 +61,19 @@ describe('the entry page', () => {
     const store = fakeStore(stored, loggedIn);
     await store.getUserSetting();
     render(<AboutMaaserManagement store={store} navigation={nav()} route={{ params }} />);
+    await settle();
     expect(screen.getByTestId(page)).toBeOnTheScreen();
+  });
+
+  it('shows nothing but the frame until the account is read, then the login page, never the introduction', async () => {
+    let found: () => void = () => undefined;
+    const store = fakeStore(ACCOUNT, false, undefined, () => new Promise<void>((r) => (found = r)));
+    render(<AboutMaaserManagement store={store} navigation={nav()} route={{}} />);
+    expect(screen.getByTestId('maaser-entry-wait')).toBeOnTheScreen();
+    expect(screen.queryByTestId('maaser-intro')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'כניסה' })).toBeNull();
+    await act(async () => found());
+    expect(screen.getByTestId('maaser-login')).toBeOnTheScreen();
   });
 
   it.each([
