@@ -1,10 +1,13 @@
 /**
  * The ledger on a bad day in the browser: with the site's storage full, the ledger still opens
  * (for reading, saying so, with the last edits shown from the journal), and an edit whose save
- * fails says once that it is kept on the page and not yet saved.
+ * fails says once that it is kept on the page and not yet saved. And the site's knowledge base,
+ * framed in the app, filters as typed within its policy (no violation in the app or its frames).
  */
 import { expect, test, type Page } from '@playwright/test';
 import { createAccount, ledger, login, openSection, checkA11y, visible } from './ledgerSteps';
+import { expectNoA11yViolations } from './a11y';
+import { siteOrigin } from './origins';
 
 const NOT_SAVED = 'השינויים האחרונים שמורים בדף זה ועוד לא נשמרו במכשיר; ננסה לשמור שוב';
 const READ_ONLY = 'האחסון במכשיר מלא: היומן נפתח לקריאה';
@@ -93,4 +96,34 @@ test('with the storage full, the ledger opens for reading and a failed save is t
     await expect(ledger(page).getByTestId('amount-revenue').first()).toHaveValue('2700');
     await expect(page.getByText(READ_ONLY)).toHaveCount(0);
   });
+});
+
+/** Every content-security violation of the page and of each of its frames, as "directive uri at page" lines. */
+async function watchPolicyEverywhere(page: Page): Promise<string[]> {
+  const reports: string[] = [];
+  await page.exposeBinding('__policyViolation', (_source, line: string) => void reports.push(line));
+  // The init script runs in every document of the page, its frames' (of any origin) included.
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) => {
+      const report = (window as unknown as { __policyViolation?: (l: string) => void }).__policyViolation;
+      report?.(`${e.effectiveDirective} ${e.blockedURI} at ${location.href}`);
+    });
+  });
+  page.on('console', (m) => {
+    if (/Content Security Policy/i.test(m.text())) reports.push(`console: ${m.text()} at ${m.location().url}`);
+  });
+  return reports;
+}
+
+test("the site's knowledge base, framed in the app, filters as typed within its policy", async ({ page, baseURL }) => {
+  const reports = await watchPolicyEverywhere(page);
+  const knowledgeBase = `${siteOrigin(baseURL)}/${encodeURIComponent('מאגר-הידע')}`;
+  await page.goto(`/page?${new URLSearchParams({ title: 'מאגר הידע', src: knowledgeBase })}`);
+  const frame = page.frameLocator('[data-testid=web-view-page-content] iframe');
+  await expect(frame.locator('.card').first()).toBeVisible();
+  await expectNoA11yViolations(page);
+  await frame.getByRole('searchbox', { name: 'חיפוש במאגר' }).fill('אורז');
+  await expect(frame.locator('.card:visible')).toHaveCount(1);
+  await expect(frame.locator('.card:visible')).toContainText('ברכה על אורז');
+  expect(reports).toEqual([]);
 });
