@@ -19,7 +19,7 @@ import { ActionButton } from '../directory/directoryControls';
 import { NO_CONNECTION } from '../../domain/connectivity';
 import { AskTheRabbiState, SEND_FAILED } from './askTheRabbiState';
 import { anyTyped, useUnsentText } from '../widgets/unsentText';
-import { QUESTION_REQUIRED, validateEmail, validatePhone } from './questionForm';
+import { QUESTION_FIELD_MAX, QUESTION_REQUIRED, validateEmail, validatePhone } from './questionForm';
 
 export interface AskTheRabbiProps {
   /** The rabbis' call centre, as a "tel:" address; "" when there is none (the button is not shown). */
@@ -97,6 +97,7 @@ export const AskTheRabbi = observer(function AskTheRabbi({
             keyboardType="text"
             maxLines={10}
             requiredMessage={QUESTION_REQUIRED}
+            maxLength={QUESTION_FIELD_MAX}
             testID="ask-question"
           />
           <View style={styles.pair}>
@@ -106,6 +107,7 @@ export const AskTheRabbi = observer(function AskTheRabbi({
               keyboardType="text"
               isRequired
               style={styles.half}
+              maxLength={QUESTION_FIELD_MAX}
               testID="ask-first-name"
             />
             <RoundTextField
@@ -114,6 +116,7 @@ export const AskTheRabbi = observer(function AskTheRabbi({
               keyboardType="text"
               isRequired
               style={styles.half}
+              maxLength={QUESTION_FIELD_MAX}
               testID="ask-last-name"
             />
           </View>

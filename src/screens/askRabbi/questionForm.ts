@@ -80,6 +80,9 @@ export function validateEmail(text: string): string | undefined {
 }
 
 /** What the user entered. */
+/** The most characters the question service takes in a field (a longer one is refused, every time). */
+export const QUESTION_FIELD_MAX = 8000;
+
 export class QuestionFormData {
   topic: Topic | undefined = undefined;
   rabbi: Rabbi | undefined = undefined;

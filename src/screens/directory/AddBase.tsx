@@ -14,7 +14,7 @@ import { AppBarNartiv } from '../widgets/AppBarNartiv';
 import { DropDownSelection, Form, RoundTextField, TextArea, useFormController } from '../widgets/fields';
 import { showErrorToast, showSuccessToast } from '../widgets/toast';
 import { fontBold, fontMedium } from '../widgets/typography';
-import { AddressTab, type AddBaseState, type AddOutcome } from './addFormState';
+import { AddressTab, PROPOSAL_FIELD_MAX, type AddBaseState, type AddOutcome } from './addFormState';
 import { AddMikve, KINDS_SHOWN } from './addMikve';
 import { AddSynagogue, RITES_SHOWN } from './addSynagogue';
 import { ActionButton, CheckRow, RadioGroup, RadioRow } from './directoryControls';
@@ -102,7 +102,14 @@ export const AddBase = observer(function AddBase({ state, openRoute }: AddBasePr
           <Text style={styles.heading} accessibilityRole="header">
             {texts.heading}
           </Text>
-          <RoundTextField controller={state.name} labelText="שם" keyboardType="text" isRequired testID="add-name" />
+          <RoundTextField
+            controller={state.name}
+            labelText="שם"
+            keyboardType="text"
+            isRequired
+            maxLength={PROPOSAL_FIELD_MAX}
+            testID="add-name"
+          />
           <DropDownSelection
             items={state.areas}
             hintText="בחר איזור"
@@ -143,6 +150,7 @@ export const AddBase = observer(function AddBase({ state, openRoute }: AddBasePr
             <View>
               <RoundTextField
                 controller={state.street}
+                maxLength={PROPOSAL_FIELD_MAX}
                 labelText="רחוב"
                 keyboardType="text"
                 isRequired
@@ -183,6 +191,7 @@ export const AddBase = observer(function AddBase({ state, openRoute }: AddBasePr
           <Text style={styles.personal}>פרטים אישיים</Text>
           <RoundTextField
             controller={state.senderName}
+            maxLength={PROPOSAL_FIELD_MAX}
             labelText="שם"
             keyboardType="text"
             isRequired

@@ -35,6 +35,9 @@ export type AddOutcome =
   | { readonly kind: 'sent'; readonly message: string; readonly route: string }
   | { readonly kind: 'none' };
 
+/** The most characters the directory takes in a proposal's field (a longer one is refused, every time). */
+export const PROPOSAL_FIELD_MAX = 4000;
+
 export abstract class AddBaseState {
   chosenArea: AreaModel | undefined = undefined;
   chosenCity: City | undefined = undefined;

@@ -10,6 +10,7 @@ import { keyboardFor, type KeyboardKind } from './keyboard';
 import { OutlinedBox } from './OutlinedBox';
 import { borderFor, focusedGreen, webNoOutline } from './outline';
 import { useFieldCheck } from './useFieldCheck';
+import { LengthCount, lengthError } from './lengthLimit';
 
 /** The rounded one-line text field; inside a `<Form>` it takes part in the form's validation. */
 export interface RoundTextFieldProps {
@@ -30,6 +31,8 @@ export interface RoundTextFieldProps {
   autoFocus?: boolean;
   onSubmitEditing?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** The most characters the server takes for this field: past it the form says so (nothing is cut). */
+  maxLength?: number;
 }
 
 export const RoundTextField = observer(function RoundTextField({
@@ -45,11 +48,14 @@ export const RoundTextField = observer(function RoundTextField({
   autoFocus,
   onSubmitEditing,
   style,
+  maxLength,
 }: RoundTextFieldProps) {
   const [own] = useState(() => new TextController());
   const text = controller ?? own;
   const [focused, setFocused] = useState(false);
-  const { error, recheck } = useFieldCheck(() => roundTextFieldError(text.text, { validator, isRequired, labelText }));
+  const { error, recheck } = useFieldCheck(
+    () => lengthError(text.text, maxLength) ?? roundTextFieldError(text.text, { validator, isRequired, labelText }),
+  );
   const kind = keyboardFor(keyboardType);
   const isEmail = kind === 'email-address';
 
@@ -86,6 +92,7 @@ export const RoundTextField = observer(function RoundTextField({
           placeholderTextColor={blueColor}
         />
       </OutlinedBox>
+      <LengthCount text={text.text} max={maxLength} />
       <FieldError message={error} />
     </View>
   );

@@ -19,6 +19,7 @@ import { keyboardFor, type KeyboardKind } from './keyboard';
 import { OutlinedBox } from './OutlinedBox';
 import { borderFor, webNoOutline } from './outline';
 import { useFieldCheck } from './useFieldCheck';
+import { LengthCount, lengthError } from './lengthLimit';
 
 /** The multi-line text area with its clear button; inside a `<Form>` it takes part in the form's validation. */
 export const CLEAR_LABEL = 'נקה';
@@ -31,6 +32,8 @@ export interface TextAreaProps {
   width?: number;
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  /** The most characters the server takes for this field: past it the form says so (nothing is cut). */
+  maxLength?: number;
   /** Background under the floating label (the page's colour). */
   labelBackground?: string;
   /** The message of an empty area, in place of the kit's "עליך למלא". */
@@ -49,9 +52,12 @@ export const TextArea = observer(function TextArea({
   style,
   labelBackground = '#FFFFFF',
   requiredMessage,
+  maxLength,
 }: TextAreaProps) {
   const [focused, setFocused] = useState(false);
-  const { error, recheck } = useFieldCheck(() => textAreaError(controller.text, requiredMessage));
+  const { error, recheck } = useFieldCheck(
+    () => lengthError(controller.text, maxLength) ?? textAreaError(controller.text, requiredMessage),
+  );
   const inputHeight = LINE_HEIGHT * Math.max(1, maxLines) + 24;
 
   return (
@@ -94,6 +100,7 @@ export const TextArea = observer(function TextArea({
           style={[styles.input, styles.areaInput, fieldText('default'), { height: inputHeight - 4 }, webNoOutline]}
         />
       </OutlinedBox>
+      <LengthCount text={controller.text} max={maxLength} />
       <FieldError message={error} />
     </View>
   );

@@ -4,6 +4,32 @@ import { SelectedItem } from '../../../domain/entities/selectedItem';
 import { FormController, TextController } from '../form';
 
 describe('form fields', () => {
+  it.each([
+    ['RoundTextField', (c: TextController) => <RoundTextField controller={c} labelText="שם" maxLength={100} />],
+    ['TextArea', (c: TextController) => <TextArea controller={c} labelText="שם" maxLength={100} />],
+  ])('a %s with a limit counts from 90%%, and past it says so and keeps the text whole', (_, field) => {
+    const form = new FormController();
+    const text = new TextController();
+    render(<Form controller={form}>{field(text)}</Form>);
+    fireEvent.changeText(screen.getByLabelText('שם'), 'א'.repeat(89));
+    expect(screen.queryByTestId('length-count')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('שם'), 'א'.repeat(90));
+    expect(screen.getByTestId('length-count')).toHaveTextContent('90 / 100');
+    fireEvent.changeText(screen.getByLabelText('שם'), 'א'.repeat(130));
+    let valid = true;
+    act(() => {
+      valid = form.validate();
+    });
+    expect(valid).toBe(false);
+    expect(screen.getByText('עד 100 תווים; יש כאן 130, קצר את הטקסט')).toBeOnTheScreen();
+    expect(text.text).toHaveLength(130);
+    fireEvent.changeText(screen.getByLabelText('שם'), 'א'.repeat(100));
+    act(() => {
+      valid = form.validate();
+    });
+    expect(valid).toBe(true);
+  });
+
   it('a required RoundTextField shows "עליך למלא " + label only when the form validates, and clears once filled', () => {
     const form = new FormController();
     const phone = new TextController();
