@@ -46,8 +46,10 @@ export const AboutMaaserManagement = observer(function AboutMaaserManagement({
   // Until the stored account has been read, nothing but the frame: the introduction (and its
   // "כניסה") never shows, not even briefly, to a user who has an account.
   const [known, setKnown] = useState(() => arg || store.loggedIn || !!store.userSetting);
+  // A read that failed is shown by the gate; once its "נסה שוב" succeeds the account is read here again.
+  const unavailable = store.ledgerUnavailable;
   useEffect(() => {
-    if (known) return undefined;
+    if (known || unavailable !== undefined) return undefined;
     let live = true;
     // A failed read is shown by the gate (why, with "נסה שוב"), never as the introduction.
     store.getUserSetting().then(
@@ -57,7 +59,7 @@ export const AboutMaaserManagement = observer(function AboutMaaserManagement({
     return () => {
       live = false;
     };
-  }, [known, store]);
+  }, [known, store, unavailable]);
   return (
     <LedgerGate store={store}>
       {!known ? (

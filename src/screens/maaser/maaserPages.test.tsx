@@ -76,6 +76,28 @@ describe('the entry page', () => {
     expect(screen.getByTestId('maaser-login')).toBeOnTheScreen();
   });
 
+  it('after a failed read of the account, its retry leads on to the login page', async () => {
+    let locked = true;
+    const store = makeAutoObservable({
+      ...fakeStore(ACCOUNT),
+      ledgerUnavailable: undefined as string | undefined,
+      async getUserSetting() {
+        store.ledgerUnavailable = locked ? 'היומן פתוח בלשונית אחרת' : undefined;
+        if (locked) throw new Error('locked');
+        store.userSetting = ACCOUNT;
+      },
+    });
+    render(<AboutMaaserManagement store={store} navigation={nav()} route={{}} />);
+    await settle();
+    expect(screen.getByText('היומן פתוח בלשונית אחרת')).toBeOnTheScreen();
+    locked = false;
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'נסה שוב' }));
+    });
+    await settle();
+    expect(screen.getByTestId('maaser-login')).toBeOnTheScreen();
+  });
+
   it.each([
     ['no account', null, SETTINGS_ROUTE],
     ['an account and no login (the introduction by its argument)', ACCOUNT, ENTRY_ROUTE],
