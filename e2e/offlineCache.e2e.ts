@@ -2,7 +2,8 @@
  * The worker's cache on a bad day: a daily halacha written with &quot; and &#92; is shown, a bad
  * answer of the site (a maintenance page, an empty body, JSON of another shape, an error status)
  * never replaces the cached halacha, online or offline, and a page whose address holds Hebrew
- * reloads offline into the app.
+ * reloads offline into the app. Then a new version taken in one tab of two: both end on it, and
+ * the tab with a question typed says so before reloading.
  *
  * Like e2e/offline.e2e.ts, the test serves its own copy of the end-to-end build with a stand-in of
  * its own (other ports), whose daily halacha the test chooses.
@@ -119,4 +120,43 @@ test('a good halacha is cached and kept through bad answers, online and offline'
     await expect(field).toBeVisible();
   });
   await context.setOffline(false);
+});
+
+test('"רענון" in one tab of two brings both to the new version, never dropping typed text unasked', async ({
+  context,
+}) => {
+  const home = await context.newPage();
+  await openHome(home);
+  await home.waitForFunction(() => navigator.serviceWorker?.controller !== null);
+  const asking = await context.newPage();
+  await asking.goto('/askRabbi');
+  const question = asking.getByTestId('ask-question');
+  await question.fill('האם מותר לבשל בשבת?');
+
+  // The rebuild: one file changed, and the worker written again by the build's own step.
+  const index = path.join(dist, 'index.html');
+  fs.writeFileSync(
+    index,
+    fs.readFileSync(index, 'utf8').replace('</head>', '<meta name="nartiv-build" content="2" />\n</head>'),
+  );
+  await writeServiceWorker(dist);
+  for (const page of [home, asking])
+    await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
+  for (const page of [home, asking]) await expect(page.getByTestId('update-banner')).toContainText('גרסה חדשה זמינה');
+
+  await test.step('the tab with a question typed says so before reloading, and keeps it', async () => {
+    await asking.getByTestId('update-take').click();
+    await expect(asking.getByTestId('update-banner')).toContainText('ועוד לא נשלח');
+    await expectNoA11yViolations(asking, { include: '[data-testid="update-banner"]' });
+    await expect(question).toHaveValue('האם מותר לבשל בשבת?');
+    await expect(asking.locator('meta[name="nartiv-build"]')).toHaveCount(0);
+  });
+
+  await test.step('the second tap takes it: that tab and the other one both end on the new version', async () => {
+    await asking.getByTestId('update-take').click();
+    await expect(asking.locator('meta[name="nartiv-build"]')).toHaveCount(1);
+    await expect(home.locator('meta[name="nartiv-build"]')).toHaveCount(1);
+    await expect(home.getByTestId('siddur')).toBeVisible();
+    await expect(home.getByTestId('update-banner')).toHaveCount(0);
+  });
 });

@@ -112,10 +112,11 @@ function appPolicy({ siteOrigin } = {}) {
  */
 const APP_FILE_POLICY = "object-src 'none'; base-uri 'none'; form-action 'none'; frame-ancestors 'self'";
 
-/** The policy of the site's pages: their own files and inline styles, framed by the site and the app. */
-function sitePolicy({ appOrigin } = {}) {
+/** The policy of the site's pages: their own files, inline styles and the inline scripts of these hashes, framed by the site and the app. */
+function sitePolicy({ appOrigin, scriptHashes = [] } = {}) {
   return [
     "default-src 'self'",
+    `script-src ${["'self'", ...scriptHashes].join(' ')}`,
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data:",
     "object-src 'none'",

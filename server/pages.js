@@ -20,11 +20,11 @@ const STYLE = `
   h2 { color: #075499; font-size: 1.2em; margin-top: 1.4em; }
   h4 { color: #075499; }
   .card { background: #fff; border-radius: 12px; padding: 16px 20px; margin-bottom: 14px; box-shadow: 0 1px 3px rgba(16,85,142,.12); }
-  .muted { color: #6b7280; font-size: .92em; }
+  .muted { color: #4b5563; font-size: .92em; }
   a { color: #0467A0; }
   .button { display: inline-block; background: linear-gradient(90deg, #31A0E9, #35C9F5); color: #fff; padding: 10px 22px; border-radius: 24px; text-decoration: none; font-weight: 600; }
   input[type=search] { width: 100%; padding: 10px 14px; border: 1px solid #AFB0B2; border-radius: 22px; font: inherit; }
-  footer { text-align: center; color: #6b7280; font-size: .85em; padding: 24px 12px 36px; }
+  footer { text-align: center; color: #4b5563; font-size: .85em; padding: 24px 12px 36px; }
   ul { padding-inline-start: 1.2em; }
 `;
 
@@ -87,18 +87,25 @@ const knowledgeBase = [
   ['ערלה בעציצים', 'גם פירות של עץ הגדל בעציץ שאינו נקוב חייבים בערלה מספק, ויש לשאול חכם.'],
 ];
 
+/** The knowledge base's filter, the site's one inline script: its policy allows it by its hash. */
+const KB_FILTER = `
+document.getElementById('q').addEventListener('input', function (e) {
+  var t = e.target.value.trim();
+  document.querySelectorAll('#list .card').forEach(function (c) { c.style.display = !t || c.textContent.indexOf(t) >= 0 ? '' : 'none'; });
+});
+`;
+/** The hashes of the site's inline scripts, for its content-security policy's script-src. */
+const SITE_SCRIPT_HASHES = [KB_FILTER].map(
+  (script) => `'sha256-${require('node:crypto').createHash('sha256').update(script, 'utf8').digest('base64')}'`,
+);
+
 const kbBody = `
 <p class="muted">מאגר השאלות והתשובות של רבני המכון. הקלידו מילה כדי לסנן.</p>
 <input type="search" id="q" placeholder="חיפוש במאגר" aria-label="חיפוש במאגר">
 <div id="list">
 ${knowledgeBase.map(([q, a]) => `<div class="card"><h2>${escapeHtml(q)}</h2><p>${escapeHtml(a)}</p></div>`).join('\n')}
 </div>
-<script>
-document.getElementById('q').addEventListener('input', function (e) {
-  var t = e.target.value.trim();
-  document.querySelectorAll('#list .card').forEach(function (c) { c.style.display = !t || c.textContent.indexOf(t) >= 0 ? '' : 'none'; });
-});
-</script>`;
+<script>${KB_FILTER}</script>`;
 
 const fundBody = `
 <div class="card">${paragraphs(
@@ -167,4 +174,12 @@ function notFoundPage(path) {
   };
 }
 
-module.exports = { page, escapeHtml, fixedPages, contentEntryPage, dailyHalachaPage, notFoundPage };
+module.exports = {
+  page,
+  escapeHtml,
+  fixedPages,
+  contentEntryPage,
+  dailyHalachaPage,
+  notFoundPage,
+  SITE_SCRIPT_HASHES,
+};

@@ -150,6 +150,9 @@ describe('slow requests', () => {
     ['headers never finished', 'GET / HTTP/1.1\r\nHost: x\r\n'],
     ['a body that stops', 'POST /NewQA HTTP/1.1\r\nHost: x\r\nContent-Length: 100\r\n\r\nshort'],
   ])('answers %s with 408', async (_, first) => {
-    expect(await stall(first)).toMatch(/^HTTP\/1\.1 408/);
+    const answer = await stall(first);
+    expect(answer).toMatch(/^HTTP\/1\.1 408/);
+    expect(answer).toMatch(/\r\nX-Content-Type-Options: nosniff\r\n/i);
+    expect(answer).toMatch(/\r\nReferrer-Policy: strict-origin-when-cross-origin\r\n/i);
   });
 });

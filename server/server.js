@@ -13,6 +13,7 @@ const path = require('node:path');
 const { handleApi, haversineKm } = require('./directory');
 const { handleQuillora } = require('./halacha');
 const { BadRequest, COMMON_HEADERS, appPolicy, parsePairs, send, sendJson, sitePolicy } = require('./http');
+const { SITE_SCRIPT_HASHES } = require('./pages');
 const { handleQuestion } = require('./questions');
 const { handleSite, loadContentEntries } = require('./site');
 const { JsonFileStore } = require('./store');
@@ -97,7 +98,7 @@ function startServer({
     entries: loadContentEntries(),
     serves,
     appOrigin,
-    policies: { app: appPolicy({ siteOrigin }), site: sitePolicy({ appOrigin }) },
+    policies: { app: appPolicy({ siteOrigin }), site: sitePolicy({ appOrigin, scriptHashes: SITE_SCRIPT_HASHES }) },
   };
   const server = http.createServer(
     {
@@ -110,8 +111,10 @@ function startServer({
   server.on('clientError', (err, socket) => {
     if (!socket.writable) return socket.destroy();
     const answer = err && err.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? '408 Request Timeout' : '400 Bad Request';
+    // The headers every answer carries (see http.js), these too.
     socket.end(
-      `HTTP/1.1 ${answer}\r\nContent-Type: text/plain; charset=utf-8\r\nConnection: close\r\n\r\n${answer.slice(4)}\n`,
+      `HTTP/1.1 ${answer}\r\nContent-Type: text/plain; charset=utf-8\r\nX-Content-Type-Options: nosniff\r\n` +
+        `Referrer-Policy: strict-origin-when-cross-origin\r\nConnection: close\r\n\r\n${answer.slice(4)}\n`,
     );
   });
   return new Promise((resolve, reject) => {

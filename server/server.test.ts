@@ -420,6 +420,11 @@ describe('bad requests', () => {
     expect(answers[0]).toMatch(/^HTTP\/1\.1 400/);
     expect(answers[1]).toMatch(/^HTTP\/1\.1 400/);
     expect(answers[3]).toMatch(/^HTTP\/1\.1 400/);
+    // These answers too carry the headers every answer does.
+    for (const a of [answers[0], answers[1], answers[3]]) {
+      expect(a).toMatch(/\r\nX-Content-Type-Options: nosniff\r\n/i);
+      expect(a).toMatch(/\r\nReferrer-Policy: strict-origin-when-cross-origin\r\n/i);
+    }
     expect((await ws.getAreas()).length).toBeGreaterThan(0);
   });
 

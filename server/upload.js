@@ -162,6 +162,35 @@ function serveUpload(req, res, url, ctx) {
 }
 
 /** Answers the upload API and the uploaded files; false for any other address. */
+/**
+ * Uploads read at once: each holds up to 16 MB while it is read, so more wait for their turn
+ * (their bodies are not read meanwhile, so the network holds them, not the server's memory).
+ */
+const UPLOADS_AT_ONCE = 4;
+
+/** Runs `work` when fewer than `limit` others run: a turn per upload, in the order they came. */
+function turns(limit) {
+  let running = 0;
+  const waiting = [];
+  const next = () => {
+    if (running >= limit || waiting.length === 0) return;
+    running++;
+    waiting.shift()();
+  };
+  return async (work) => {
+    await new Promise((resolve) => {
+      waiting.push(resolve);
+      next();
+    });
+    try {
+      return await work();
+    } finally {
+      running--;
+      next();
+    }
+  };
+}
+
 async function handleUpload(req, res, url, ctx) {
   const p = url.pathname;
   const isUpload = /^\/v1_1\/[A-Za-z0-9_-]+\/(auto|raw|image)\/upload\/?$/.test(p);
@@ -174,8 +203,10 @@ async function handleUpload(req, res, url, ctx) {
         'Access-Control-Allow-Headers': 'Content-Type',
       });
       res.end();
-    } else if (isUpload) await upload(req, res, ctx);
-    else serveUpload(req, res, url, ctx);
+    } else if (isUpload) {
+      ctx.uploadTurn ??= turns(UPLOADS_AT_ONCE);
+      await ctx.uploadTurn(() => upload(req, res, ctx));
+    } else serveUpload(req, res, url, ctx);
   } catch (e) {
     const status = e instanceof UploadError ? e.status : 500;
     if (res.headersSent) res.destroy();
@@ -188,4 +219,4 @@ async function handleUpload(req, res, url, ctx) {
   return true;
 }
 
-module.exports = { handleUpload, parseMultipart, PRESETS };
+module.exports = { handleUpload, parseMultipart, PRESETS, UPLOADS_AT_ONCE, turns };

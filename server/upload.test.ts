@@ -150,3 +150,27 @@ describe('what the file service would answer', () => {
     expect(((await res.json()) as { error: { message: string } }).error.message).toMatch(/too large/);
   });
 });
+
+it('runs at most a few uploads at once; the others wait their turn, in order', async () => {
+  const { turns, UPLOADS_AT_ONCE } = jest.requireActual<{
+    turns: (limit: number) => (work: () => Promise<void>) => Promise<void>;
+    UPLOADS_AT_ONCE: number;
+  }>('./upload');
+  const turn = turns(UPLOADS_AT_ONCE);
+  let running = 0;
+  let most = 0;
+  const order: number[] = [];
+  await Promise.all(
+    Array.from({ length: 16 }, (_, i) =>
+      turn(async () => {
+        running++;
+        most = Math.max(most, running);
+        await new Promise((r) => setTimeout(r, 5));
+        order.push(i);
+        running--;
+      }),
+    ),
+  );
+  expect(most).toBe(UPLOADS_AT_ONCE);
+  expect(order).toEqual(Array.from({ length: 16 }, (_, i) => i));
+});

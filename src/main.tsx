@@ -6,6 +6,7 @@ import { checkConnection } from './domain/connectivity';
 import { initOneSignal } from './domain/push';
 import { AppRoot } from './frame/AppRoot';
 import { offerUpdate } from './screens/widgets/UpdateBanner';
+import { hasUnsentText } from './screens/widgets/unsentText';
 import { hostLookup } from './platform/connectivity';
 import { urlOpener } from './platform/linking';
 import { pushClient } from './platform/push';
@@ -37,5 +38,5 @@ export function main(): void {
   startMyLocation(store);
   void NightModeStore.instance.attach(keyValueStore);
   registerRootComponent(AppRoot);
-  registerServiceWorker(offerUpdate);
+  registerServiceWorker(offerUpdate, () => !hasUnsentText());
 }

@@ -22,6 +22,13 @@ import type { SecretHasher } from './secretHash';
 export const MAASROT_BOX = 'maasrot';
 export const USER_SETTING_BOX = 'user-setting';
 export const DATA_KEY = 'data';
+/** The ledger box's id, made when the box is first opened; the journal names it (see ledgerJournal). */
+export const LEDGER_ID_KEY = 'ledger-id';
+
+/** A new ledger id: the time and random digits (an identity, not a secret). */
+function newLedgerId(): string {
+  return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 12)}`;
+}
 
 export interface BoxServiceOptions {
   /** Hashes the account's password and answer (the store's account actions use it). */
@@ -50,6 +57,13 @@ export class BoxService implements AccountBoxService, LedgerBoxService {
   private queued = 0;
   /** Damage that lost data, found by the openings of this run and not yet taken. */
   private damage: BoxDamage[] = [];
+  /**
+   * A journal that could not be written into the ledger's file (a full storage): its months are
+   * shown over the stored ones and it stays, until a save of the ledger completes.
+   */
+  private unsavedJournal: Map<string, MonthDataDb> | undefined;
+  /** Whether an opening could not write (the journal's months, the ledger's id) and is not yet told. */
+  private readOnlyOpening = false;
 
   constructor(
     private readonly fs: BoxFileSystem,
@@ -128,19 +142,53 @@ export class BoxService implements AccountBoxService, LedgerBoxService {
    * A journal that cannot be read is logged and dropped.
    */
   private async applyJournal(box: Box): Promise<void> {
+    let id = box.get(LEDGER_ID_KEY);
+    if (typeof id !== 'string') {
+      id = newLedgerId();
+      // A full storage: the ledger opens for reading; a later opening makes its id.
+      await box.put(LEDGER_ID_KEY, id).catch((e: unknown) => {
+        this.readOnlyOpening = true;
+        this.log(`Writing the ledger's id failed: ${String(e)}`);
+      });
+    }
     const text = this.journal?.read() ?? null;
     if (text === null) return;
-    const months = readJournal(text);
-    if (!months) {
-      this.log('The ledger journal could not be read; it is dropped');
+    const journal = readJournal(text);
+    if (!journal || journal.ledger === null || journal.ledger !== box.get(LEDGER_ID_KEY)) {
+      this.log(
+        journal
+          ? 'The ledger journal is of another ledger; it is dropped'
+          : 'The ledger journal could not be read; it is dropped',
+      );
       this.journal!.clear();
       return;
     }
     const stored = box.get(DATA_KEY);
     if (stored !== undefined && stored !== null && !(stored instanceof Map)) return;
-    await box.put(DATA_KEY, applyJournal((stored as MaasrotMap | null | undefined) ?? null, months));
+    try {
+      await box.put(DATA_KEY, applyJournal((stored as MaasrotMap | null | undefined) ?? null, journal.months));
+    } catch (e) {
+      // A full storage: the ledger opens for reading, with the journal's months shown; the journal stays.
+      this.log(`Applying the ledger journal failed: ${String(e)}`);
+      this.unsavedJournal = journal.months;
+      this.readOnlyOpening = true;
+      return;
+    }
     this.journal!.clear();
-    this.log(`The ledger journal's ${months.size} month(s) were applied`);
+    this.log(`The ledger journal's ${journal.months.size} month(s) were applied`);
+  }
+
+  /** The id of the ledger's box once it is open (the journal names it), or null. */
+  ledgerId(): string | null {
+    const id = this.open.get(MAASROT_BOX)?.get(LEDGER_ID_KEY);
+    return typeof id === 'string' ? id : null;
+  }
+
+  /** Whether an opening of this run could not write (a full storage) and opened for reading; told once. */
+  takeReadOnlyOpening(): boolean {
+    const was = this.readOnlyOpening;
+    this.readOnlyOpening = false;
+    return was;
   }
 
   /** What the openings of this run found damaged and lost (each reported once), and forgets it. */
@@ -164,7 +212,9 @@ export class BoxService implements AccountBoxService, LedgerBoxService {
 
   /** The stored ledger (month key → month, in stored order), or null when none was ever saved. */
   async getMaaser(): Promise<MaasrotMap | null> {
-    const value = (await this.forRead(MAASROT_BOX)).get(DATA_KEY);
+    let value = (await this.forRead(MAASROT_BOX)).get(DATA_KEY);
+    if (this.unsavedJournal && (value === undefined || value === null || value instanceof Map))
+      value = applyJournal((value as MaasrotMap | null | undefined) ?? null, this.unsavedJournal);
     if (value === undefined || value === null) return null;
     if (!(value instanceof Map)) throw new Error('The stored ledger is not a map');
     const ledger: MaasrotMap = new Map();
@@ -181,7 +231,13 @@ export class BoxService implements AccountBoxService, LedgerBoxService {
    * usually open already); the promise settles when it is in the file.
    */
   saveMaaser(ledger: MaasrotMap): Promise<void> {
-    return this.putData(MAASROT_BOX, new Map(ledger));
+    const saved = this.putData(MAASROT_BOX, new Map(ledger));
+    // The whole ledger, read with the journal's months, is in the file: they are no longer apart.
+    saved.then(
+      () => (this.unsavedJournal = undefined),
+      () => undefined,
+    );
+    return saved;
   }
 
   async getUserSetting(): Promise<UserSetting | null> {

@@ -151,7 +151,12 @@ export const boxFiles: BoxFileSystem = {
   lock(path): Promise<BoxLock> {
     if (heldHere.has(path)) return Promise.reject(new BoxError('LOCKED', 'The box is already open'));
     const locks = (navigator as Navigator & { locks?: LockManager }).locks;
-    const takeFile = async (): Promise<void> => writeAll(await fileHandle(path, true), new Uint8Array(0));
+    // The lock file only marks the lock (the Web Lock holds it): a storage too full to write it
+    // still opens the box, for reading at least.
+    const takeFile = async (): Promise<void> =>
+      writeAll(await fileHandle(path, true), new Uint8Array(0)).catch((e: unknown) => {
+        if ((e as { name?: string } | null)?.name !== 'QuotaExceededError') throw e;
+      });
     if (!locks) {
       // Without Web Locks only this tab is guarded.
       heldHere.add(path);

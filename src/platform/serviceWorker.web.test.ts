@@ -119,14 +119,46 @@ describe('the browser offline worker', () => {
     installing.fire('statechange');
     expect(offers).toHaveLength(2);
 
-    // another tab's worker taking over reloads nothing here
-    b.container.fire('controllerchange');
-    expect(b.win.location.reload).not.toHaveBeenCalled();
     offers[1].take();
     expect(installing.postMessage).toHaveBeenCalledWith({ type: 'SKIP_WAITING' });
     expect(b.win.location.reload).not.toHaveBeenCalled();
     b.container.fire('controllerchange');
     expect(b.win.location.reload).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['nothing typed: it reloads at once', true, 1, 0],
+    ['typed text not yet sent: it offers the update again, whose "רענון" reloads', false, 0, 1],
+  ])('another tab taking the new version, %s', async (_, mayReload, reloads, offersAfter) => {
+    const b = fakeBrowser({ controlled: true });
+    const offers: AppUpdate[] = [];
+    registerServiceWorker(
+      (u) => offers.push(u),
+      () => mayReload,
+    );
+    const waiting = worker('installed');
+    b.registration.waiting = waiting;
+    b.runIdle();
+    await flush();
+    expect(offers).toHaveLength(1);
+    // The other tab's "רענון": the waiting worker takes over every tab.
+    b.registration.waiting = null;
+    b.container.fire('controllerchange');
+    expect(b.win.location.reload).toHaveBeenCalledTimes(reloads);
+    expect(offers).toHaveLength(1 + offersAfter);
+    // This tab's own button, from before or after, still ends on the new version.
+    offers[offers.length - 1].take();
+    expect(waiting.postMessage).not.toHaveBeenCalled();
+    expect(b.win.location.reload).toHaveBeenCalledTimes(reloads + 1);
+  });
+
+  it('the first worker taking over a page that had none reloads nothing', async () => {
+    const b = fakeBrowser({ controlled: false });
+    registerServiceWorker(jest.fn());
+    b.runIdle();
+    await flush();
+    b.container.fire('controllerchange');
+    expect(b.win.location.reload).not.toHaveBeenCalled();
   });
 
   it('asks for an update when back online, when the tab is in front again, and every hour', async () => {

@@ -1,4 +1,4 @@
-import type { AppUpdateListener } from './appUpdateTypes';
+import type { AppUpdateListener, MayReload } from './appUpdateTypes';
 
 /** A page left open asks this often too (a connection may come back without an "online" event). */
 const UPDATE_CHECK_EVERY_MS = 60 * 60 * 1000;
@@ -28,16 +28,26 @@ function fetchedSoFar(): string[] {
 /**
  * Registers the offline worker in the built app (never under the development server, whose
  * bundle changes at every edit). A new version installs in the background and waits; `onUpdate`
- * is told, and the page reloads only when the user takes it. The worker is asked for an update
- * whenever the browser comes back online or the tab comes back to the front, and every hour.
+ * is told, and the page reloads only when the user takes it. When another tab of the app takes
+ * it, every other tab ends on it too: it reloads at once when `mayReload` says nothing typed would
+ * be lost, and otherwise offers the update again, whose "רענון" now reloads. The worker is asked
+ * for an update whenever the browser comes back online or the tab comes back to the front, and
+ * every hour.
  */
-export function registerServiceWorker(onUpdate: AppUpdateListener): void {
+export function registerServiceWorker(onUpdate: AppUpdateListener, mayReload: MayReload = () => true): void {
   if (__DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   const container = navigator.serviceWorker;
   const firstStart = !container.controller;
+  let controlled = !firstStart;
   let taken = false;
+  const reload = () => window.location.reload();
   container.addEventListener('controllerchange', () => {
-    if (taken) window.location.reload();
+    const replaced = controlled;
+    controlled = true;
+    // The first worker taking over a page that had none changes no code.
+    if (!replaced) return;
+    if (taken || mayReload()) reload();
+    else onUpdate({ take: reload });
   });
 
   const offerWaiting = (registration: ServiceWorkerRegistration) => {
@@ -46,8 +56,11 @@ export function registerServiceWorker(onUpdate: AppUpdateListener): void {
     if (!waiting || !container.controller) return;
     onUpdate({
       take: () => {
+        // Taken meanwhile by another tab: the new version is active, a reload takes it.
+        const still = registration.waiting;
+        if (!still) return reload();
         taken = true;
-        waiting.postMessage({ type: 'SKIP_WAITING' });
+        still.postMessage({ type: 'SKIP_WAITING' });
       },
     });
   };

@@ -17,7 +17,7 @@ import type { UserSetting } from '../domain/entities/userSetting';
 import * as account from '../domain/maaserAccount';
 import { withFavoriteAdded, withFavoriteRemoved } from '../domain/favorites';
 import type { SecretHasher } from '../domain/secretHash';
-import { DAMAGE_NOTICE, openFailureText } from '../data/ledger/ledgerNotices';
+import { DAMAGE_NOTICE, READ_ONLY_NOTICE, openFailureText } from '../data/ledger/ledgerNotices';
 
 const SFARD = Nusach.SFARD;
 
@@ -297,6 +297,10 @@ export class DataBinding {
         named(name, () => {
           this.ledgerNotice = DAMAGE_NOTICE;
         })();
+      else if (this.box?.takeReadOnlyOpening())
+        named(name, () => {
+          this.ledgerNotice = READ_ONLY_NOTICE;
+        })();
     }
   }
 
@@ -320,6 +324,11 @@ export class DataBinding {
   /** Hands the whole ledger to the box; completes without waiting for the write. */
   async saveMaaser(ledger: MaasrotMap): Promise<void> {
     account.saveMaaser(this.ledgerBox, ledger, this.log);
+  }
+
+  /** The id of the open ledger (the journal names it), or null. */
+  ledgerId(): string | null {
+    return this.box?.ledgerId() ?? null;
   }
 
   /** Stores the whole ledger and completes once it is stored (the restore waits for it). */

@@ -163,3 +163,51 @@ it('saves nothing before the stored ledger is in', async () => {
   await loading;
   expect(saves).toEqual([]);
 });
+
+it('tells once that a save failed, keeps the edits and tries again at the next tick', async () => {
+  const { store, writes } = sharedStore();
+  let fail = true;
+  const failing = {
+    ...store,
+    saveMaaserNow: async (m: MaasrotMap) => {
+      if (fail) throw new DOMException('full', 'QuotaExceededError');
+      await store.saveMaaser(m);
+    },
+  };
+  const told: unknown[] = [];
+  const a = new LedgerSaver(
+    new LedgerState(new Date(2026, 2, 10)),
+    failing,
+    new LedgerHolders(),
+    undefined,
+    undefined,
+    {
+      onSaveFailed: (e) => told.push(e),
+    },
+  );
+  await a.front();
+  const settle = async () => {
+    for (let i = 0; i < 4; i++) await Promise.resolve();
+  };
+  a.state.setAmount(a.state.currentMonth!.revenue[0], '1000');
+  a.edited();
+  jest.advanceTimersByTime(SAVE_AFTER_EDIT_MS);
+  await settle();
+  a.state.setAmount(a.state.currentMonth!.revenue[0], '1200');
+  a.edited();
+  jest.advanceTimersByTime(SAVE_EVERY_MS);
+  await settle();
+  expect(told).toHaveLength(1);
+  expect(a.state.currentMonth!.revenue[0].amount).toBe('1200');
+  fail = false;
+  jest.advanceTimersByTime(SAVE_EVERY_MS);
+  await settle();
+  expect(income(writes[writes.length - 1], '03/2026')).toEqual([1200]);
+  // A later failure is told again.
+  fail = true;
+  a.state.setAmount(a.state.currentMonth!.revenue[0], '1300');
+  a.edited();
+  jest.advanceTimersByTime(SAVE_AFTER_EDIT_MS);
+  await settle();
+  expect(told).toHaveLength(2);
+});

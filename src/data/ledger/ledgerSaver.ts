@@ -35,6 +35,13 @@ export interface SaverOptions {
   journal?: JournalStorage;
   /** Save on every change instead of shortly after the last one (phones). */
   saveOnEveryChange?: boolean;
+  /**
+   * A save failed (a full storage, the site's data cleared): called once until a save completes
+   * again; the edits stay on the page and the next save (at the latest at the 10 s tick) tries again.
+   */
+  onSaveFailed?: (e: unknown) => void;
+  /** The stored ledger's identity, written with the journal so that only this ledger takes it. */
+  ledgerId?: () => string | null;
 }
 
 export class LedgerSaver implements LedgerHolder {
@@ -49,6 +56,8 @@ export class LedgerSaver implements LedgerHolder {
   private readonly journaled = new Set<string>();
   /** A save on every change waits while one is in flight; the latest change then follows. */
   private inFlight: Promise<void> | undefined;
+  /** Whether the user was told of a failed save since the last one that completed. */
+  private failureTold = false;
 
   constructor(
     readonly state: LedgerState,
@@ -130,15 +139,20 @@ export class LedgerSaver implements LedgerHolder {
     if (!written) return;
     const run = written.then(
       () => {
+        this.failureTold = false;
         // Every journaled edit is in the file when nothing changed since this save began.
         if (this.state.changes === at && this.journaled.size > 0) {
           this.journaled.clear();
           this.options.journal?.clear();
         }
       },
-      () => {
+      (e: unknown) => {
         // Not stored: the next save tries again (the journal still holds the edits).
         if (this.savedChanges === at) this.savedChanges = -1;
+        if (!this.failureTold && !this.closed) {
+          this.failureTold = true;
+          this.options.onSaveFailed?.(e);
+        }
       },
     );
     this.inFlight = run;
@@ -159,7 +173,7 @@ export class LedgerSaver implements LedgerHolder {
       const m = this.state.months.get(key);
       if (m) months.push([key, MonthDataDb.fromMonthData(m)]);
     }
-    journal.write(journalText(months));
+    journal.write(journalText(months, this.options.ledgerId?.() ?? null));
   }
 
   private stopPeriodic(): void {

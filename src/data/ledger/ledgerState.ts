@@ -19,6 +19,8 @@ export interface LedgerStore {
   saveMaaser(ledger: MaasrotMap): Promise<void> | void;
   /** Stores the ledger and settles once it is in the file (when the store offers it, saves use it). */
   saveMaaserNow?(ledger: MaasrotMap): Promise<void>;
+  /** The id of the open stored ledger, which the journal names (when the store has one). */
+  ledgerId?(): string | null;
 }
 
 export const SUMMARY_INCOME = 'הכנסות';

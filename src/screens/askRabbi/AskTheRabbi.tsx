@@ -18,6 +18,7 @@ import { fontBold } from '../widgets/typography';
 import { ActionButton } from '../directory/directoryControls';
 import { NO_CONNECTION } from '../../domain/connectivity';
 import { AskTheRabbiState, SEND_FAILED } from './askTheRabbiState';
+import { anyTyped, useUnsentText } from '../widgets/unsentText';
 import { validateEmail, validatePhone } from '../../domain/contactDetails';
 import { BODY_TOO_LARGE, filledText, requiredText } from '../widgets/textChecks';
 import { QUESTION_LIMITS, QUESTION_REQUIRED } from './questionForm';
@@ -43,6 +44,10 @@ export const AskTheRabbi = observer(function AskTheRabbi({
   web = WebService.getInstance(),
 }: AskTheRabbiProps) {
   const [state] = useState(() => new AskTheRabbiState(web));
+  const [unsent] = useState(
+    () => () => anyTyped([state.form.question, state.form.firstName, state.form.lastName, state.form.phone]),
+  );
+  useUnsentText(unsent);
   const formController = useFormController();
   const insets = useSafeAreaInsets();
   const form = state.form;

@@ -5,6 +5,7 @@
  * form; the entrance is optional.
  */
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { blueColorBold, fontFamily } from '../../theme';
@@ -22,6 +23,7 @@ import { AddressTab, PROPOSAL_LIMITS, validateHouseNumber, type AddBaseState, ty
 import { AddMikve, KINDS_SHOWN } from './addMikve';
 import { AddSynagogue, RITES_SHOWN } from './addSynagogue';
 import { ActionButton, CheckRow, RadioGroup, RadioRow } from './directoryControls';
+import { anyTyped, useUnsentText } from '../widgets/unsentText';
 
 export interface AddBaseProps {
   state: AddBaseState;
@@ -82,6 +84,11 @@ const MikveChoices = observer(function MikveChoices({ state }: { state: AddMikve
 });
 
 export const AddBase = observer(function AddBase({ state, openRoute }: AddBaseProps) {
+  const [unsent] = useState(
+    () => () =>
+      anyTyped([state.name, state.driving, state.street, state.houseNumber, state.entrance, state.senderName]),
+  );
+  useUnsentText(unsent);
   const form = useFormController();
   const insets = useSafeAreaInsets();
   const texts = state.texts;

@@ -6,8 +6,8 @@
  * user is not logged in: such a user is sent to the login page.
  */
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { blueColorBold, blueGradient1, blueGradient2 } from '../../theme';
 import { CoverBackground } from '../widgets/CoverBackground';
 import { AppBarNartiv } from '../widgets/AppBarNartiv';
@@ -43,9 +43,31 @@ export const AboutMaaserManagement = observer(function AboutMaaserManagement({
   route,
 }: AboutMaaserManagementProps) {
   const arg = hasArgument(route?.params);
+  // Until the stored account has been read, nothing but the frame: the introduction (and its
+  // "כניסה") never shows, not even briefly, to a user who has an account.
+  const [known, setKnown] = useState(() => arg || store.loggedIn || !!store.userSetting);
+  // A read that failed is shown by the gate; once its "נסה שוב" succeeds the account is read here again.
+  const unavailable = store.ledgerUnavailable;
+  useEffect(() => {
+    if (known || unavailable !== undefined) return undefined;
+    let live = true;
+    // A failed read is shown by the gate (why, with "נסה שוב"), never as the introduction.
+    store.getUserSetting().then(
+      () => live && setKnown(true),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [known, store, unavailable]);
   return (
     <LedgerGate store={store}>
-      {store.loggedIn && !arg ? (
+      {!known ? (
+        <View style={styles.page} testID="maaser-entry-wait">
+          <AppBarNartiv title={LEDGER_TITLE} subTitle="" height={60} iconPath={LEDGER_ICON} />
+          <ActivityIndicator style={styles.wait} color={blueColorBold} accessibilityLabel="טוען" />
+        </View>
+      ) : store.loggedIn && !arg ? (
         <MaaserMoney store={store} navigation={navigation} />
       ) : store.userSetting && !arg ? (
         <Login store={store} navigation={navigation} />
@@ -113,6 +135,7 @@ function Introduction({ store, navigation }: { store: MaaserPagesStore; navigati
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  wait: { marginTop: 40 },
   titleBar: {
     backgroundColor: blueColorBold,
     flexDirection: 'row',

@@ -10,7 +10,7 @@ import { blueColorBold, fontFamily, greyColor3 } from '../../theme';
 import { LedgerState, type LedgerStore } from '../../data/ledger/ledgerState';
 import { LedgerSaver } from '../../data/ledger/ledgerSaver';
 import { ledgerHolders, type LedgerHolders } from '../../data/ledger/ledgerHolders';
-import { openFailureText } from '../../data/ledger/ledgerNotices';
+import { NOT_SAVED_NOTICE, openFailureText } from '../../data/ledger/ledgerNotices';
 import { ledgerJournal, SAVE_ON_EVERY_CHANGE } from '../../platform/ledgerJournal';
 import { urlOpener } from '../../platform/linking';
 import { settings } from '../../settings';
@@ -52,7 +52,12 @@ export function MaaserMoney({ store, navigation, now, holders = ledgerHolders }:
           showErrorToast('טעינת המעשרות נכשלה, נסה שוב');
           state.setLoadError(openFailureText(e));
         },
-        { journal: ledgerJournal, saveOnEveryChange: SAVE_ON_EVERY_CHANGE },
+        {
+          journal: ledgerJournal,
+          saveOnEveryChange: SAVE_ON_EVERY_CHANGE,
+          ledgerId: () => store.ledgerId?.() ?? null,
+          onSaveFailed: () => showErrorToast(NOT_SAVED_NOTICE),
+        },
       ),
   );
   useLedgerSaving(saver);

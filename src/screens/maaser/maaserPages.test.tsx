@@ -17,12 +17,18 @@ jest.mock('../../platform/shareFile', () => ({ saveTextFile: async () => undefin
 
 const ACCOUNT = new UserSetting('דוד', '$pbkdf2-sha256$…', 'מאכל אהוב עליך?', '$pbkdf2-sha256$…');
 
-function fakeStore(stored: UserSetting | null, loggedIn = false, save?: (account: UserSetting) => Promise<void>) {
+function fakeStore(
+  stored: UserSetting | null,
+  loggedIn = false,
+  save?: (account: UserSetting) => Promise<void>,
+  lookup?: () => Promise<void>,
+) {
   const store = makeAutoObservable({
     loggedIn,
     userSetting: undefined as UserSetting | null | undefined,
     saved: [] as UserSetting[],
     async getUserSetting() {
+      await lookup?.();
       store.userSetting = stored ?? undefined;
     },
     async saveUserSetting(account: UserSetting) {
@@ -55,7 +61,41 @@ describe('the entry page', () => {
     const store = fakeStore(stored, loggedIn);
     await store.getUserSetting();
     render(<AboutMaaserManagement store={store} navigation={nav()} route={{ params }} />);
+    await settle();
     expect(screen.getByTestId(page)).toBeOnTheScreen();
+  });
+
+  it('shows nothing but the frame until the account is read, then the login page, never the introduction', async () => {
+    let found: () => void = () => undefined;
+    const store = fakeStore(ACCOUNT, false, undefined, () => new Promise<void>((r) => (found = r)));
+    render(<AboutMaaserManagement store={store} navigation={nav()} route={{}} />);
+    expect(screen.getByTestId('maaser-entry-wait')).toBeOnTheScreen();
+    expect(screen.queryByTestId('maaser-intro')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'כניסה' })).toBeNull();
+    await act(async () => found());
+    expect(screen.getByTestId('maaser-login')).toBeOnTheScreen();
+  });
+
+  it('after a failed read of the account, its retry leads on to the login page', async () => {
+    let locked = true;
+    const store = makeAutoObservable({
+      ...fakeStore(ACCOUNT),
+      ledgerUnavailable: undefined as string | undefined,
+      async getUserSetting() {
+        store.ledgerUnavailable = locked ? 'היומן פתוח בלשונית אחרת' : undefined;
+        if (locked) throw new Error('locked');
+        store.userSetting = ACCOUNT;
+      },
+    });
+    render(<AboutMaaserManagement store={store} navigation={nav()} route={{}} />);
+    await settle();
+    expect(screen.getByText('היומן פתוח בלשונית אחרת')).toBeOnTheScreen();
+    locked = false;
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'נסה שוב' }));
+    });
+    await settle();
+    expect(screen.getByTestId('maaser-login')).toBeOnTheScreen();
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { offerUpdate, UpdateBanner } from './UpdateBanner';
+import { offerUpdate, UNSENT_WARNING, UpdateBanner } from './UpdateBanner';
+import { useUnsentText } from './unsentText';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const renderBanner = () =>
@@ -31,5 +32,26 @@ describe('the update banner', () => {
     fireEvent.press(screen.getByRole('button', { name: 'סגירה' }));
     expect(screen.queryByText('גרסה חדשה זמינה')).toBeNull();
     expect(take).not.toHaveBeenCalled();
+  });
+
+  it('with typed text not yet sent, says the reload would erase it and reloads only on a second tap', () => {
+    const take = jest.fn();
+    const typed = () => true;
+    function Form() {
+      useUnsentText(typed);
+      return null;
+    }
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <Form />
+        <UpdateBanner />
+      </SafeAreaProvider>,
+    );
+    act(() => offerUpdate({ take }));
+    fireEvent.press(screen.getByRole('button', { name: 'רענון' }));
+    expect(take).not.toHaveBeenCalled();
+    expect(screen.getByText(UNSENT_WARNING)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'רענון' }));
+    expect(take).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,17 +2,21 @@
  * "גרסה חדשה זמינה": the browser app's offer of a new version, a small bar at the bottom of the
  * window with "רענון" (take it: the page reloads) and a close button. It appears without taking
  * the focus or closing the keyboard, so a field being typed in keeps its text and its caret; the
- * page reloads only when the user taps "רענון".
+ * page reloads only when the user taps "רענון". With typed text not yet sent (a question, a
+ * proposal) the first tap says that the reload would erase it, and only a second tap reloads.
  */
-import { useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AppUpdate } from '../../platform/appUpdateTypes';
 import { blueColorBold, fontFamily } from '../../theme';
 import { fontBold } from './typography';
+import { hasUnsentText } from './unsentText';
 
 export const UPDATE_AVAILABLE = 'גרסה חדשה זמינה';
 export const TAKE_UPDATE = 'רענון';
+export const UNSENT_WARNING =
+  'יש כאן טקסט שהקלדת ועוד לא נשלח, והרענון ימחק אותו. לחץ שוב על "רענון" כדי לרענן בכל זאת';
 
 let offered: AppUpdate | undefined;
 const listeners = new Set<() => void>();
@@ -35,13 +39,20 @@ const current = () => offered;
 export function UpdateBanner() {
   const update = useSyncExternalStore(subscribe, current, current);
   const insets = useSafeAreaInsets();
+  // The offer the warning was given for (a new offer starts without one).
+  const [warnedFor, setWarnedFor] = useState<AppUpdate | undefined>(undefined);
   if (!update) return null;
+  const warned = warnedFor === update;
+  const take = () => {
+    if (!warned && hasUnsentText()) return setWarnedFor(update);
+    update.take();
+  };
   return (
     <View style={[styles.host, { bottom: insets.bottom + 8 }]}>
       <View style={styles.bar} role="status" accessibilityLiveRegion="polite" testID="update-banner">
-        <Text style={styles.text}>{UPDATE_AVAILABLE}</Text>
+        <Text style={styles.text}>{warned ? UNSENT_WARNING : UPDATE_AVAILABLE}</Text>
         <Pressable
-          onPress={() => update.take()}
+          onPress={take}
           accessibilityRole="button"
           accessibilityLabel={TAKE_UPDATE}
           style={({ pressed }) => [styles.take, pressed && styles.pressed]}

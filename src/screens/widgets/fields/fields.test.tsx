@@ -4,6 +4,32 @@ import { SelectedItem } from '../../../domain/entities/selectedItem';
 import { FormController, TextController } from '../form';
 
 describe('form fields', () => {
+  it.each([
+    ['RoundTextField', (c: TextController) => <RoundTextField controller={c} labelText="שם" limit={100} testID="f" />],
+    ['TextArea', (c: TextController) => <TextArea controller={c} labelText="שם" limit={100} testID="f" />],
+  ])('a %s with a limit counts from 80%%, and past it says so and keeps the text whole', (_, field) => {
+    const form = new FormController();
+    const text = new TextController();
+    render(<Form controller={form}>{field(text)}</Form>);
+    fireEvent.changeText(screen.getByLabelText('שם'), 'א'.repeat(79));
+    expect(screen.queryByTestId('f-count')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('שם'), 'א'.repeat(80));
+    expect(screen.getByTestId('f-count')).toHaveTextContent('80 מתוך 100 תווים');
+    fireEvent.changeText(screen.getByLabelText('שם'), 'א'.repeat(130));
+    let valid = true;
+    act(() => {
+      valid = form.validate();
+    });
+    expect(valid).toBe(false);
+    expect(screen.getByText('ארוך מדי: עד 100 תווים')).toBeOnTheScreen();
+    expect(text.text).toHaveLength(130);
+    fireEvent.changeText(screen.getByLabelText('שם'), 'א'.repeat(100));
+    act(() => {
+      valid = form.validate();
+    });
+    expect(valid).toBe(true);
+  });
+
   it('a required RoundTextField shows "עליך למלא " + label only when the form validates, and clears once filled', () => {
     const form = new FormController();
     const phone = new TextController();
