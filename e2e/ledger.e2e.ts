@@ -104,7 +104,9 @@ test('months step with their own rows; the percentage and the carried balance', 
   await expect(money.getByTestId('percentage')).toHaveText('10.5');
 });
 
-test('a wrong password, a name in another case, and the forgotten password', async ({ page }) => {
+test('a wrong password, a name in another case, and the forgotten password, its answer typed with a blank after it', async ({
+  page,
+}) => {
   await createAccount(page);
   const form = visible(page, 'maaser-login');
   const refused = page.getByText('פרטים לא נכונים, נסה שוב');
@@ -112,7 +114,6 @@ test('a wrong password, a name in another case, and the forgotten password', asy
     [USER, 'wrong'],
     ['david', PASSWORD],
     ['DAVID', PASSWORD],
-    [`${USER} `, PASSWORD],
   ]) {
     await login(page, user, password);
     await attemptDecided(page);
@@ -127,7 +128,8 @@ test('a wrong password, a name in another case, and the forgotten password', asy
   await form.getByRole('button', { name: 'שחזר סיסמה' }).click();
   await attemptDecided(page);
   await expect(visible(page, 'maaser-settings')).toHaveCount(0);
-  await form.getByRole('textbox', { name: 'תשובה', exact: true }).fill(ANSWER);
+  // A phone keyboard's blank after the answer is not part of it.
+  await form.getByRole('textbox', { name: 'תשובה', exact: true }).fill(`${ANSWER} `);
   await form.getByRole('button', { name: 'שחזר סיסמה' }).click();
   const settings = visible(page, 'maaser-settings');
   await expect(settings).toBeVisible();
