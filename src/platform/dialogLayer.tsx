@@ -21,10 +21,21 @@ export interface DialogLayerProps {
   /** The control that takes the focus when the dialog opens; its first control otherwise. */
   initialFocus?: RefObject<View | null>;
   testID?: string;
+  /** Called once the dialog has gone from the screen (after its closing moment). */
+  onGone?: () => void;
   children: ReactNode;
 }
 
-export function DialogLayer({ shown, closing, label, onClose, initialFocus, testID, children }: DialogLayerProps) {
+export function DialogLayer({
+  shown,
+  closing,
+  label,
+  onClose,
+  initialFocus,
+  testID,
+  onGone,
+  children,
+}: DialogLayerProps) {
   const focusFirst = () => {
     const node = initialFocus?.current ? findNodeHandle(initialFocus.current) : null;
     if (node) AccessibilityInfo.setAccessibilityFocus(node);
@@ -36,6 +47,7 @@ export function DialogLayer({ shown, closing, label, onClose, initialFocus, test
       animationType="fade"
       onRequestClose={closing ? () => undefined : onClose}
       onShow={focusFirst}
+      onDismiss={onGone}
       statusBarTranslucent
     >
       <View

@@ -47,6 +47,7 @@ export function DialogLayer({
   onClose,
   initialFocus,
   testID,
+  onGone,
   children,
 }: DialogLayerProps) {
   const layer = useRef<View>(null);
@@ -55,6 +56,12 @@ export function DialogLayer({
   const close = useEffectEvent(() => onClose());
   const first = useEffectEvent(() => elementOf(initialFocus?.current ?? null));
   const open = shown && !closing;
+  const gone = useEffectEvent(() => onGone?.());
+  const wasShown = useRef(shown);
+  useEffect(() => {
+    if (wasShown.current && !shown) gone();
+    wasShown.current = shown;
+  }, [shown]);
 
   useEffect(() => {
     if (!open) return undefined;

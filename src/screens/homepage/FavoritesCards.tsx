@@ -199,7 +199,7 @@ export const FavoritesCards = observer(function FavoritesCards({
           </View>
         ))}
       </ScrollView>
-      <Text style={styles.hint} testID="favorites-hint">
+      <Text style={[styles.hint, { color: colors.mutedText }]} testID="favorites-hint">
         {isEditMode ? REMOVE_HINT_EDITING : REMOVE_HINT}
       </Text>
       <PageIndicator

@@ -12,7 +12,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { blackColor, blueColor, fontFamily, greyColor2 } from '../../theme';
 import type { PrayerPart } from '../../domain/entities/prayerPart';
 import { Tfila } from '../../domain/entities/tfila';
@@ -26,6 +26,7 @@ import { useListKeys } from '../../platform/listKeys';
 import { PlatformWebView } from '../../platform/webView';
 import type { PlatformWebViewProps, WebViewController } from '../../platform/webViewTypes';
 import { AppBarNartiv, APP_BAR_HEIGHT } from '../widgets/AppBarNartiv';
+import { DialogFrame } from '../widgets/DialogFrame';
 import { Glyph } from '../widgets/glyphs';
 import { FoldHandle } from './FoldHandle';
 import { useFoldingBars } from './foldingBars';
@@ -124,6 +125,8 @@ export const TfilaView = observer(function TfilaView({
   const searchButton = useRef<View>(null);
   const colors = usePrayerScheme(pageRef, ready);
   const bars = useFoldingBars();
+  // While the search is open its bar and button stay: stepping between matches scrolls the text.
+  const folded = bars.folded && !search.open;
   useListKeys(dialogOpen, 'parts-dialog');
 
   useEffect(() => {
@@ -244,7 +247,7 @@ export const TfilaView = observer(function TfilaView({
   return (
     <View style={[styles.page, { backgroundColor: colors.page }]} testID="tfila-view">
       <AppBarNartiv title={tfila.name ?? ''} subTitle={rite} height={APP_BAR_HEIGHT} iconPath={SIDDUR_ICON} />
-      {prayer !== null && !bars.folded ? (
+      {prayer !== null && !folded ? (
         <TodayInPrayerStrip
           prayer={prayer}
           rite={tfila.nusach ?? store.myNusach}
@@ -254,7 +257,7 @@ export const TfilaView = observer(function TfilaView({
         />
       ) : null}
       <View
-        style={[styles.strip, { backgroundColor: colors.strip }, bars.folded && { display: 'none' }]}
+        style={[styles.strip, { backgroundColor: colors.strip }, folded && { display: 'none' }]}
         testID="tfila-tools"
       >
         <TextSizeButtons step={step} disabled={!ready} onStep={changeStep} />
@@ -277,9 +280,13 @@ export const TfilaView = observer(function TfilaView({
       </View>
       <PrayerSearchBar
         search={search}
-        returnFocus={() => (searchButton.current as { focus?: () => void } | null)?.focus?.()}
+        returnFocus={() => {
+          // The bars come back with the focus on the search's button, wherever the matches took the text.
+          bars.unfold();
+          (searchButton.current as { focus?: () => void } | null)?.focus?.();
+        }}
       />
-      {bars.folded ? <FoldHandle onUnfold={bars.unfold} /> : null}
+      {folded ? <FoldHandle onUnfold={bars.unfold} /> : null}
       <View style={[styles.web, { backgroundColor: colors.page }]}>
         <WebViewComponent
           initialUrl={created.initialUrl}
@@ -292,52 +299,31 @@ export const TfilaView = observer(function TfilaView({
           testID="tfila-web-view"
         />
       </View>
-      <Modal
+      <DialogFrame
         visible={dialogOpen}
-        transparent
-        animationType="fade"
-        onRequestClose={() => setDialogOpen(false)}
-        onDismiss={onDialogGone}
-        // The dialog takes the focus on its first part (the browser returns it to the strip on closing).
-        onShow={() => (firstPart.current as { focus?: () => void } | null)?.focus?.()}
-        statusBarTranslucent
+        label={SELECT_PART_TEXT}
+        onClose={() => setDialogOpen(false)}
+        dismissible
+        // The dialog takes the focus on its first part; once it has gone, the text takes it after a jump.
+        initialFocus={firstPart}
+        onGone={onDialogGone}
+        testID="parts-dialog"
+        boxStyle={[styles.dialog, { backgroundColor: colors.surface }]}
       >
-        <View style={styles.backdrop}>
-          <View
-            style={[styles.dialog, { backgroundColor: colors.surface }]}
-            testID="parts-dialog"
-            role="dialog"
-            aria-modal
-            aria-label={SELECT_PART_TEXT}
-            accessibilityViewIsModal
-          >
-            <ScrollView contentContainerStyle={styles.dialogContent}>
-              {parts.map((part, i) => (
-                <Pressable
-                  key={i}
-                  ref={i === 0 ? firstPart : undefined}
-                  onPress={() => choosePart(part, i)}
-                  accessibilityRole="button"
-                  style={({ pressed }) => [styles.partButton, pressed && styles.pressed]}
-                >
-                  <Text style={[styles.partText, { color: colors.blueText }]}>{part.name}</Text>
-                </Pressable>
-              ))}
-            </ScrollView>
-          </View>
-          {/* Behind the dialog but after it, so that the first part takes the focus. A tap outside
-              the dialog closes it; the keyboard closes it with Escape, so this is no tab stop. */}
-          <Pressable
-            style={[StyleSheet.absoluteFill, styles.behind]}
-            onPress={() => setDialogOpen(false)}
-            accessible={false}
-            focusable={false}
-            importantForAccessibility="no"
-            aria-hidden
-            {...({ tabIndex: -1 } as object)}
-          />
-        </View>
-      </Modal>
+        <ScrollView contentContainerStyle={styles.dialogContent}>
+          {parts.map((part, i) => (
+            <Pressable
+              key={i}
+              ref={i === 0 ? firstPart : undefined}
+              onPress={() => choosePart(part, i)}
+              accessibilityRole="button"
+              style={({ pressed }) => [styles.partButton, pressed && styles.pressed]}
+            >
+              <Text style={[styles.partText, { color: colors.blueText }]}>{part.name}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </DialogFrame>
     </View>
   );
 });
@@ -363,28 +349,7 @@ const styles = StyleSheet.create({
   },
   stripText: { fontFamily, fontSize: 16, color: blackColor },
   web: { flex: 1 },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  behind: { zIndex: 0 },
-  dialog: {
-    zIndex: 1,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 8,
-    width: '100%',
-    maxWidth: 360,
-    maxHeight: '85%',
-    paddingVertical: 8,
-    elevation: 8,
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 4 },
-  },
+  dialog: { backgroundColor: '#FFFFFF', borderRadius: 8, maxHeight: '85%', paddingVertical: 8 },
   dialogContent: { paddingVertical: 4 },
   partButton: { minHeight: 44, paddingHorizontal: 24, paddingVertical: 8, justifyContent: 'center' },
   partText: { color: blueColor, fontSize: 18, fontWeight: 'normal', fontFamily },

@@ -24,6 +24,8 @@ export interface DialogFrameProps {
   /** The box's test id. */
   testID?: string;
   boxStyle?: StyleProp<ViewStyle>;
+  /** Called once the dialog has gone from the screen. */
+  onGone?: () => void;
   /** The box's content. Its own buttons close the dialog through the caller (the box takes no tap once closing). */
   children: ReactNode;
 }
@@ -37,6 +39,7 @@ export function DialogFrame({
   initialFocus,
   testID,
   boxStyle,
+  onGone,
   children,
 }: DialogFrameProps) {
   const { shown, closing } = useClosingModal(visible);
@@ -51,7 +54,15 @@ export function DialogFrame({
     onClose();
   };
   return (
-    <DialogLayer shown={shown} closing={closing} label={label} role={role} onClose={close} initialFocus={initialFocus}>
+    <DialogLayer
+      shown={shown}
+      closing={closing}
+      label={label}
+      role={role}
+      onClose={close}
+      initialFocus={initialFocus}
+      onGone={onGone}
+    >
       <View style={[styles.backdrop, closing && styles.clear]}>
         {/* A tap beside the box; the keyboard closes the dialog with Escape, so this is no tab stop. */}
         <Pressable
