@@ -10,23 +10,15 @@
 import { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { DialogLayerProps } from './dialogLayer';
+import { cycleTab, focusables } from './focusTrap.web';
 
 export type { DialogLayerProps } from './dialogLayer';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- react-dom ships no types of its own here; only the portal is used
 const { createPortal } = require('react-dom') as { createPortal(children: ReactNode, container: Element): ReactNode };
 
-const FOCUSABLE =
-  'a[href], button:not([disabled]), input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
-
 /** The layer's element: in the browser a view's ref is its element. */
 const elementOf = (view: View | null) => view as unknown as HTMLElement | null;
-
-function focusables(root: HTMLElement): HTMLElement[] {
-  return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
-    (el) => el.getAttribute('aria-disabled') !== 'true' && el.getAttribute('aria-hidden') !== 'true',
-  );
-}
 
 /** Makes everything of the document's body but `keep` inert; returns the undoing. */
 function inertBeneath(keep: HTMLElement): () => void {
@@ -78,13 +70,7 @@ export function DialogLayer({
         close();
         return;
       }
-      if (e.key !== 'Tab') return;
-      const items = focusables(root);
-      e.preventDefault();
-      if (items.length === 0) return;
-      const i = items.indexOf(document.activeElement as HTMLElement);
-      const next = e.shiftKey ? (i <= 0 ? items.length - 1 : i - 1) : i === -1 || i === items.length - 1 ? 0 : i + 1;
-      items[next]!.focus();
+      if (e.key === 'Tab') cycleTab(e, root);
     };
     document.addEventListener('keydown', onKey, true);
     return () => {

@@ -1,18 +1,10 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import type { View } from 'react-native';
 import { listKeyTarget } from './listKeyTarget';
+import { cycleTab, focusables } from './focusTrap.web';
 import type { ModalFocusOptions, ModalFocusRefs } from './modalFocus';
 
 export type { ModalFocusOptions, ModalFocusRefs } from './modalFocus';
-
-const FOCUSABLE =
-  'a[href], button:not([disabled]), input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
-
-function focusables(root: HTMLElement): HTMLElement[] {
-  return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
-    (el) => !el.closest('[inert]') && el.getAttribute('aria-disabled') !== 'true',
-  );
-}
 
 /** In the browser a view's ref is its element. */
 const elementOf = (view: View | null) => view as unknown as HTMLElement | null;
@@ -65,13 +57,7 @@ export function useModalFocus({ open, onClose, restoreFocus }: ModalFocusOptions
         entries[to]!.focus();
         return;
       }
-      if (e.key !== 'Tab') return;
-      const items = focusables(p);
-      e.preventDefault();
-      if (items.length === 0) return;
-      const i = items.indexOf(document.activeElement as HTMLElement);
-      const next = e.shiftKey ? (i <= 0 ? items.length - 1 : i - 1) : i === -1 || i === items.length - 1 ? 0 : i + 1;
-      items[next]!.focus();
+      if (e.key === 'Tab') cycleTab(e, p);
     };
     document.addEventListener('keydown', onKey, true);
     return () => {
