@@ -13,6 +13,7 @@ import {
   MSG_ALL_PRESENT,
   MSG_RESTORED_PREFIX,
   calculateListWithMyFormat,
+  duplicateKeysMessage,
   increaseMonth,
   linkIsJson,
   monthKeyOfGroup,
@@ -214,6 +215,17 @@ describe('restoring from a link', () => {
       'https://x/e.json',
       { download: async () => ({ status: 200, tooLarge: true }) },
       MSG_TOO_LARGE,
+    ],
+    [
+      'a group named twice',
+      'https://x/e.json',
+      {
+        download: async () => ({
+          status: 200,
+          body: utf8Encode('{"data":{"gain_0_2021":{"arr":[{"label":"a","score":1}]},"gain_0_2021":{"arr":[]}}}'),
+        }),
+      },
+      duplicateKeysMessage('gain_0_2021'),
     ],
     [
       'a Latin-1 export ("café naïve")',

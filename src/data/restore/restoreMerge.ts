@@ -6,6 +6,7 @@
 import { AmountRowDb, MonthDataDb, type MaasrotMap } from '../../domain/entities/maaserRecords';
 import { utf8Decode } from '../../domain/utf8';
 import { MaaserMonths } from '../maaserMonths';
+import { duplicateKeys } from './jsonDuplicateKeys';
 import type { LimitedDownload } from './limitedDownload';
 
 export const MSG_BAD_FORMAT = 'פורמט קובץ לא תקין';
@@ -24,6 +25,9 @@ export const MAX_EXPORT_BYTES = 8 * 1024 * 1024;
 export const MAX_LEDGER_ROWS = 60_000;
 export const MSG_TOO_LARGE = 'הקובץ גדול מדי לשחזור: עד 8 מגה-בייט ועד 60,000 שורות ביומן כולו';
 export const MSG_BAD_LINK = 'הקישור אינו כתובת אינטרנט (http או https)';
+/** The message of an export that names a group or a field twice. */
+export const duplicateKeysMessage = (key: string) =>
+  `בקובץ השם "${key}" מופיע פעמיים באותו מקום, ולא ניתן לשחזר אותו בלי לאבד נתונים; לא שוחזר דבר, פנה לתמיכה`;
 export const MSG_NOT_UTF8 = 'הקובץ אינו בקידוד UTF-8 ולא ניתן לקרוא אותו בלי לשנות את הטקסט, פנה לתמיכה';
 export const MSG_NOTHING_TO_RESTORE = 'בקובץ אין שורות מעשרות לשחזור, לא שוחזר דבר';
 /** The years a month of the export may name. */
@@ -237,6 +241,9 @@ export async function restoreFromJson(link: string, deps: RestoreDeps): Promise<
   }
   const data = exportData(text);
   if (!data) return MSG_FAILED;
+  // JSON.parse keeps only the last of two groups (or fields) of one name: such a file is refused, not half read.
+  const twice = duplicateKeys(text);
+  if (twice.length > 0) return duplicateKeysMessage(twice[0]!);
   try {
     // Read afresh at every run, so an aborted run leaves nothing behind.
     // Months are copied: the stored ones stay as they are until the save.
