@@ -19,6 +19,7 @@ import { ActionButton } from '../directory/directoryControls';
 import { NO_CONNECTION } from '../../domain/connectivity';
 import { AskTheRabbiState, SEND_FAILED } from './askTheRabbiState';
 import { anyTyped, useUnsentText } from '../widgets/unsentText';
+import { useSchemeColors } from '../widgets/useSchemeColors';
 import { validateEmail, validatePhone } from '../../domain/contactDetails';
 import { BODY_TOO_LARGE, filledText, requiredText } from '../widgets/textChecks';
 import { QUESTION_LIMITS, QUESTION_REQUIRED } from './questionForm';
@@ -51,6 +52,7 @@ export const AskTheRabbi = observer(function AskTheRabbi({
   const formController = useFormController();
   const insets = useSafeAreaInsets();
   const form = state.form;
+  const c = useSchemeColors();
 
   const submit = () =>
     void state
@@ -67,7 +69,7 @@ export const AskTheRabbi = observer(function AskTheRabbi({
 
   return (
     <ScrollView
-      style={styles.page}
+      style={[styles.page, { backgroundColor: c.page }]}
       contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}
       keyboardShouldPersistTaps="handled"
       testID="ask-page"
@@ -75,7 +77,7 @@ export const AskTheRabbi = observer(function AskTheRabbi({
       <AppBarNartiv title="שאל את הרב" subTitle="" height={60} iconPath="assets/icons/ask.svg" />
       <Form controller={formController}>
         <View style={styles.body}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={[styles.title, { color: c.blueText }]} accessibilityRole="header">
             שאל שאלה
           </Text>
           <DropDownSelection

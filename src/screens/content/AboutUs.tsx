@@ -5,6 +5,7 @@ import { launchURL } from '../../data/urlOpener';
 import { AppBarNartiv } from '../widgets/AppBarNartiv';
 import { GradientButton } from '../widgets/buttons';
 import { fontBold, fontRegular } from '../widgets/typography';
+import { useSchemeColors } from '../widgets/useSchemeColors';
 
 /** The lines of the about text, in order; empty strings are empty lines. */
 export const ABOUT_LINES: readonly string[] = [
@@ -21,22 +22,24 @@ export const ABOUT_LINES: readonly string[] = [
 /** The about page: the institute's logo, the app's purpose, and the way to the institute's site. */
 export function AboutUs({ url }: { url: string }) {
   const logo = bitmapAsset('assets/img/talmarom-logo.png') as ImageSourcePropType | undefined;
+  const c = useSchemeColors();
   const buildImage = () =>
     logo !== undefined ? (
       <Image
         source={logo}
-        style={styles.logo}
+        // The logo's dark-blue lettering is drawn on a white plate at night.
+        style={[styles.logo, c.scheme === 'dark' && styles.logoPlate]}
         resizeMode="contain"
         accessibilityLabel="לוגו מכון תלמרום"
         accessibilityIgnoresInvertColors
       />
     ) : null;
   const buildTitle = () => (
-    <Text style={styles.title} accessibilityRole="header">
+    <Text style={[styles.title, { color: c.blueText }]} accessibilityRole="header">
       {'שימושון יהדות מבית\n מכון תלמרום'}
     </Text>
   );
-  const buildContent = () => <Text style={styles.content}>{ABOUT_LINES.join('\n')}</Text>;
+  const buildContent = () => <Text style={[styles.content, { color: c.blueText }]}>{ABOUT_LINES.join('\n')}</Text>;
   const buildEnterButton = () => (
     <GradientButton
       onPressed={() => {
@@ -51,7 +54,11 @@ export function AboutUs({ url }: { url: string }) {
     </GradientButton>
   );
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.column} testID="about-page">
+    <ScrollView
+      style={[styles.page, { backgroundColor: c.page }]}
+      contentContainerStyle={styles.column}
+      testID="about-page"
+    >
       <AppBarNartiv title="אודותינו" iconPath="assets/icons/rhombus.svg" />
       <View style={styles.body}>
         {buildImage()}
@@ -68,6 +75,7 @@ const styles = StyleSheet.create({
   column: { flexGrow: 1, paddingBottom: 32 },
   body: { alignItems: 'center', paddingHorizontal: 24, gap: 18, paddingTop: 24 },
   logo: { width: 180, height: 120 },
+  logoPlate: { backgroundColor: '#FFFFFF', borderRadius: 12 },
   title: { ...fontBold, color: blueColor, fontSize: 22, textAlign: 'center', lineHeight: 32 },
   content: { ...fontRegular, color: blueColor, fontSize: 16, lineHeight: 25, textAlign: 'center' },
   buttonText: { ...fontBold, color: '#FFFFFF', fontSize: 18 },

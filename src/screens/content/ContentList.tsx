@@ -8,6 +8,7 @@ import type { Tfila } from '../../domain/entities/tfila';
 import { AppBarNartiv } from '../widgets/AppBarNartiv';
 import { CustomList, type PageContext } from '../widgets/CustomList';
 import { openWebViewPage, type PushNavigation } from '../widgets/WebViewPage';
+import { useSchemeColors } from '../widgets/useSchemeColors';
 
 /** What the content lists read of the store. */
 export interface ContentStore {
@@ -42,12 +43,13 @@ export interface ContentListProps {
 export const ContentList = observer(function ContentList(props: ContentListProps) {
   const { store } = props;
   const items = props.entries(store);
+  const c = useSchemeColors();
   useEffect(() => {
     // The list comes from the app's content asset; a page opened before the home page loaded it asks for it.
     if (store.tfilot.length === 0) store.loadTfilot().catch(() => undefined);
   }, [store]);
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, { backgroundColor: c.page }]}>
       <AppBarNartiv title={props.title} iconPath={props.iconPath} />
       {items.length === 0 ? (
         <View style={styles.waiting}>

@@ -8,6 +8,7 @@ import { GradientButton } from '../widgets/buttons';
 import { fontBold, fontRegular } from '../widgets/typography';
 import { asNavigation } from './ContentList';
 import { fitFontSize } from './fitFontSize';
+import { useSchemeColors } from '../widgets/useSchemeColors';
 
 export const KADORAN_WEB_VIEW_ROUTE = 'KadoranWebView';
 
@@ -24,6 +25,7 @@ export function buildTextStyle(): TextStyle {
 /** The tithe fund's page: what the fund does, and the way to join it. */
 export function Kadoran({ fundUrl = settings.fundUrl }: { fundUrl?: string }) {
   const navigation = useContext(NavigationContext);
+  const c = useSchemeColors();
   const [width, setWidth] = useState(0);
   const callSize = fitFontSize(CALL, width, { maxLines: 3, from: 22, to: 12 });
 
@@ -53,7 +55,7 @@ export function Kadoran({ fundUrl = settings.fundUrl }: { fundUrl?: string }) {
   );
 
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, { backgroundColor: c.page }]}>
       <AppBarNartiv title="קדורן" iconPath="assets/icons/trumot_maasrot.svg" />
       <CoverBackground picture="assets/img/bg_kadoran.png" style={styles.box} fallbackColor="#1F6FA8">
         {buildContent()}

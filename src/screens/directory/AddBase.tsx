@@ -24,6 +24,7 @@ import { AddMikve, KINDS_SHOWN } from './addMikve';
 import { AddSynagogue, RITES_SHOWN } from './addSynagogue';
 import { ActionButton, CheckRow, RadioGroup, RadioRow } from './directoryControls';
 import { anyTyped, useUnsentText } from '../widgets/unsentText';
+import { useSchemeColors } from '../widgets/useSchemeColors';
 
 export interface AddBaseProps {
   state: AddBaseState;
@@ -92,6 +93,8 @@ export const AddBase = observer(function AddBase({ state, openRoute }: AddBasePr
   const form = useFormController();
   const insets = useSafeAreaInsets();
   const texts = state.texts;
+  const c = useSchemeColors();
+  const dark = c.scheme === 'dark';
 
   const act = (outcome: AddOutcome) => {
     if (outcome.kind === 'sent') {
@@ -103,7 +106,7 @@ export const AddBase = observer(function AddBase({ state, openRoute }: AddBasePr
 
   return (
     <ScrollView
-      style={styles.page}
+      style={[styles.page, { backgroundColor: c.page }]}
       contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}
       keyboardShouldPersistTaps="handled"
       testID="add-page"
@@ -111,7 +114,7 @@ export const AddBase = observer(function AddBase({ state, openRoute }: AddBasePr
       <AppBarNartiv title={texts.title} subTitle="" height={60} iconPath={texts.iconPath} />
       <Form controller={form}>
         <View style={styles.body}>
-          <Text style={styles.heading} accessibilityRole="header">
+          <Text style={[styles.heading, { color: c.blueBold }]} accessibilityRole="header">
             {texts.heading}
           </Text>
           <RoundTextField
@@ -140,7 +143,7 @@ export const AddBase = observer(function AddBase({ state, openRoute }: AddBasePr
             testID="add-city"
           />
 
-          <View style={styles.tabs} accessibilityRole="tablist">
+          <View style={[styles.tabs, dark && { borderColor: c.border }]} accessibilityRole="tablist">
             {TABS.map(([tab, caption]) => {
               const selected = state.addressTab === tab;
               return (
@@ -152,9 +155,9 @@ export const AddBase = observer(function AddBase({ state, openRoute }: AddBasePr
                   accessibilityState={{ selected }}
                   aria-selected={selected}
                   testID={`add-tab-${tab}`}
-                  style={[styles.tab, selected && styles.tabSelected]}
+                  style={[styles.tab, selected && { borderColor: c.blueBold }]}
                 >
-                  <Text style={styles.tabText}>{caption}</Text>
+                  <Text style={[styles.tabText, { color: c.blueBold }]}>{caption}</Text>
                 </Pressable>
               );
             })}
@@ -205,7 +208,7 @@ export const AddBase = observer(function AddBase({ state, openRoute }: AddBasePr
           {state instanceof AddSynagogue && <SynagogueChoices state={state} />}
           {state instanceof AddMikve && <MikveChoices state={state} />}
 
-          <Text style={styles.personal}>פרטים אישיים</Text>
+          <Text style={[styles.personal, dark && { color: c.text }]}>פרטים אישיים</Text>
           <RoundTextField
             controller={state.senderName}
             labelText="שם המציע"
@@ -252,7 +255,6 @@ const styles = StyleSheet.create({
   heading: { color: blueColorBold, ...fontBold, fontSize: 20, marginVertical: 14 },
   tabs: { flexDirection: 'row', marginTop: 12, marginBottom: 8, borderBottomWidth: 1, borderColor: '#D5DEE8' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 3, borderColor: 'transparent' },
-  tabSelected: { borderColor: blueColorBold },
   tabText: { color: blueColorBold, ...fontMedium, fontSize: 15, textAlign: 'center' },
   pair: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   half: { flex: 1 },

@@ -13,6 +13,7 @@ import { FillBlueButton } from '../widgets/buttons';
 import { showCustomDialog } from '../widgets/CustomDialog';
 import { DropDownSelection } from '../widgets/fields';
 import { showErrorToast } from '../widgets/toast';
+import { useSchemeColors } from '../widgets/useSchemeColors';
 import { MikveSearch } from './mikveSearch';
 import { ActionButton, CheckRow, ClearableField, SectionTitle } from './directoryControls';
 import type { SearchBaseState, SearchOutcome } from './searchState';
@@ -32,6 +33,7 @@ export function showAlertDialog(): Promise<void> {
 
 function SearchBaseInner<T extends SearchableItem>({ state, openResults, onPressedAdd }: SearchBaseProps<T>) {
   const insets = useSafeAreaInsets();
+  const c = useSchemeColors();
   useEffect(() => {
     void state.loadAreas();
   }, [state]);
@@ -46,7 +48,7 @@ function SearchBaseInner<T extends SearchableItem>({ state, openResults, onPress
 
   return (
     <ScrollView
-      style={styles.page}
+      style={[styles.page, { backgroundColor: c.page }]}
       contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}
       keyboardShouldPersistTaps="handled"
       testID="search-page"
@@ -73,7 +75,7 @@ function SearchBaseInner<T extends SearchableItem>({ state, openResults, onPress
         />
         {state.areasFailure !== undefined ? (
           <View style={styles.areasFailure} testID="search-areas-failure">
-            <Text style={styles.areasFailureText} role="alert">
+            <Text style={[styles.areasFailureText, { color: c.blueText }]} role="alert">
               {state.areasFailure}
             </Text>
             <FillBlueButton text="נסה שוב" width={96} onPressed={() => void state.loadAreas()} />

@@ -17,6 +17,7 @@ import { showCustomDialog } from '../widgets/CustomDialog';
 import { fontBold } from '../widgets/typography';
 import { addressLine, formatDistance, wazeUrl } from './resultRow';
 import { ShareButton } from '../widgets/ShareButton';
+import { useSchemeColors } from '../widgets/useSchemeColors';
 import { directoryShareText } from '../../data/shareTexts';
 import { mikveSearchTexts } from './mikveSearch';
 import { resultsHeading } from './searchState';
@@ -24,6 +25,19 @@ import { synagogueSearchTexts } from './synagogueSearch';
 
 /** The calendar's grey (#AFB0B2) darkened so that small text on white stays readable (4.9:1). */
 export const resultGrey = '#6E7175';
+
+/** The rows' colours by scheme: at night the palette's, the grey its quieter text (AA on the dark page). */
+function useRowColors() {
+  const c = useSchemeColors();
+  const dark = c.scheme === 'dark';
+  return {
+    page: c.page,
+    title: c.blueText,
+    grey: dark ? c.mutedText : resultGrey,
+    divider: dark ? c.border : '#DDE2E8',
+    text: dark ? c.text : '#000000',
+  };
+}
 
 export const NO_RESULTS = 'לא נמצאו תוצאות, נסה חיפוש אחר...';
 export const WAZE_LABEL = 'ניווט בווייז';
@@ -60,15 +74,16 @@ const ResultRow = memo(function ResultRow({ item, width, wazeHost, height }: Row
   const driving = item.driving ?? '';
   const distance = item.distance ? formatDistance(item.distance) : '';
   const subTitle = item.getSubTitle();
+  const c = useRowColors();
   const texts = (
     <>
       <View style={[styles.titleColumn, { width: width * 0.4 }]}>
-        <Text style={styles.title} numberOfLines={3}>
+        <Text style={[styles.title, { color: c.title }]} numberOfLines={3}>
           {item.getTitle()}
         </Text>
-        {subTitle !== '' && <Text style={styles.sub}>{subTitle}</Text>}
+        {subTitle !== '' && <Text style={[styles.sub, { color: c.grey }]}>{subTitle}</Text>}
       </View>
-      <Text style={[styles.address, { width: width * 0.35 }]} numberOfLines={3} ellipsizeMode="tail">
+      <Text style={[styles.address, { width: width * 0.35, color: c.grey }]} numberOfLines={3} ellipsizeMode="tail">
         {addressLine(item)}
       </Text>
     </>
@@ -98,7 +113,7 @@ const ResultRow = memo(function ResultRow({ item, width, wazeHost, height }: Row
         >
           {loadIcon('assets/icons/waze.png', 'וייז', 36, 36)}
         </Pressable>
-        {distance !== '' && <Text style={styles.distance}>{distance}</Text>}
+        {distance !== '' && <Text style={[styles.distance, { color: c.grey }]}>{distance}</Text>}
         <ShareButton
           label={`שיתוף: ${item.getTitle()}`}
           testID="result-share"
@@ -111,7 +126,8 @@ const ResultRow = memo(function ResultRow({ item, width, wazeHost, height }: Row
 });
 
 function Divider() {
-  return <View style={styles.divider} />;
+  const c = useRowColors();
+  return <View style={[styles.divider, { backgroundColor: c.divider }]} />;
 }
 
 function ShowResults<T extends SearchableItem>({
@@ -133,16 +149,17 @@ function ShowResults<T extends SearchableItem>({
     [rowHeight],
   );
   const list = records ?? [];
+  const c = useRowColors();
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, { backgroundColor: c.page }]}>
       <AppBarNartiv title={barTitle} subTitle="" height={60} iconPath={iconPath} />
       {list.length === 0 ? (
-        <Text style={styles.empty} testID="results-empty">
+        <Text style={[styles.empty, { color: c.text }]} testID="results-empty">
           {NO_RESULTS}
         </Text>
       ) : (
         <View style={styles.results}>
-          <Text style={styles.heading} accessibilityRole="header" testID="results-heading">
+          <Text style={[styles.heading, { color: c.title }]} accessibilityRole="header" testID="results-heading">
             {resultsHeading(heading, title)}
           </Text>
           <FlatList

@@ -11,6 +11,7 @@ import { Glyph } from '../widgets/glyphs';
 import { GradientFill } from '../widgets/gradient';
 import { RoundTextField, type RoundTextFieldProps } from '../widgets/fields';
 import { fontBold, fontMedium } from '../widgets/typography';
+import { useSchemeColors } from '../widgets/useSchemeColors';
 import { PageIcon, type PageIconName } from './PageIcon';
 
 const gradient = [
@@ -77,8 +78,9 @@ export function ActionButton({
 }
 
 export function SectionTitle({ children }: { children: string }) {
+  const c = useSchemeColors();
   return (
-    <Text style={styles.section} accessibilityRole="header">
+    <Text style={[styles.section, { color: c.blueText }]} accessibilityRole="header">
       {children}
     </Text>
   );
@@ -97,9 +99,24 @@ function spaceBar(run: () => void): object {
 }
 
 function Mark({ on, round }: { on: boolean; round: boolean }) {
+  const c = useSchemeColors();
+  const check = c.scheme === 'dark' ? c.page : '#FFFFFF';
   return (
-    <View style={[styles.mark, round && styles.round, on && !round && styles.markOn]} aria-hidden>
-      {on && (round ? <View style={styles.dot} /> : <Glyph name="check" size={16} color="#FFFFFF" strokeWidth={3} />)}
+    <View
+      style={[
+        styles.mark,
+        { borderColor: c.blueText },
+        round && styles.round,
+        on && !round && { backgroundColor: c.blueText },
+      ]}
+      aria-hidden
+    >
+      {on &&
+        (round ? (
+          <View style={[styles.dot, { backgroundColor: c.blueText }]} />
+        ) : (
+          <Glyph name="check" size={16} color={check} strokeWidth={3} />
+        ))}
     </View>
   );
 }
@@ -116,6 +133,7 @@ export function CheckRow({
   onChange: (value: boolean) => void;
   testID?: string;
 }) {
+  const c = useSchemeColors();
   return (
     <Pressable
       onPress={() => onChange(!value)}
@@ -128,7 +146,7 @@ export function CheckRow({
       style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
     >
       <Mark on={value} round={false} />
-      <Text style={styles.choiceText}>{label}</Text>
+      <Text style={[styles.choiceText, { color: c.blueText }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -145,6 +163,7 @@ export function RadioRow({
   onSelect: () => void;
   testID?: string;
 }) {
+  const c = useSchemeColors();
   return (
     <Pressable
       onPress={onSelect}
@@ -157,7 +176,7 @@ export function RadioRow({
       style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
     >
       <Mark on={selected} round />
-      <Text style={styles.choiceText}>{label}</Text>
+      <Text style={[styles.choiceText, { color: c.blueText }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -179,6 +198,7 @@ export function ClearableField({
   clearLabel = CLEAR_TEXT_LABEL,
   ...field
 }: RoundTextFieldProps & { controller: TextController; clearLabel?: string }) {
+  const c = useSchemeColors();
   return (
     <View style={styles.clearable}>
       <Pressable
@@ -189,7 +209,7 @@ export function ClearableField({
         testID={field.testID ? `${field.testID}-clear` : undefined}
         style={({ pressed }) => [styles.clear, pressed && styles.pressed]}
       >
-        <Glyph name="close" size={20} color={blueColor} />
+        <Glyph name="close" size={20} color={c.blueText} />
       </Pressable>
       <RoundTextField controller={controller} {...field} style={[styles.clearableField, field.style]} />
     </View>
@@ -225,7 +245,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  markOn: { backgroundColor: blueColor },
   round: { borderRadius: 11 },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: blueColor },
   group: { marginVertical: 4 },

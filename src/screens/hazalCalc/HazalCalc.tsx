@@ -19,6 +19,7 @@ import { MenuItem, PopupMenu, useAnchoredMenu } from '../widgets/PopupMenu';
 import { fontBold, fontRegular } from '../widgets/typography';
 import { webNoOutline } from '../widgets/fields/outline';
 import { WebViewPage } from '../widgets/WebViewPage';
+import { useSchemeColors } from '../widgets/useSchemeColors';
 
 const MAX_ROWS = 15;
 const emptyTexts = (): string[] => Array.from({ length: MAX_ROWS }, () => '');
@@ -41,6 +42,7 @@ export function HazalCalc({ choice: given, route }: HazalCalcProps) {
   const [choice, setChoice] = useState(given ?? route?.params?.choice ?? calcDetails[0]!.src!);
   // Row i of any table uses text i; the same texts serve whichever table is shown.
   const [texts, setTexts] = useState(emptyTexts);
+  const c = useSchemeColors();
   // The row the user typed into last: a conversion never rewrites it.
   const typing = useRef(-1);
   const queue = useRef<ConversionQueue<Change> | null>(null);
@@ -79,7 +81,7 @@ export function HazalCalc({ choice: given, route }: HazalCalcProps) {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, { backgroundColor: c.page }]}>
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <AppBarNartiv title="מחשבוני חז״ל" iconPath="assets/icons/search-synagogue.svg" />
         <TableDropDown
@@ -91,7 +93,7 @@ export function HazalCalc({ choice: given, route }: HazalCalcProps) {
             setChoice(next);
           }}
         />
-        <Text style={styles.hint}>הזן מספר באחד הערכים</Text>
+        <Text style={[styles.hint, { color: c.blueBold }]}>הזן מספר באחד הערכים</Text>
         <View style={styles.rows} testID="hazal-calc-rows">
           {table?.fields.map((field, i) => (
             <UnitRow
@@ -102,7 +104,9 @@ export function HazalCalc({ choice: given, route }: HazalCalcProps) {
             />
           ))}
         </View>
-        <Text style={styles.comment}>{'*כאשר התוצאה קטנה מ - 1/1000\n         התוצאה שתוצג תהיה 0'}</Text>
+        <Text style={[styles.comment, { color: c.blueBold }]}>
+          {'*כאשר התוצאה קטנה מ - 1/1000\n         התוצאה שתוצג תהיה 0'}
+        </Text>
         <Pressable
           onPress={clearFields}
           accessibilityRole="button"
@@ -122,9 +126,10 @@ export function HazalCalc({ choice: given, route }: HazalCalcProps) {
 
 /** One unit: its name, and beside it a small numeric field. */
 function UnitRow({ field, text, onChange }: { field: Field; text: string; onChange: (text: string) => void }) {
+  const c = useSchemeColors();
   return (
     <View style={styles.row}>
-      <Text style={styles.unitName} importantForAccessibility="no" aria-hidden>
+      <Text style={[styles.unitName, { color: c.blueBold }]} importantForAccessibility="no" aria-hidden>
         {field.name}
       </Text>
       <TextInput
@@ -134,7 +139,7 @@ function UnitRow({ field, text, onChange }: { field: Field; text: string; onChan
         placeholder="0"
         placeholderTextColor="#8AA4BD"
         accessibilityLabel={field.name}
-        style={[styles.input, webNoOutline]}
+        style={[styles.input, { color: c.blueBold }, c.scheme === 'dark' && { backgroundColor: c.card }, webNoOutline]}
         testID={`hazal-calc-field-${field.id}`}
       />
     </View>
@@ -144,6 +149,7 @@ function UnitRow({ field, text, onChange }: { field: Field; text: string; onChan
 /** The table chooser: the six titles, the current one shown in bold dark blue. */
 function TableDropDown({ choice, onPick }: { choice: string; onPick: (title: string) => void }) {
   const { anchorRef, anchor, open, placed, show, hide } = useAnchoredMenu<View>();
+  const c = useSchemeColors();
   return (
     <View ref={anchorRef} collapsable={false} style={styles.dropDown}>
       <Pressable
@@ -156,8 +162,8 @@ function TableDropDown({ choice, onPick }: { choice: string; onPick: (title: str
         style={styles.dropFace}
         testID="hazal-calc-table"
       >
-        <Text style={styles.dropText}>{choice}</Text>
-        <Glyph name="arrowDown" size={22} color={blueColorBold} />
+        <Text style={[styles.dropText, { color: c.blueBold }]}>{choice}</Text>
+        <Glyph name="arrowDown" size={22} color={c.blueBold} />
       </Pressable>
       <PopupMenu visible={open} anchor={anchor} placed={placed} onClose={hide}>
         {calcDetails.map((d) => (
@@ -169,7 +175,9 @@ function TableDropDown({ choice, onPick }: { choice: string; onPick: (title: str
               onPick(d.src!);
             }}
           >
-            <Text style={[styles.menuText, d.src === choice && styles.menuTextChosen]}>{d.title()}</Text>
+            <Text style={[styles.menuText, { color: c.blueBold }, d.src === choice && styles.menuTextChosen]}>
+              {d.title()}
+            </Text>
           </MenuItem>
         ))}
       </PopupMenu>

@@ -5,14 +5,16 @@ import { calcDetails, type CalcDetail } from '../../data/hazalCalc';
 import { AppBarNartiv } from '../widgets/AppBarNartiv';
 import { CustomList, type PageContext } from '../widgets/CustomList';
 import type { PushNavigation } from '../widgets/WebViewPage';
+import { useSchemeColors } from '../widgets/useSchemeColors';
 
 /** The calculator page's route: pushed by the chooser with the chosen title. */
 export const HAZAL_CALC_ROUTE = 'HazalCalc';
 
 /** The chooser of the measures calculator: the six choices over the calculator's picture. */
 export function PreHazalCalc() {
+  const c = useSchemeColors();
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, { backgroundColor: c.page }]}>
       <AppBarNartiv title="מחשבוני חז״ל" iconPath="assets/icons/calculator.svg" />
       <CustomList
         items={calcDetails}

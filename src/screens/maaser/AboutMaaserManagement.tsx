@@ -14,6 +14,7 @@ import { AppBarNartiv } from '../widgets/AppBarNartiv';
 import { GradientFill } from '../widgets/gradient';
 import { iconOr } from '../widgets/iconOr';
 import { fontBold, fontMedium } from '../widgets/typography';
+import { useSchemeColors } from '../widgets/useSchemeColors';
 import { LedgerGate } from './LedgerGate';
 import { Login } from './Login';
 import { MaaserMoney } from './MaaserMoney';
@@ -46,6 +47,7 @@ export const AboutMaaserManagement = observer(function AboutMaaserManagement({
   // Until the stored account has been read, nothing but the frame: the introduction (and its
   // "כניסה") never shows, not even briefly, to a user who has an account.
   const [known, setKnown] = useState(() => arg || store.loggedIn || !!store.userSetting);
+  const c = useSchemeColors();
   // A read that failed is shown by the gate; once its "נסה שוב" succeeds the account is read here again.
   const unavailable = store.ledgerUnavailable;
   useEffect(() => {
@@ -63,9 +65,9 @@ export const AboutMaaserManagement = observer(function AboutMaaserManagement({
   return (
     <LedgerGate store={store}>
       {!known ? (
-        <View style={styles.page} testID="maaser-entry-wait">
+        <View style={[styles.page, { backgroundColor: c.page }]} testID="maaser-entry-wait">
           <AppBarNartiv title={LEDGER_TITLE} subTitle="" height={60} iconPath={LEDGER_ICON} />
-          <ActivityIndicator style={styles.wait} color={blueColorBold} accessibilityLabel="טוען" />
+          <ActivityIndicator style={styles.wait} color={c.blueBold} accessibilityLabel="טוען" />
         </View>
       ) : store.loggedIn && !arg ? (
         <MaaserMoney store={store} navigation={navigation} />
@@ -80,6 +82,7 @@ export const AboutMaaserManagement = observer(function AboutMaaserManagement({
 
 function Introduction({ store, navigation }: { store: MaaserPagesStore; navigation?: MaaserNavigation }) {
   const busy = useRef(false);
+  const c = useSchemeColors();
   const enter = async () => {
     if (busy.current || !navigation) return;
     busy.current = true;
@@ -93,7 +96,7 @@ function Introduction({ store, navigation }: { store: MaaserPagesStore; navigati
     }
   };
   return (
-    <View style={styles.page} testID="maaser-intro">
+    <View style={[styles.page, { backgroundColor: c.page }]} testID="maaser-intro">
       <AppBarNartiv title={LEDGER_TITLE} subTitle="" height={60} iconPath={LEDGER_ICON} />
       <View style={styles.titleBar}>
         {iconOr('assets/icons/paintbrush.png', 'מברשת', 26, undefined, null)}

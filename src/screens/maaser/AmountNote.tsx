@@ -7,12 +7,16 @@
 import { StyleSheet, Text } from 'react-native';
 import { fontFamily } from '../../theme';
 import { amountStatus, tithedStatus } from '../../domain/entities/maaserAmounts';
+import { useSchemeColors } from '../widgets/useSchemeColors';
 
 export const TOO_LARGE = 'סכום גדול מדי לשמירה, לא נספר';
 /** Every amount of the ledger is in whole shekels: the rule the fields say. */
 export const NOT_WHOLE = 'הסכומים בשקלים שלמים, בלי אגורות: לא נספר';
 export const NEGATIVE = 'סכום שלילי אינו נספר';
 export const NOT_NUMBER = 'רק מספרים נספרים';
+
+/** The warning's red by scheme: at night a light red that keeps AA on the dark page and lists. */
+const WARNING = { light: '#D32F2F', dark: '#FF8A80' } as const;
 
 const NOTES: Partial<Record<string, string>> = {
   tooLarge: TOO_LARGE,
@@ -27,10 +31,11 @@ export function amountNote(text: string, tithed = false): string | undefined {
 }
 
 export function AmountNote({ text, tithed = false, testID }: { text: string; tithed?: boolean; testID?: string }) {
+  const { scheme } = useSchemeColors();
   const note = amountNote(text, tithed);
   if (note === undefined) return null;
   return (
-    <Text style={styles.warning} accessibilityRole="alert" testID={testID}>
+    <Text style={[styles.warning, { color: WARNING[scheme] }]} accessibilityRole="alert" testID={testID}>
       {note}
     </Text>
   );

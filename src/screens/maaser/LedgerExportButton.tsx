@@ -10,9 +10,11 @@ import { saveTextFile } from '../../platform/shareFile';
 import { showErrorToast } from '../widgets/toast';
 import { fontMedium } from '../widgets/typography';
 import { controls } from './ledgerControls';
+import { useSchemeColors } from '../widgets/useSchemeColors';
 
 export const LedgerExportButton = observer(function LedgerExportButton({ state }: { state: LedgerState }) {
   const [busy, setBusy] = useState(false);
+  const c = useSchemeColors();
   if (!state.currentMonth) return null;
   return (
     <Pressable
@@ -30,10 +32,10 @@ export const LedgerExportButton = observer(function LedgerExportButton({ state }
       disabled={busy}
       accessibilityRole="button"
       accessibilityLabel="ייצוא לקובץ"
-      style={({ pressed }) => [styles.export, pressed && controls.pressed]}
+      style={({ pressed }) => [styles.export, { borderColor: c.blueBold }, pressed && controls.pressed]}
       testID="ledger-export"
     >
-      <Text style={styles.exportText}>ייצוא לקובץ</Text>
+      <Text style={[styles.exportText, { color: c.blueBold }]}>ייצוא לקובץ</Text>
     </Pressable>
   );
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
 import { blackColor, blueColor, blueTitleColor3, fontFamily } from '../../theme';
+import { useSchemeColors } from '../widgets/useSchemeColors';
 
 const focusColor = '#8BC34A';
 const webNoOutline = Platform.OS === 'web' ? ({ outlineStyle: 'none', outlineWidth: 0 } as unknown as TextStyle) : null;
@@ -29,13 +30,15 @@ export function LedgerField({
   style?: StyleProp<TextStyle>;
 }) {
   const [focused, setFocused] = useState(false);
+  const c = useSchemeColors();
+  const dark = c.scheme === 'dark';
   return (
     <TextInput
       value={value}
       onChangeText={onChangeText}
       editable={editable}
       placeholder={labelText}
-      placeholderTextColor={blueColor}
+      placeholderTextColor={dark ? c.blueText : blueColor}
       accessibilityLabel={labelText}
       // A whole amount gets the digits-only pad (no decimal point; a minus sign can still be
       // pasted); iOS's number pad has no minus sign, its numbers-and-punctuation keyboard has.
@@ -49,6 +52,7 @@ export function LedgerField({
       style={[
         styles.field,
         { borderColor: focused ? focusColor : blueTitleColor3 },
+        dark && { backgroundColor: c.surface, color: c.text },
         centred && styles.centred,
         webNoOutline,
         style,

@@ -12,6 +12,7 @@ import { ACCOUNT_DAMAGED, RETRY } from '../../data/ledger/ledgerNotices';
 import { AppBarNartiv } from '../widgets/AppBarNartiv';
 import { showCustomDialog } from '../widgets/CustomDialog';
 import { fontBold, fontMedium } from '../widgets/typography';
+import { useSchemeColors } from '../widgets/useSchemeColors';
 import { INFO_BUTTON, INFO_TITLE, LEDGER_ICON, LEDGER_TITLE } from './ledgerTexts';
 
 export interface LedgerGateStore {
@@ -59,6 +60,7 @@ function LedgerUnavailable({
 }) {
   const [trying, setTrying] = useState(false);
   const busy = useRef(false);
+  const c = useSchemeColors();
   const retry = async () => {
     if (busy.current || !onRetry) return;
     busy.current = true;
@@ -73,10 +75,10 @@ function LedgerUnavailable({
     }
   };
   return (
-    <View style={styles.page} testID="ledger-unavailable">
+    <View style={[styles.page, { backgroundColor: c.page }]} testID="ledger-unavailable">
       <AppBarNartiv title={title} subTitle="" height={60} iconPath={LEDGER_ICON} />
       <View style={styles.body}>
-        <Text style={styles.message} accessibilityRole="alert" testID="ledger-unavailable-message">
+        <Text style={[styles.message, { color: c.text }]} accessibilityRole="alert" testID="ledger-unavailable-message">
           {message}
         </Text>
         {onRetry ? (
@@ -107,9 +109,10 @@ export function LedgerLoadError({
   onRetry: () => void;
   style?: StyleProp<ViewStyle>;
 }) {
+  const c = useSchemeColors();
   return (
     <View style={[styles.loadError, style]}>
-      <Text style={styles.message} accessibilityRole="alert" testID="ledger-load-error">
+      <Text style={[styles.message, { color: c.text }]} accessibilityRole="alert" testID="ledger-load-error">
         {message}
       </Text>
       <Pressable

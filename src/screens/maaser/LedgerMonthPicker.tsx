@@ -12,6 +12,7 @@ import { FIRST_YEAR, LAST_YEAR } from '../../data/restore/restoreMerge';
 import { MonthYearPicker } from '../widgets/MonthYearPicker';
 import { gregorianKind } from '../widgets/monthYearOptions';
 import { fontBold } from '../widgets/typography';
+import { useSchemeColors } from '../widgets/useSchemeColors';
 
 // The years a ledger keeps: those a restore accepts.
 const LEDGER_YEARS = gregorianKind(FIRST_YEAR, LAST_YEAR);
@@ -25,6 +26,7 @@ export const LedgerMonthPicker = observer(function LedgerMonthPicker({
 }) {
   const [open, setOpen] = useState(false);
   const label = monthLabel(state.currentDate);
+  const c = useSchemeColors();
   return (
     <>
       <Pressable
@@ -37,7 +39,7 @@ export const LedgerMonthPicker = observer(function LedgerMonthPicker({
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         testID="month-picker-button"
       >
-        <Text style={styles.label} accessibilityLiveRegion="polite" testID="month-label">
+        <Text style={[styles.label, { color: c.blueBold }]} accessibilityLiveRegion="polite" testID="month-label">
           {label}
         </Text>
       </Pressable>

@@ -13,6 +13,7 @@ import { controls } from './ledgerControls';
 import { LedgerField } from './LedgerField';
 import { DONATIONS_INFO, EXPENSES_INFO, INFO_BUTTON, INFO_TITLE, REVENUE_INFO } from './ledgerTexts';
 import { keyOf } from './rowKeys';
+import { useSchemeColors } from '../widgets/useSchemeColors';
 
 export interface SectionInfo {
   kind: ListKind;
@@ -135,13 +136,14 @@ const SectionList = observer(function SectionList({
   onEdited: () => void;
 }) {
   void state.rows; // rows added, removed, another month shown
+  const c = useSchemeColors();
   const month = state.currentMonth;
   if (!month) return null;
   const list = month[section.kind];
   return (
-    <View style={styles.list} testID={`list-${section.kind}`}>
+    <View style={[styles.list, c.scheme === 'dark' && { backgroundColor: c.surface }]} testID={`list-${section.kind}`}>
       {list.length === 0 ? (
-        <Text style={styles.empty}>{section.empty}</Text>
+        <Text style={[styles.empty, { color: c.text }]}>{section.empty}</Text>
       ) : (
         list.map((row) => <RowLine key={keyOf(row)} row={row} kind={section.kind} state={state} onEdited={onEdited} />)
       )}
@@ -155,7 +157,7 @@ const SectionList = observer(function SectionList({
         >
           <Text style={controls.roundText}>+</Text>
         </Pressable>
-        <Text style={styles.addWord} aria-hidden importantForAccessibility="no">
+        <Text style={[styles.addWord, { color: c.blueBold }]} aria-hidden importantForAccessibility="no">
           הוסף
         </Text>
       </View>
@@ -166,11 +168,12 @@ const SectionList = observer(function SectionList({
 
 const TotalBar = observer(function TotalBar({ state, section }: { state: LedgerState; section: SectionInfo }) {
   void state.figures;
+  const c = useSchemeColors();
   const total = state.currentMonth ? state.currentMonth[section.total] : 0n;
   return (
-    <View style={styles.totalBar} testID={`total-${section.kind}`}>
-      <Text style={styles.totalText}>{section.totalCaption}</Text>
-      <Text style={styles.totalText}>{`${total.toString()} ש״ח `}</Text>
+    <View style={[styles.totalBar, { backgroundColor: c.card }]} testID={`total-${section.kind}`}>
+      <Text style={[styles.totalText, { color: c.text }]}>{section.totalCaption}</Text>
+      <Text style={[styles.totalText, { color: c.text }]}>{`${total.toString()} ש״ח `}</Text>
     </View>
   );
 });

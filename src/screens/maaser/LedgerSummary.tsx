@@ -15,6 +15,7 @@ import { controls } from './ledgerControls';
 import { LedgerField } from './LedgerField';
 import { LedgerLoadError } from './LedgerGate';
 import { keyOf } from './rowKeys';
+import { useSchemeColors } from '../widgets/useSchemeColors';
 
 export const SummaryHeading = observer(function SummaryHeading({ state }: { state: LedgerState }) {
   return (
@@ -34,14 +35,16 @@ export const SummaryHeading = observer(function SummaryHeading({ state }: { stat
 
 /** One figure of the summary: re-rendered alone when what `get` reads changes. */
 const Value = observer(function Value({ get, testID }: { get: () => string; testID?: string }) {
+  const c = useSchemeColors();
   return (
-    <Text style={styles.value} testID={testID}>
+    <Text style={[styles.value, { color: c.blueBold }]} testID={testID}>
       {get()}
     </Text>
   );
 });
 
 const DebtCheck = observer(function DebtCheck({ state }: { state: LedgerState }) {
+  const c = useSchemeColors();
   return (
     <Pressable
       onPress={() => state.setIncludeDebt(!state.includeDebt)}
@@ -52,10 +55,12 @@ const DebtCheck = observer(function DebtCheck({ state }: { state: LedgerState })
       style={styles.checkRow}
       testID="include-debt"
     >
-      <View style={[styles.checkbox, state.includeDebt && styles.checkboxOn]}>
-        {state.includeDebt ? <Glyph name="check" size={16} /> : null}
+      <View
+        style={[styles.checkbox, { borderColor: c.blueBold }, state.includeDebt && { backgroundColor: c.blueBold }]}
+      >
+        {state.includeDebt ? <Glyph name="check" size={16} color={c.scheme === 'dark' ? c.page : '#FFFFFF'} /> : null}
       </View>
-      <Text style={styles.caption}>חוב קודם למעשר</Text>
+      <Text style={[styles.caption, { color: c.text }]}>חוב קודם למעשר</Text>
     </Pressable>
   );
 });
@@ -73,24 +78,27 @@ export const LedgerSummary = observer(function LedgerSummary({
   onRetry: () => void;
 }) {
   // Only the month shown and the reloading flag rebuild the whole summary; each figure rebuilds alone.
+  const c = useSchemeColors();
+  const caption = [styles.caption, { color: c.text }];
+  const line = [styles.line, c.scheme === 'dark' && { borderBottomColor: c.border }];
   const month = state.currentMonth;
   if (!month && state.loadError !== undefined)
     return <LedgerLoadError message={state.loadError} onRetry={onRetry} style={styles.summary} />;
   if (!month) {
     return (
       <View style={styles.summary}>
-        <ActivityIndicator accessibilityLabel="טוען" color={blueColorBold} testID="ledger-loading" />
+        <ActivityIndicator accessibilityLabel="טוען" color={c.blueBold} testID="ledger-loading" />
       </View>
     );
   }
   return (
     <View style={styles.summary} testID="ledger-summary">
-      <View style={styles.line}>
+      <View style={line}>
         <DebtCheck state={state} />
         <Value get={() => formatMoney(state.previousDebt)} testID="previous-debt" />
       </View>
-      <View style={styles.line}>
-        <Text style={styles.caption}>אחוז למעשר</Text>
+      <View style={line}>
+        <Text style={caption}>אחוז למעשר</Text>
         <View style={styles.percentRow}>
           <Pressable
             onPress={() => state.percentageUp()}
@@ -114,13 +122,13 @@ export const LedgerSummary = observer(function LedgerSummary({
         </View>
       </View>
       {SUMMARY_LINES.map((label, i) => (
-        <View key={label} style={styles.line} testID={`summary-${label}`}>
-          <Text style={styles.caption}>{label}</Text>
+        <View key={label} style={line} testID={`summary-${label}`}>
+          <Text style={caption}>{label}</Text>
           <Value get={() => state.summaryList[i]?.value ?? ''} />
         </View>
       ))}
-      <View style={styles.line}>
-        <Text style={styles.caption}>עד כה עישרתי</Text>
+      <View style={line}>
+        <Text style={caption}>עד כה עישרתי</Text>
         <TithedField
           key={keyOf(month)}
           state={state}
@@ -129,8 +137,8 @@ export const LedgerSummary = observer(function LedgerSummary({
           onEdited={onEdited}
         />
       </View>
-      <View style={styles.line} testID="summary-remaining">
-        <Text style={styles.caption}>נותר לעשר</Text>
+      <View style={line} testID="summary-remaining">
+        <Text style={caption}>נותר לעשר</Text>
         <Value get={() => (state.remaining === undefined ? '0.00' : formatMoney(state.remaining))} />
       </View>
     </View>
@@ -200,7 +208,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  checkboxOn: { backgroundColor: blueColorBold },
   percentRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   tithed: { width: 110 },
 });

@@ -11,6 +11,7 @@ import { Form, RoundTextField, useFormController } from '../widgets/fields';
 import { TextController } from '../widgets/form';
 import { showErrorToast } from '../widgets/toast';
 import { fontBold, fontMedium } from '../widgets/typography';
+import { useSchemeColors } from '../widgets/useSchemeColors';
 import type { MaaserNavigation, MaaserPagesStore } from './ledgerStore';
 import { LEDGER_ICON, LEDGER_TITLE, SETTINGS_ROUTE, WRONG_DETAILS } from './ledgerTexts';
 
@@ -28,6 +29,7 @@ export const Login = observer(function Login({
   const [forgotMode, setForgotMode] = useState(false);
   const busy = useRef(false);
   const [checking, setChecking] = useState(false);
+  const c = useSchemeColors();
   // Open the ledger's box while the user types, so the ledger shows at once after the login.
   useEffect(() => {
     store.getMaaser().catch(() => undefined);
@@ -53,13 +55,13 @@ export const Login = observer(function Login({
   };
 
   return (
-    <View style={styles.page} testID="maaser-login">
+    <View style={[styles.page, { backgroundColor: c.page }]} testID="maaser-login">
       <AppBarNartiv title={LEDGER_TITLE} subTitle="" height={60} iconPath={LEDGER_ICON} />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <Form controller={form}>
           {forgotMode ? (
             <>
-              <Text style={styles.question} testID="security-question">
+              <Text style={[styles.question, { color: c.text }]} testID="security-question">
                 {store.userSetting?.selectedQuestion ?? ''}
               </Text>
               <RoundTextField
@@ -110,7 +112,7 @@ export const Login = observer(function Login({
           accessibilityLabel={forgotMode ? 'חזור להתחברות' : 'שכחתי סיסמה'}
           style={({ pressed }) => [styles.flat, pressed && styles.pressed]}
         >
-          <Text style={styles.flatText}>{forgotMode ? 'חזור' : 'שכחתי סיסמה'}</Text>
+          <Text style={[styles.flatText, { color: c.blueBold }]}>{forgotMode ? 'חזור' : 'שכחתי סיסמה'}</Text>
         </Pressable>
       </ScrollView>
     </View>

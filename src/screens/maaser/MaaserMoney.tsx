@@ -20,6 +20,7 @@ import { Glyph } from '../widgets/glyphs';
 import { iconOr } from '../widgets/iconOr';
 import { showErrorToast } from '../widgets/toast';
 import type { PushNavigation } from '../widgets/WebViewPage';
+import { useSchemeColors } from '../widgets/useSchemeColors';
 import { controls } from './ledgerControls';
 import { LedgerExportButton } from './LedgerExportButton';
 import { LedgerMonthSelector } from './LedgerMonthSelector';
@@ -62,12 +63,13 @@ export function MaaserMoney({ store, navigation, now, holders = ledgerHolders }:
   );
   useLedgerSaving(saver);
   const [edited] = useState(() => () => saver.edited());
+  const c = useSchemeColors();
 
   return (
-    <View style={styles.page} testID="maaser-money">
+    <View style={[styles.page, { backgroundColor: c.page }]} testID="maaser-money">
       <AppBarNartiv title={LEDGER_TITLE} subTitle="" height={60} iconPath={LEDGER_ICON} />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={styles.dateBar}>
+        <View style={[styles.dateBar, { backgroundColor: c.card }]}>
           <LedgerMonthSelector state={state} />
           <Pressable
             onPress={() => navigation?.push(SETTINGS_ROUTE)}
@@ -81,9 +83,9 @@ export function MaaserMoney({ store, navigation, now, holders = ledgerHolders }:
               'הגדרות',
               28,
               undefined,
-              <Glyph name="menu" size={26} color={blueColorBold} />,
+              <Glyph name="menu" size={26} color={c.blueBold} />,
             )}
-            <Text style={styles.settingsCaption}>הגדרות</Text>
+            <Text style={[styles.settingsCaption, { color: c.blueBold }]}>הגדרות</Text>
           </Pressable>
         </View>
         <LedgerSections state={state} onEdited={edited} />

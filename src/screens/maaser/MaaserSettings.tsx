@@ -18,6 +18,7 @@ import { TextController } from '../widgets/form';
 import { iconOr } from '../widgets/iconOr';
 import { showErrorToast, showSuccessToast } from '../widgets/toast';
 import { fontBold, fontMedium } from '../widgets/typography';
+import { useSchemeColors } from '../widgets/useSchemeColors';
 import { afterSettingsSaved } from './afterSettingsSaved';
 import { LedgerGate } from './LedgerGate';
 import { LawsButton } from './LawsButton';
@@ -48,6 +49,7 @@ export const MaaserSettings = observer(function MaaserSettings({
 }) {
   // Decided once the stored account has been read, and kept for the life of the page.
   const [allowed, setAllowed] = useState<boolean | undefined>(store.loggedIn ? true : undefined);
+  const c = useSchemeColors();
   useEffect(() => {
     if (allowed !== undefined) return;
     let live = true;
@@ -64,9 +66,9 @@ export const MaaserSettings = observer(function MaaserSettings({
   if (store.ledgerUnavailable !== undefined || store.accountLost) return <LedgerGate store={store}>{null}</LedgerGate>;
   if (allowed === undefined)
     return (
-      <View style={styles.page}>
+      <View style={[styles.page, { backgroundColor: c.page }]}>
         <AppBarNartiv title={LEDGER_TITLE} subTitle="" height={60} iconPath={LEDGER_ICON} />
-        <ActivityIndicator style={styles.wait} color={blueColorBold} accessibilityLabel="טוען" />
+        <ActivityIndicator style={styles.wait} color={c.blueBold} accessibilityLabel="טוען" />
       </View>
     );
   if (!allowed) return <Login store={store} navigation={navigation} />;
@@ -91,6 +93,7 @@ function SettingsForm({ store, navigation }: { store: MaaserPagesStore; navigati
   const [question, setQuestion] = useState<SelectedItem | undefined>(undefined);
   const values = useRef<Values>({});
   const submitted = useRef(false);
+  const c = useSchemeColors();
 
   const clearFields = () => {
     userName.clear();
@@ -130,7 +133,7 @@ function SettingsForm({ store, navigation }: { store: MaaserPagesStore; navigati
   };
 
   return (
-    <View style={styles.page} testID="maaser-settings">
+    <View style={[styles.page, { backgroundColor: c.page }]} testID="maaser-settings">
       <AppBarNartiv title={LEDGER_TITLE} subTitle="" height={60} iconPath={LEDGER_ICON} />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <View style={styles.titleBar}>
@@ -177,7 +180,7 @@ function SettingsForm({ store, navigation }: { store: MaaserPagesStore; navigati
           />
         </Form>
         <FillBlueButton width={200} text="שמור שינויים" onPressed={() => void _submitForm()} />
-        {saving && <ActivityIndicator color={blueColorBold} accessibilityLabel="שומר" />}
+        {saving && <ActivityIndicator color={c.blueBold} accessibilityLabel="שומר" />}
         <Pressable
           onPress={clearFields}
           accessibilityRole="button"

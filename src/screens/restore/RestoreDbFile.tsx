@@ -18,6 +18,7 @@ import { streamingFetch } from '../../platform/streamingFetch';
 import { findPreviousAppFiles, uploadDeps } from '../../platform/previousFiles';
 import { settings } from '../../settings';
 import { AppBarNartiv } from '../widgets/AppBarNartiv';
+import { useSchemeColors } from '../widgets/useSchemeColors';
 import { FillBlueButton, GradientButton } from '../widgets/buttons';
 import { decorative } from '../widgets/decorative';
 import { Glyph } from '../widgets/glyphs';
@@ -98,6 +99,8 @@ function RestoreForm({
   const foundFiles = useRef<string[]>([]);
   const busy = useRef(false);
   const [working, setWorking] = useState(false);
+  // The page by scheme; the dialog's lines keep their colours, on the dialog's own light box.
+  const c = useSchemeColors();
 
   // While in front, this page holds the ledger's turn: a ledger page beneath saves once and waits.
   const focused = usePageFocus();
@@ -147,10 +150,10 @@ function RestoreForm({
     });
 
   return (
-    <View style={styles.page} testID="restore-page">
+    <View style={[styles.page, { backgroundColor: c.page }]} testID="restore-page">
       <AppBarNartiv title={RESTORE_TITLE} subTitle="" height={60} iconPath="assets/icons/trumot_maasrot.svg" />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <Text style={styles.intro} testID="restore-intro">
+        <Text style={[styles.intro, { color: c.text }]} testID="restore-intro">
           {RESTORE_INTRO}
         </Text>
         <GradientButton
@@ -187,7 +190,7 @@ function RestoreForm({
             testID="restore-submit"
           />
         ) : null}
-        {working ? <ActivityIndicator color={blueColor} accessibilityLabel="מתבצע" testID="restore-working" /> : null}
+        {working ? <ActivityIndicator color={c.blueText} accessibilityLabel="מתבצע" testID="restore-working" /> : null}
       </ScrollView>
       {dialog?.kind === 'general' ? (
         <RestoreDialog
