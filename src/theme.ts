@@ -51,9 +51,12 @@ export interface SchemeColors {
   cell: string;
   /** Saturday's cell of the month grid, under white text. */
   saturdayCell: string;
-  /** The cells' grey text: dates, holidays, times. */
+  /**
+   * The cells' grey text: dates, holidays, times. By day not the design's `greyCalendar`, which
+   * stands at 1.9:1 on the cells' grey, but a grey of its hue at 4.8:1.
+   */
   cellText: string;
-  /** Today's ring around its cell (its inner line is the page's colour). */
+  /** Today's ring around its cell (its inner line is the page's colour), seen on the grey, the blue and the selection. */
   todayRing: string;
   /** Thin rules between parts of a page. */
   divider: string;
