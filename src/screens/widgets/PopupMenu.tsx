@@ -71,6 +71,7 @@ export function PopupMenu({
   children,
   minWidth = 180,
   testID,
+  nativeID,
 }: {
   visible: boolean;
   anchor: AnchorRect | undefined;
@@ -80,6 +81,8 @@ export function PopupMenu({
   children: ReactNode;
   minWidth?: number;
   testID?: string;
+  /** The menu's id, for the control that opens it (`aria-controls`). */
+  nativeID?: string;
 }) {
   const window = useWindowDimensions();
   const c = useSchemeColors();
@@ -117,6 +120,7 @@ export function PopupMenu({
           <View
             style={[styles.menu, { backgroundColor: c.surface }, position, !placed && styles.hidden]}
             testID={testID}
+            nativeID={nativeID}
             accessibilityRole="menu"
           >
             <ScrollView style={styles.rtl} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

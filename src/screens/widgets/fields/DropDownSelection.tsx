@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useId } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { blueTitleColor3, fontFamily } from '../../../theme';
 import { dropDownError } from '../form';
@@ -49,6 +49,8 @@ export function DropDownSelection<T extends SelectionItem>({
 }: DropDownSelectionProps<T>) {
   const c = useSchemeColors();
   const { anchorRef, anchor, open, placed, show, hide } = useAnchoredMenu<View>();
+  // An open combobox names the list it controls.
+  const menuId = `menu${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const { error, recheck } = useFieldCheck(() => dropDownError(selectedItem));
   // A new choice clears the message at once (the choice comes back as a prop, not as an edit).
   const onChoice = useEffectEvent(recheck);
@@ -70,6 +72,7 @@ export function DropDownSelection<T extends SelectionItem>({
           accessibilityValue={selectedItem ? { text: selectedItem.name ?? '' } : undefined}
           accessibilityState={{ disabled: !enabled, expanded: open }}
           aria-expanded={open}
+          aria-controls={open ? menuId : undefined}
           testID={testID}
           style={[buildOutlineInputBorder(borderFor(error, open, blueTitleColor3, blueTitleColor3)), styles.dropFace]}
         >
@@ -85,6 +88,7 @@ export function DropDownSelection<T extends SelectionItem>({
         anchor={anchor}
         placed={placed}
         onClose={hide}
+        nativeID={menuId}
         testID={testID ? `${testID}-menu` : undefined}
       >
         {items.map((item, i) => (
