@@ -32,7 +32,8 @@ async function dark(page: Page) {
 }
 
 async function openDrawer(page: Page) {
-  await page.getByRole('button', { name: 'תפריט' }).click();
+  // The page's own bar is the first (the kit gallery shows more bars below it).
+  await page.getByRole('button', { name: 'תפריט' }).first().click();
   const drawer = page.getByTestId('nav-drawer');
   await expect(drawer.getByRole('radio', { name: 'לפי המכשיר' })).toBeChecked();
   await settled(drawer);

@@ -61,13 +61,11 @@ function buildArrowIcon(
   size: number,
   onPress: () => void,
   turned: boolean,
-  c: SchemeColors & { scheme: string },
+  c: SchemeColors,
 ) {
   const fallback = (
     <Glyph name={path === DOUBLE_ARROW_PATH ? 'doubleChevronRight' : 'chevronRight'} size={size} color={c.text} />
   );
-  // By day the arrows keep the picture's own colour; at night they are drawn in the text's.
-  const tint = c.scheme === 'dark' ? c.text : undefined;
   return (
     <Pressable
       onPress={onPress}
@@ -76,7 +74,7 @@ function buildArrowIcon(
       hitSlop={6}
       style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
     >
-      <View style={turned ? styles.turned : undefined}>{iconOr(path, label, size, tint, fallback)}</View>
+      <View style={turned ? styles.turned : undefined}>{iconOr(path, label, size, undefined, fallback)}</View>
     </Pressable>
   );
 }
