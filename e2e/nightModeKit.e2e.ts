@@ -156,3 +156,15 @@ test('the kit by day: the same form still meets the contrast rules', async ({ pa
   await galleryForm(page);
   expect(await background(page.getByTestId('kit-name').locator('xpath=..'))).toBe('rgb(255, 255, 255)');
 });
+
+test('a site page at night: the frame around it is dark, the page inside as the site draws it', async ({ page }) => {
+  await dark(page);
+  await page.goto('/');
+  await page.getByTestId('daily-halacha').click();
+  await expect(page.getByRole('heading', { name: 'הלכה יומית' })).toBeVisible();
+  const site = page.frameLocator('iframe').locator('body');
+  await expect(page.frameLocator('iframe').locator('h2').first()).toBeVisible();
+  await expect.poll(() => pageBackground(page, 'הלכה יומית')).toBe(DARK_PAGE);
+  expect(await site.evaluate((b) => getComputedStyle(b).backgroundColor)).not.toBe(DARK_PAGE);
+  await expectNoA11yViolations(page);
+});
