@@ -1,4 +1,4 @@
-/** The app's colour table (opaque colours, as CSS hex). */
+/** The app's colour table (opaque colours, as CSS hex; the schemes' translucent fills say so). */
 export const blueTitleColor = '#1F99E4';
 export const blueTitleColor2 = '#1F9AE7';
 export const blueTitleColor3 = '#23A0E9';
@@ -45,6 +45,39 @@ export interface SchemeColors {
   /** Quieter text. */
   mutedText: string;
   border: string;
+  /** The kit's dialogs (`greyColor` by day). */
+  dialog: string;
+  /** The calendar's day cells, the day-times page's rules and strip (`greyColor` by day). */
+  cell: string;
+  /** Saturday's cell of the month grid, under white text. */
+  saturdayCell: string;
+  /**
+   * The cells' grey text: dates, holidays, times. By day not the design's `greyCalendar`, which
+   * stands at 1.9:1 on the cells' grey, but a grey of its hue at 4.8:1.
+   */
+  cellText: string;
+  /** Today's ring around its cell (its inner line is the page's colour), seen on the grey, the blue and the selection. */
+  todayRing: string;
+  /** Thin rules between parts of a page. */
+  divider: string;
+  /** The day-times page's marked rows (`yellow` by day) and their text. */
+  highlightRow: string;
+  highlightText: string;
+  /** What a field's user types. */
+  inputText: string;
+  /** A field's message, and a counter over its limit. */
+  errorText: string;
+  /** A field's counter. */
+  counterText: string;
+  /** The chosen entry of a picker (a month) and its text. */
+  selectedFill: string;
+  selectedText: string;
+  /** The chosen entry of a pop-up menu, and an entry while pressed (translucent, over the surface). */
+  chosenFill: string;
+  pressedFill: string;
+  /** The bars', the drawer's and the gradient buttons' gradient, under white text. */
+  gradientFrom: string;
+  gradientTo: string;
 }
 
 export const schemeColors: Record<ColorScheme, SchemeColors> = {
@@ -59,6 +92,23 @@ export const schemeColors: Record<ColorScheme, SchemeColors> = {
     iconText: blueIconColor,
     mutedText: '#4A5568',
     border: '#8A96A3',
+    dialog: greyColor,
+    cell: greyColor,
+    saturdayCell: blueColor,
+    cellText: '#696B6F',
+    todayRing: '#C2410C',
+    divider: '#D5DEE8',
+    highlightRow: yellow,
+    highlightText: blueColor,
+    inputText: '#000000',
+    errorText: '#D32F2F',
+    counterText: '#4A5A6A',
+    selectedFill: blueColorBold,
+    selectedText: '#FFFFFF',
+    chosenFill: 'rgba(35,160,233,0.12)',
+    pressedFill: 'rgba(0,0,0,0.08)',
+    gradientFrom: blueGradient1,
+    gradientTo: blueGradient2,
   },
   dark: {
     page: '#101418',
@@ -71,5 +121,22 @@ export const schemeColors: Record<ColorScheme, SchemeColors> = {
     iconText: '#7CC3F5',
     mutedText: '#B4BECA',
     border: '#5A6675',
+    dialog: '#1B2128',
+    cell: '#1E262F',
+    saturdayCell: '#17466F',
+    cellText: '#AEB6C0',
+    todayRing: '#FB923C',
+    divider: '#2E3946',
+    highlightRow: '#3A3510',
+    highlightText: '#FFF3A3',
+    inputText: '#E8EDF2',
+    errorText: '#FF8A80',
+    counterText: '#B4BECA',
+    selectedFill: '#8FCBFF',
+    selectedText: '#101418',
+    chosenFill: 'rgba(109,184,242,0.22)',
+    pressedFill: 'rgba(255,255,255,0.12)',
+    gradientFrom: '#0D3B5E',
+    gradientTo: '#135C8C',
   },
 };

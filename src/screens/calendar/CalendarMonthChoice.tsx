@@ -4,15 +4,17 @@
  */
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { blueColor, fontFamily } from '../../theme';
+import { fontFamily } from '../../theme';
 import { CalendarTypes } from '../../domain/entities/calendarType';
 import { MonthYearPicker } from '../widgets/MonthYearPicker';
 import { gregorianKind, hebrewKind, monthInYear } from '../widgets/monthYearOptions';
+import { useSchemeColors } from '../widgets/useSchemeColors';
 import type { CalendarScreenState } from './calendarScreenState';
 
 export const TODAY_TEXT = 'היום';
 
 export function TodayButton({ onPress }: { onPress: () => void }) {
+  const c = useSchemeColors();
   return (
     <Pressable
       onPress={onPress}
@@ -20,9 +22,9 @@ export function TodayButton({ onPress }: { onPress: () => void }) {
       accessibilityLabel={TODAY_TEXT}
       testID="calendar-today"
       hitSlop={4}
-      style={({ pressed }) => [styles.today, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.today, { borderColor: c.blueText }, pressed && styles.pressed]}
     >
-      <Text style={styles.todayText}>{TODAY_TEXT}</Text>
+      <Text style={[styles.todayText, { color: c.blueText }]}>{TODAY_TEXT}</Text>
     </Pressable>
   );
 }
@@ -64,8 +66,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: blueColor,
   },
-  todayText: { fontFamily, fontSize: 16, color: blueColor },
+  todayText: { fontFamily, fontSize: 16 },
   pressed: { opacity: 0.6 },
 });

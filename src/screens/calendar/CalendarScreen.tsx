@@ -17,7 +17,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { blueColor, fontFamily, greyColor3 } from '../../theme';
+import { fontFamily } from '../../theme';
 import { DataBinding } from '../../store/dataBinding';
 import { CalendarTypes } from '../../domain/entities/calendarType';
 import type { BaseMonthCalendar } from '../../data/monthGrid';
@@ -29,6 +29,7 @@ import { AppBarNartiv } from '../widgets/AppBarNartiv';
 import { ShowTimesBtn } from '../widgets/buttons';
 import { HebDatePicker } from '../widgets/HebDatePicker';
 import { SelectOfek, type OfekStore } from '../widgets/SelectOfek';
+import { useSchemeColors } from '../widgets/useSchemeColors';
 import { usePageFocused, useOncePerPress } from '../pageHooks';
 import { dayTimesParams } from '../dayTimes/dayTimesParams';
 import { CalendarMonthPicker, TodayButton } from './CalendarMonthChoice';
@@ -49,11 +50,11 @@ export interface CalendarScreenProps {
   today?: Date;
 }
 
-function buildWeekdays() {
+function buildWeekdays(color: string) {
   return (
     <View style={styles.weekdays} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
       {WEEKDAY_HEADERS.map((name) => (
-        <Text key={name} style={styles.weekday}>
+        <Text key={name} style={[styles.weekday, { color }]}>
           {name}
         </Text>
       ))}
@@ -80,6 +81,7 @@ function buildWeeks(cal: BaseMonthCalendar, isHebrew: boolean, ofek: Ofek | null
 }
 
 export const CalendarScreen = observer(function CalendarScreen({ navigation, store, today }: CalendarScreenProps) {
+  const c = useSchemeColors();
   const s: OfekStore = store ?? DataBinding.getInstance();
   const [state] = useState(() => new CalendarScreenState(today));
   const [, rerender] = useReducer((n: number) => n + 1, 0);
@@ -154,7 +156,7 @@ export const CalendarScreen = observer(function CalendarScreen({ navigation, sto
   const selectedCell = weeks.flat().find((c) => c.epochDay === state.selectedEpochDay);
 
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, { backgroundColor: c.page }]}>
       <AppBarNartiv title="לוח שנה" iconPath="assets/icons/calendar.svg" subTitle="" height={60} />
       <HebDatePicker
         calendarType={isHebrew ? 'hebrew' : 'gregorian'}
@@ -185,9 +187,9 @@ export const CalendarScreen = observer(function CalendarScreen({ navigation, sto
         <TodayButton onPress={() => state.goToToday(today)} />
         <ShowTimesBtn text="הצג זמנים" onPressed={showTimes} testID="calendar-show-times" style={styles.showTimes} />
       </View>
-      <View style={styles.line} />
+      <View style={[styles.line, { backgroundColor: c.card }]} />
       <View style={{ height: height * 0.03 }} />
-      {buildWeekdays()}
+      {buildWeekdays(c.blueText)}
       <View style={[styles.gridArea, gridTouch]} {...pan.panHandlers} testID="calendar-grid">
         <ScrollView
           onScroll={onScroll}
@@ -229,7 +231,7 @@ export const CalendarScreen = observer(function CalendarScreen({ navigation, sto
 const gridTouch = { overscrollBehaviorX: 'none' } as object;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white', ...({ overscrollBehaviorX: 'none' } as object) },
+  page: { flex: 1, ...({ overscrollBehaviorX: 'none' } as object) },
   controls: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -241,9 +243,9 @@ const styles = StyleSheet.create({
   },
   ofek: { flexShrink: 1, maxWidth: '40%', overflow: 'hidden' },
   showTimes: { paddingLeft: 10, paddingRight: 10 },
-  line: { height: 3, backgroundColor: greyColor3 },
+  line: { height: 3 },
   weekdays: { flexDirection: 'row', justifyContent: 'space-evenly', paddingHorizontal: 2 },
-  weekday: { flex: 1, textAlign: 'center', color: blueColor, fontFamily, fontSize: 14, lineHeight: 14 * 0.8 + 4 },
+  weekday: { flex: 1, textAlign: 'center', fontFamily, fontSize: 14, lineHeight: 14 * 0.8 + 4 },
   gridArea: { flex: 1 },
   gridContent: { paddingTop: 4, paddingHorizontal: 2 },
   // A row is at least 75 high and grows to hold its fullest cell.

@@ -1,9 +1,10 @@
 /** The calendar-type picker: its face names the kind shown; its menu offers "עברי" and "לועזי". */
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { blackColor, blueColor, fontFamily } from '../../theme';
+import { fontFamily } from '../../theme';
 import { CalendarTypes } from '../../domain/entities/calendarType';
 import { Glyph } from '../widgets/glyphs';
 import { MenuItem, PopupMenu, useAnchoredMenu } from '../widgets/PopupMenu';
+import { useSchemeColors } from '../widgets/useSchemeColors';
 
 export const CALENDAR_TYPE_LABEL = 'סוג לוח';
 
@@ -19,6 +20,7 @@ export function CalendarTypePicker({
   type: CalendarTypes;
   onChosen: (type: CalendarTypes) => void;
 }) {
+  const c = useSchemeColors();
   const { anchorRef, anchor, open, placed, show, hide } = useAnchoredMenu<View>();
   const face = type === CalendarTypes.hebrew ? 'עברי' : 'לועזי';
   return (
@@ -33,8 +35,8 @@ export function CalendarTypePicker({
           hitSlop={6}
           style={({ pressed }) => [styles.face, pressed && styles.pressed]}
         >
-          <Text style={styles.faceText}>{face}</Text>
-          <Glyph name="arrowDown" size={18} color={blackColor} />
+          <Text style={[styles.faceText, { color: c.text }]}>{face}</Text>
+          <Glyph name="arrowDown" size={18} color={c.text} />
         </Pressable>
       </View>
       <PopupMenu visible={open} anchor={anchor} placed={placed} onClose={hide} minWidth={140}>
@@ -48,7 +50,7 @@ export function CalendarTypePicker({
               onChosen(item.value);
             }}
           >
-            <Text style={styles.itemText}>{item.name}</Text>
+            <Text style={[styles.itemText, { color: c.blueText }]}>{item.name}</Text>
           </MenuItem>
         ))}
       </PopupMenu>
@@ -58,7 +60,7 @@ export function CalendarTypePicker({
 
 const styles = StyleSheet.create({
   face: { flexDirection: 'row', alignItems: 'center', gap: 2, minHeight: 44, paddingHorizontal: 2 },
-  faceText: { fontFamily, fontSize: 20, color: blackColor },
+  faceText: { fontFamily, fontSize: 20 },
   pressed: { opacity: 0.6 },
-  itemText: { fontFamily, fontSize: 16, color: blueColor },
+  itemText: { fontFamily, fontSize: 16 },
 });

@@ -7,21 +7,13 @@
  */
 import { memo, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { blueColor, blueGradient1, blueGradient2, fontFamily, greyColor } from '../../theme';
+import { blueGradient1, blueGradient2, fontFamily, type SchemeColors } from '../../theme';
 import type { DayCellModel, DayContent } from '../../data/dayContent';
 import { fontBold, fontMedium } from '../widgets/typography';
 import { CELL_PADDING, fitCellLines } from './cellLines';
 import { dayCellLabel } from './dayLabel';
 import { VerticalGradient } from './VerticalGradient';
-
-/**
- * The cells' grey text. The design's `greyCalendar` (#AFB0B2) stands at 1.9:1 on the cells'
- * `greyColor`, too faint to read at size 9; this grey of the same hue reads at 4.8:1.
- */
-export const CELL_GREY_TEXT = '#696B6F';
-
-/** Today's ring: dark orange around a white line, seen on the grey, the blue and the selection. */
-export const TODAY_RING = '#C2410C';
+import { useSchemeColors } from '../widgets/useSchemeColors';
 
 export interface DayProps {
   cell: DayCellModel;
@@ -35,14 +27,14 @@ export interface DayProps {
   onSelect: (dayNumber: number, date: Date) => void;
 }
 
-function buildDayContent(line: DayContent, index: number, white: boolean, fontSize: number) {
+function buildDayContent(line: DayContent, index: number, white: boolean, fontSize: number, c: SchemeColors) {
   if (line.text === '') return null;
   return (
     <Text
       key={index}
       style={[
         styles.line,
-        { fontSize, lineHeight: fontSize + 1.5 },
+        { fontSize, lineHeight: fontSize + 1.5, color: c.cellText },
         (line.isWhite || white) && styles.white,
         line.isBold && styles.bold,
       ]}
@@ -60,6 +52,7 @@ export const Day = memo(function Day({
   takeFocus = false,
   onSelect,
 }: DayProps) {
+  const c = useSchemeColors();
   const ref = useRef<View>(null);
   useEffect(() => {
     if (selected && takeFocus) (ref.current as unknown as { focus?: () => void } | null)?.focus?.();
@@ -77,10 +70,12 @@ export const Day = memo(function Day({
       accessibilityLabel={dayCellLabel(cell.column, cell.epochDay, lines, selected, cell.isOutside, today)}
       accessibilityState={{ selected }}
       testID={`day-${cell.epochDay}`}
-      style={[styles.cell, { backgroundColor: selected ? 'transparent' : saturday ? blueColor : greyColor }]}
+      style={[styles.cell, { backgroundColor: selected ? 'transparent' : saturday ? c.saturdayCell : c.cell }]}
     >
       {selected ? <VerticalGradient from={blueGradient1} to={blueGradient2} radius={12} /> : null}
-      {today ? <View style={styles.todayRing} testID="day-today-ring" pointerEvents="none" /> : null}
+      {today ? (
+        <View style={[styles.todayRing, todayRingColors(c)]} testID="day-today-ring" pointerEvents="none" />
+      ) : null}
       {/* The cell's label says all it shows. */}
       <View
         style={styles.inner}
@@ -88,19 +83,24 @@ export const Day = memo(function Day({
         accessibilityElementsHidden
         aria-hidden
       >
-        <Text style={[styles.up, white && styles.white]} testID="day-up">
+        <Text style={[styles.up, { color: c.blueText }, white && styles.white]} testID="day-up">
           {cell.upText}
         </Text>
         <View style={styles.lines} testID={fitted.lines.length > 0 ? 'day-lines' : undefined}>
-          {fitted.lines.map((l, i) => buildDayContent(l, i, white, fitted.fontSize))}
+          {fitted.lines.map((l, i) => buildDayContent(l, i, white, fitted.fontSize, c))}
         </View>
-        <Text style={[styles.bottom, white && styles.white]} testID="day-bottom">
+        <Text style={[styles.bottom, { color: c.cellText }, white && styles.white]} testID="day-bottom">
           {cell.bottomText}
         </Text>
       </View>
     </Pressable>
   );
 });
+
+/** Today's ring: an orange (dark by day, light at night) around a line of the page's colour. */
+function todayRingColors(c: SchemeColors): object {
+  return { borderColor: c.todayRing, boxShadow: `inset 0 0 0 1px ${c.page}` };
+}
 
 const styles = StyleSheet.create({
   cell: { flex: 1, marginHorizontal: 1.5, marginVertical: 2, borderRadius: 12, overflow: 'hidden' },
@@ -113,15 +113,13 @@ const styles = StyleSheet.create({
     right: 0,
     borderRadius: 12,
     borderWidth: 2,
-    borderColor: TODAY_RING,
-    ...({ boxShadow: 'inset 0 0 0 1px #FFFFFF' } as object),
   },
   // The numbers keep clear of the rounded corners.
-  up: { ...fontMedium, fontSize: 15, lineHeight: 17, color: blueColor, alignSelf: 'flex-start', marginStart: 2 },
-  bottom: { fontFamily, fontSize: 12, lineHeight: 14, color: CELL_GREY_TEXT, alignSelf: 'flex-end', marginEnd: 3 },
+  up: { ...fontMedium, fontSize: 15, lineHeight: 17, alignSelf: 'flex-start', marginStart: 2 },
+  bottom: { fontFamily, fontSize: 12, lineHeight: 14, alignSelf: 'flex-end', marginEnd: 3 },
   // The space between the two numbers: the lines centred in it.
   lines: { flexGrow: 1, justifyContent: 'center', alignItems: 'stretch', paddingVertical: 1 },
-  line: { fontFamily, color: CELL_GREY_TEXT, textAlign: 'center' },
+  line: { fontFamily, textAlign: 'center' },
   white: { color: '#FFFFFF' },
   bold: fontBold,
 });

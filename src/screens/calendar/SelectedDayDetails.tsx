@@ -4,13 +4,14 @@
  * short forms; this strip never does.
  */
 import { StyleSheet, Text, View } from 'react-native';
-import { blueColor, fontFamily, greyColor3 } from '../../theme';
+import { fontFamily } from '../../theme';
 import { buildDayContents, type DayCellModel } from '../../data/dayContent';
 import { fontMedium } from '../widgets/typography';
 import { detailsSpoken, gregorianDateSpoken, hebrewDateSpoken, WEEKDAY_NAMES } from './dayLabel';
-import { CELL_GREY_TEXT } from './Day';
+import { useSchemeColors } from '../widgets/useSchemeColors';
 
 export function SelectedDayDetails({ cell, today }: { cell: DayCellModel; today: boolean }) {
+  const c = useSchemeColors();
   // A cell of the neighbouring month draws no lines, but its day has them.
   const lines = cell.isOutside
     ? buildDayContents({ column: cell.column, jewishCalendar: cell.jewishCalendar, zmanim: cell.zmanim })
@@ -25,10 +26,15 @@ export function SelectedDayDetails({ cell, today }: { cell: DayCellModel; today:
     .filter(Boolean)
     .join(', ');
   return (
-    <View style={styles.strip} testID="calendar-day-details" accessibilityLabel="היום הנבחר" role="region">
-      <Text style={styles.heading}>{heading}</Text>
+    <View
+      style={[styles.strip, { backgroundColor: c.card, borderTopColor: c.divider }]}
+      testID="calendar-day-details"
+      accessibilityLabel="היום הנבחר"
+      role="region"
+    >
+      <Text style={[styles.heading, { color: c.blueText }]}>{heading}</Text>
       {details.length > 0 ? (
-        <Text style={styles.details} testID="calendar-day-details-lines">
+        <Text style={[styles.details, { color: c.cellText }]} testID="calendar-day-details-lines">
           {details.join(' · ')}
         </Text>
       ) : null}
@@ -38,12 +44,10 @@ export function SelectedDayDetails({ cell, today }: { cell: DayCellModel; today:
 
 const styles = StyleSheet.create({
   strip: {
-    backgroundColor: greyColor3,
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderTopWidth: 1,
-    borderTopColor: '#D5DEE8',
   },
-  heading: { ...fontMedium, color: blueColor, fontSize: 13, lineHeight: 17 },
-  details: { fontFamily, color: CELL_GREY_TEXT, fontSize: 13, lineHeight: 17 },
+  heading: { ...fontMedium, fontSize: 13, lineHeight: 17 },
+  details: { fontFamily, fontSize: 13, lineHeight: 17 },
 });

@@ -17,7 +17,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { bitmapAsset } from '../../assets/registry';
-import { blackColor, blueColor, blueTitleColor2, fontFamily } from '../../theme';
+import { blueColor, blueTitleColor2, fontFamily } from '../../theme';
 import type { HeadingPermission, HeadingReading, LocationPermission, Position } from '../../platform/compassTypes';
 import { requestHeadingPermission, watchHeading } from '../../platform/heading';
 import { getCurrentPosition, openLocationSettings, requestLocationPermission } from '../../platform/location';
@@ -27,6 +27,7 @@ import { GradientIconButton } from '../widgets/buttons';
 import { CustomDialog } from '../widgets/CustomDialog';
 import { showToast } from '../widgets/toast';
 import { fontBold } from '../widgets/typography';
+import { useSchemeColors } from '../widgets/useSchemeColors';
 import { SyncIcon } from './SyncIcon';
 import {
   arrowSpoken,
@@ -66,9 +67,10 @@ interface HeadingState {
 }
 
 function Progress({ size }: { size?: number }) {
+  const c = useSchemeColors();
   return (
     <View style={[styles.centre, size ? { width: size, height: size } : null]}>
-      <ActivityIndicator color={blueColor} size={size ? 'small' : 'large'} accessibilityLabel="טוען" />
+      <ActivityIndicator color={c.blueText} size={size ? 'small' : 'large'} accessibilityLabel="טוען" />
     </View>
   );
 }
@@ -88,6 +90,7 @@ function roundFillBtn(content: ReactNode, action: () => void, label: string, tes
 }
 
 export function CompassScreen({ lat = TARGET.lat, long = TARGET.long }: CompassScreenProps) {
+  const c = useSchemeColors();
   const target = { lat, long };
   const [status, setStatus] = useState<Status>('undetermined');
   const [position, setPosition] = useState<Position | undefined>(undefined);
@@ -174,11 +177,11 @@ export function CompassScreen({ lat = TARGET.lat, long = TARGET.long }: CompassS
       if (heading.error !== undefined && __DEV__) debugLine(`heading: ${heading.error}`);
       return (
         <View style={styles.centre}>
-          <Text style={styles.error} testID="compass-error" accessibilityRole="alert">
+          <Text style={[styles.error, { color: c.text }]} testID="compass-error" accessibilityRole="alert">
             {refused ? HEADING_REFUSED_TEXT : NO_SENSOR_TEXT}
           </Text>
           {bearing !== '' ? (
-            <Text style={styles.bearing} testID="compass-bearing">
+            <Text style={[styles.bearing, { color: c.text }]} testID="compass-bearing">
               {bearing}
             </Text>
           ) : null}
@@ -244,10 +247,10 @@ export function CompassScreen({ lat = TARGET.lat, long = TARGET.long }: CompassS
             </Animated.View>
           </View>
         </View>
-        <Text style={styles.bearing} testID="compass-bearing">
+        <Text style={[styles.bearing, { color: c.text }]} testID="compass-bearing">
           {bearing}
         </Text>
-        <Text style={styles.reference}>
+        <Text style={[styles.reference, { color: c.blueText }]}>
           {heading.reading.reference === 'true' ? 'לפי הצפון האמיתי' : 'לפי הצפון המגנטי'}
         </Text>
       </View>
@@ -259,7 +262,7 @@ export function CompassScreen({ lat = TARGET.lat, long = TARGET.long }: CompassS
   else if (status === 'denied') {
     main = (
       <View style={styles.centre}>
-        <Text style={styles.denied} testID="compass-denied">
+        <Text style={[styles.denied, { color: c.text }]} testID="compass-denied">
           {DENIED_TEXT}
         </Text>
         <GradientIconButton
@@ -276,7 +279,7 @@ export function CompassScreen({ lat = TARGET.lat, long = TARGET.long }: CompassS
   else main = _buildCompass();
 
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, { backgroundColor: c.page }]}>
       <AppBarNartiv title="מצפן תפילה" iconPath="assets/icons/compass.svg" subTitle="" height={60} />
       <View style={styles.main} onLayout={onArea}>
         {main}
@@ -320,15 +323,15 @@ export function CompassScreen({ lat = TARGET.lat, long = TARGET.long }: CompassS
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1 },
   main: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   centre: { alignItems: 'center', justifyContent: 'center', gap: 16 },
   stack: { alignItems: 'center', justifyContent: 'center' },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  denied: { fontFamily, fontSize: 18, color: blackColor, textAlign: 'center', marginHorizontal: 24 },
-  error: { fontFamily, fontSize: 16, color: blackColor, textAlign: 'center', marginHorizontal: 24 },
-  reference: { fontFamily, fontSize: 13, color: blueColor },
-  bearing: { fontFamily, fontSize: 17, color: blackColor, textAlign: 'center' },
+  denied: { fontFamily, fontSize: 18, textAlign: 'center', marginHorizontal: 24 },
+  error: { fontFamily, fontSize: 16, textAlign: 'center', marginHorizontal: 24 },
+  reference: { fontFamily, fontSize: 13 },
+  bearing: { fontFamily, fontSize: 17, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 16 },
   roundBtn: {
     flexDirection: 'row',

@@ -4,12 +4,12 @@
  * for the chosen horizon. The heading always names the day the list is of; after today's sunset
  * a line says so and "מחר" steps to the coming day. Each step writes the date into the route
  * (so the browser's address and a reload keep it). A row without a time is not drawn; the first
- * two and the last two rows of the list are yellow.
+ * two and the last two rows of the list are yellow (a dark olive at night).
  */
 import { observer } from 'mobx-react-lite';
 import { useMemo, useReducer, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { blueColor, fontFamily, greyColor, yellow } from '../../theme';
+import { fontFamily, type SchemeColors } from '../../theme';
 import { DataBinding } from '../../store/dataBinding';
 import { buildDayTimeRows, isYellowRow, type DayTimeRow } from '../../data/dayTimes';
 import { HebrewDates } from '../../data/hebrewDates';
@@ -17,6 +17,7 @@ import { AppBarNartiv } from '../widgets/AppBarNartiv';
 import { FillBlueButton } from '../widgets/buttons';
 import { HebDatePicker } from '../widgets/HebDatePicker';
 import { useMoment } from '../widgets/useMoment';
+import { useSchemeColors } from '../widgets/useSchemeColors';
 import { hebrewDayShown } from '../../data/hebrewDayShown';
 import { israelEpochDay } from '../../data/calendar/israelTime';
 import { SelectOfek, type OfekStore } from '../widgets/SelectOfek';
@@ -37,15 +38,17 @@ export interface DayTimePageProps {
   navigation?: { setParams(params: object): void };
 }
 
-function buildRow(row: DayTimeRow, position: number, count: number) {
+function buildRow(row: DayTimeRow, position: number, count: number, c: SchemeColors) {
   if (row.time === null) return null;
   const time = HebrewDates.instance.formatHour(row.time);
+  const marked = isYellowRow(position, count);
+  const text = { color: marked ? c.highlightText : c.blueText };
   return (
-    <View key={position} style={[styles.row, isYellowRow(position, count) && styles.yellow]} testID="day-time-row">
-      <Text style={[styles.text, styles.label]} testID="day-time-label">
+    <View key={position} style={[styles.row, marked && { backgroundColor: c.highlightRow }]} testID="day-time-row">
+      <Text style={[styles.text, text, styles.label]} testID="day-time-label">
         {row.label}
       </Text>
-      <Text style={styles.text} testID="day-time-value">
+      <Text style={[styles.text, text]} testID="day-time-value">
         {time}
       </Text>
     </View>
@@ -63,6 +66,7 @@ export const DayTimes = observer(function DayTimes({
   /** Told of the day shown after each step. */
   onDayShown?: (epochDay: number) => void;
 }) {
+  const c = useSchemeColors();
   const s: OfekStore = store ?? DataBinding.getInstance();
   const [state] = useState(() => new DayTimesState(epochDay));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -121,19 +125,21 @@ export const DayTimes = observer(function DayTimes({
         ) : null}
       </View>
       {afterSunset ? (
-        <View style={styles.afterSunset} testID="day-times-after-sunset">
-          <Text style={styles.afterSunsetText}>{`השקיעה עברה: אלה זמני היום שהסתיים, ${state.hebrewDateText}.`}</Text>
+        <View style={[styles.afterSunset, { backgroundColor: c.cell }]} testID="day-times-after-sunset">
+          <Text
+            style={[styles.afterSunsetText, { color: c.blueText }]}
+          >{`השקיעה עברה: אלה זמני היום שהסתיים, ${state.hebrewDateText}.`}</Text>
           <FillBlueButton text="מחר" width={72} onPressed={step(() => state.addDay())} testID="day-times-tomorrow" />
         </View>
       ) : null}
-      <View style={styles.line} />
+      <View style={[styles.line, { backgroundColor: c.cell }]} />
       {rows === null ? (
         <View style={styles.waiting}>
-          <ActivityIndicator color={blueColor} accessibilityLabel="טוען אופקים" />
+          <ActivityIndicator color={c.blueText} accessibilityLabel="טוען אופקים" />
         </View>
       ) : (
         <ScrollView style={styles.list} testID="day-times-list">
-          {rows.map((row, i) => buildRow(row, i, rows.length))}
+          {rows.map((row, i) => buildRow(row, i, rows.length, c))}
         </ScrollView>
       )}
     </View>
@@ -146,9 +152,10 @@ function noonOf(epochDay: number): number {
 }
 
 export function DayTimePage({ route, epochDay, store, navigation }: DayTimePageProps) {
+  const c = useSchemeColors();
   const day = epochDay ?? epochDayOfParam((route?.params as { date?: unknown } | undefined)?.date);
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, { backgroundColor: c.page }]}>
       <AppBarNartiv title="זמני היום" iconPath="assets/icons/clock.svg" subTitle="" height={60} />
       <DayTimes epochDay={day} store={store} onDayShown={(d) => navigation?.setParams(dayTimesParams(d))} />
     </View>
@@ -156,7 +163,7 @@ export function DayTimePage({ route, epochDay, store, navigation }: DayTimePageP
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1 },
   body: { flex: 1 },
   controls: {
     flexDirection: 'row',
@@ -166,16 +173,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   ofek: { flexShrink: 1, maxWidth: '55%' },
-  line: { height: 3, backgroundColor: greyColor },
+  line: { height: 3 },
   afterSunset: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
     paddingHorizontal: 12,
     paddingVertical: 6,
-    backgroundColor: greyColor,
   },
-  afterSunsetText: { flex: 1, color: blueColor, fontFamily, fontSize: 14 },
+  afterSunsetText: { flex: 1, fontFamily, fontSize: 14 },
   waiting: { padding: 24, alignItems: 'center' },
   list: { flex: 1 },
   row: {
@@ -185,7 +191,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 5,
   },
-  yellow: { backgroundColor: yellow },
-  text: { color: blueColor, fontFamily, fontSize: 20 },
+  text: { fontFamily, fontSize: 20 },
   label: { ...fontMedium, flexShrink: 1, marginEnd: 12 },
 });

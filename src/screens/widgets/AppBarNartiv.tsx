@@ -2,17 +2,18 @@
  * The top bar of every inner page: the menu button that opens the page's drawer, the title
  * (with an optional second line) and the back block. Its content is `height` high below the
  * status bar, over a gradient that runs from `blueGradient1` at the left edge to
- * `blueGradient2` at the centre and stays plain beyond.
+ * `blueGradient2` at the centre and stays plain beyond (the scheme's darker pair at night).
  */
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { blueGradient1, blueGradient2, fontFamily } from '../../theme';
+import { fontFamily, type SchemeColors } from '../../theme';
 import { decorative } from './decorative';
 import { DrawerContext } from './drawerContext';
 import { Glyph } from './glyphs';
 import { GradientFill } from './gradient';
+import { useSchemeColors } from './useSchemeColors';
 import { iconOr } from './iconOr';
 import { titleFit, type TitleFit } from './titleFit';
 import { fontMedium } from './typography';
@@ -22,11 +23,11 @@ export const MENU_ICON_PATH = 'assets/icons/menu-inner.png';
 export const BACK_CAPTION = 'חזור';
 export const MENU_LABEL = 'תפריט';
 
-const barGradient = [
-  { offset: 0, color: blueGradient1 },
-  { offset: 0.5, color: blueGradient2 },
-  { offset: 1, color: blueGradient2 },
-] as const;
+const barGradient = (c: SchemeColors) => [
+  { offset: 0, color: c.gradientFrom },
+  { offset: 0.5, color: c.gradientTo },
+  { offset: 1, color: c.gradientTo },
+];
 
 export interface AppBarNartivProps {
   title: string;
@@ -54,6 +55,7 @@ export function AppBarNartiv({
   onBackPressed,
   testID,
 }: AppBarNartivProps) {
+  const c = useSchemeColors();
   const navigation = useContext(NavigationContext);
   const drawer = useContext(DrawerContext);
   const insets = useContext(SafeAreaInsetsContext);
@@ -73,7 +75,7 @@ export function AppBarNartiv({
 
   return (
     <View style={[styles.bar, { height: top + height, paddingTop: top }]} testID={testID}>
-      <GradientFill stops={barGradient} />
+      <GradientFill stops={barGradient(c)} />
       <View style={[styles.content, { height }]} testID={testID ? `${testID}-content` : undefined}>
         <Pressable
           onPress={openDrawer}

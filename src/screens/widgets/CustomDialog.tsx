@@ -8,10 +8,11 @@
  */
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { blackColor, blueColor, fontFamily, greyColor } from '../../theme';
+import { fontFamily } from '../../theme';
 import { fontBold, fontMedium } from './typography';
 import { DialogFrame } from './DialogFrame';
 import { MODAL_CLOSING_MS } from './useClosingModal';
+import { useSchemeColors } from './useSchemeColors';
 
 export interface CustomDialogProps {
   title: string;
@@ -36,6 +37,7 @@ export function CustomDialog({
   dismissible = true,
   testID,
 }: CustomDialogProps) {
+  const c = useSchemeColors();
   return (
     <DialogFrame
       visible={visible}
@@ -44,19 +46,22 @@ export function CustomDialog({
       onClose={() => onClose?.()}
       dismissible={dismissible}
       testID={testID}
-      boxStyle={styles.box}
+      boxStyle={[styles.box, { backgroundColor: c.dialog }]}
     >
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={[styles.title, { color: c.text }]} accessibilityRole="header">
         {title}
       </Text>
-      <Text style={styles.description}>{description}</Text>
+      <Text style={[styles.description, { color: c.text }]}>{description}</Text>
       <Pressable
         onPress={() => onClose?.()}
         accessibilityRole="button"
         accessibilityLabel={buttonText}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        style={({ pressed }) => [
+          styles.button,
+          pressed && [styles.pressed, c.scheme === 'dark' && { backgroundColor: c.pressedFill }],
+        ]}
       >
-        <Text style={styles.buttonText}>{buttonText}</Text>
+        <Text style={[styles.buttonText, { color: c.blueText }]}>{buttonText}</Text>
       </Pressable>
     </DialogFrame>
   );
@@ -150,16 +155,15 @@ export function DialogHost() {
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: greyColor,
     borderRadius: 16,
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
     alignItems: 'center',
   },
-  title: { ...fontBold, fontSize: 20, color: blackColor, marginBottom: 12 },
-  description: { fontFamily, fontSize: 16, lineHeight: 24, color: blackColor, textAlign: 'center' },
+  title: { ...fontBold, fontSize: 20, marginBottom: 12 },
+  description: { fontFamily, fontSize: 16, lineHeight: 24, textAlign: 'center' },
   button: { marginTop: 12, paddingHorizontal: 20, paddingVertical: 10, borderRadius: 8 },
-  buttonText: { ...fontMedium, fontSize: 17, color: blueColor },
+  buttonText: { ...fontMedium, fontSize: 17 },
   pressed: { opacity: 0.6, backgroundColor: 'rgba(16,85,142,0.08)' },
 });

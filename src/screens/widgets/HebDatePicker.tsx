@@ -5,10 +5,11 @@
  */
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { CalendarTypes } from '../../domain/entities/calendarType';
-import { blackColor, blueColor, fontFamily, greyColor3 } from '../../theme';
+import { fontFamily, schemeColors, type SchemeColors } from '../../theme';
 import { Glyph } from './glyphs';
 import { iconOr } from './iconOr';
 import { fontBold } from './typography';
+import { useSchemeColors } from './useSchemeColors';
 
 export type CalendarTypeName = 'hebrew' | 'gregorian';
 type CalendarTypeValue = CalendarTypes | CalendarTypeName;
@@ -54,9 +55,16 @@ function leadsHebrew(calendarType: CalendarTypeValue): boolean {
   return calendarType === 'hebrew' || calendarType === CalendarTypes.hebrew;
 }
 
-function buildArrowIcon(path: string, label: string, size: number, onPress: () => void, turned: boolean) {
+function buildArrowIcon(
+  path: string,
+  label: string,
+  size: number,
+  onPress: () => void,
+  turned: boolean,
+  c: SchemeColors,
+) {
   const fallback = (
-    <Glyph name={path === DOUBLE_ARROW_PATH ? 'doubleChevronRight' : 'chevronRight'} size={size} color={blackColor} />
+    <Glyph name={path === DOUBLE_ARROW_PATH ? 'doubleChevronRight' : 'chevronRight'} size={size} color={c.text} />
   );
   return (
     <Pressable
@@ -72,14 +80,19 @@ function buildArrowIcon(path: string, label: string, size: number, onPress: () =
 }
 
 /** The date block: the leading date in bold blue above the other. */
-export function buildDataFormatted(calendarType: CalendarTypeValue, hebrewDate: string, gregorianDate: string) {
+export function buildDataFormatted(
+  calendarType: CalendarTypeValue,
+  hebrewDate: string,
+  gregorianDate: string,
+  c: SchemeColors = schemeColors.light,
+) {
   const hebrewFirst = leadsHebrew(calendarType);
   return (
     <View style={styles.dates}>
-      <Text style={styles.first} numberOfLines={1}>
+      <Text style={[styles.first, { color: c.blueText }]} numberOfLines={1}>
         {hebrewFirst ? hebrewDate : gregorianDate}
       </Text>
-      <Text style={styles.second} numberOfLines={1}>
+      <Text style={[styles.second, { color: c.text }]} numberOfLines={1}>
         {hebrewFirst ? gregorianDate : hebrewDate}
       </Text>
     </View>
@@ -101,14 +114,15 @@ export function HebDatePicker({
   datesExpanded = false,
   testID,
 }: HebDatePickerProps) {
+  const c = useSchemeColors();
   const { height } = useWindowDimensions();
   const l = { ...defaultLabels, ...labels };
-  const dates = buildDataFormatted(calendarType, hebrewDate, gregorianDate);
+  const dates = buildDataFormatted(calendarType, hebrewDate, gregorianDate, c);
   const lead = leadsHebrew(calendarType) ? hebrewDate : gregorianDate;
   return (
-    <View style={[styles.strip, { height: height / 10 }]} testID={testID}>
-      {buildArrowIcon(DOUBLE_ARROW_PATH, l.subtractLarge, iconSize, onSubtractLarge, false)}
-      {buildArrowIcon(SINGLE_ARROW_PATH, l.subtractSmall, iconSize, onSubtractSmall, false)}
+    <View style={[styles.strip, { height: height / 10, backgroundColor: c.card }]} testID={testID}>
+      {buildArrowIcon(DOUBLE_ARROW_PATH, l.subtractLarge, iconSize, onSubtractLarge, false, c)}
+      {buildArrowIcon(SINGLE_ARROW_PATH, l.subtractSmall, iconSize, onSubtractSmall, false, c)}
       {onPressDates ? (
         <Pressable
           onPress={onPressDates}
@@ -124,15 +138,14 @@ export function HebDatePicker({
       ) : (
         dates
       )}
-      {buildArrowIcon(SINGLE_ARROW_PATH, l.addSmall, iconSize, onAddSmall, true)}
-      {buildArrowIcon(DOUBLE_ARROW_PATH, l.addLarge, iconSize, onAddLarge, true)}
+      {buildArrowIcon(SINGLE_ARROW_PATH, l.addSmall, iconSize, onAddSmall, true, c)}
+      {buildArrowIcon(DOUBLE_ARROW_PATH, l.addLarge, iconSize, onAddLarge, true, c)}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   strip: {
-    backgroundColor: greyColor3,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -153,6 +166,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   // Dark blue rather than the lighter title blue, which reads at under 3:1 on the strip's grey.
-  first: { color: blueColor, ...fontBold, fontSize: 17 },
-  second: { color: blackColor, fontFamily, fontSize: 15 },
+  first: { ...fontBold, fontSize: 17 },
+  second: { fontFamily, fontSize: 15 },
 });

@@ -7,10 +7,11 @@
 import { useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DialogFrame } from './DialogFrame';
-import { blackColor, blueColor, blueColorBold, fontFamily, greyColor3 } from '../../theme';
+import { fontFamily } from '../../theme';
 import { Glyph } from './glyphs';
 import { clampYear, type MonthYearKind } from './monthYearOptions';
 import { fontBold } from './typography';
+import { useSchemeColors } from './useSchemeColors';
 
 export const PICKER_TITLE = 'בחירת חודש ושנה';
 
@@ -26,6 +27,7 @@ export interface MonthYearPickerProps {
 }
 
 export function MonthYearPicker({ visible, kind, year, month, onChoose, onClose, testID }: MonthYearPickerProps) {
+  const c = useSchemeColors();
   const [shownYear, setShownYear] = useState(() => clampYear(kind, year));
   const current = useRef<View>(null);
   // Each opening starts at the month shown (state adjusted while rendering, as React advises).
@@ -48,7 +50,7 @@ export function MonthYearPicker({ visible, kind, year, month, onChoose, onClose,
         style={({ pressed }) => [styles.yearStep, pressed && styles.pressed, off && styles.off]}
       >
         <View style={flipped ? styles.flipped : undefined}>
-          <Glyph name="chevronRight" size={24} color={blackColor} />
+          <Glyph name="chevronRight" size={24} color={c.text} />
         </View>
       </Pressable>
     );
@@ -61,14 +63,18 @@ export function MonthYearPicker({ visible, kind, year, month, onChoose, onClose,
       dismissible
       initialFocus={current}
       testID={testID}
-      boxStyle={styles.box}
+      boxStyle={[styles.box, { backgroundColor: c.surface }]}
     >
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={[styles.title, { color: c.text }]} accessibilityRole="header">
         {PICKER_TITLE}
       </Text>
       <View style={styles.yearRow}>
         {yearButton('השנה הקודמת', -1, false)}
-        <Text style={styles.year} accessibilityLiveRegion="polite" testID={testID && `${testID}-year`}>
+        <Text
+          style={[styles.year, { color: c.blueText }]}
+          accessibilityLiveRegion="polite"
+          testID={testID && `${testID}-year`}
+        >
           {kind.yearLabel(shownYear)}
         </Text>
         {yearButton('השנה הבאה', 1, true)}
@@ -86,9 +92,13 @@ export function MonthYearPicker({ visible, kind, year, month, onChoose, onClose,
               // A button takes no aria-selected in the browser: there it is the current date.
               accessibilityState={Platform.OS === 'web' ? undefined : { selected }}
               aria-current={selected ? 'date' : undefined}
-              style={({ pressed }) => [styles.month, selected && styles.selected, pressed && styles.pressed]}
+              style={({ pressed }) => [
+                styles.month,
+                { backgroundColor: selected ? c.selectedFill : c.card },
+                pressed && styles.pressed,
+              ]}
             >
-              <Text style={[styles.monthText, selected && styles.selectedText]}>{m.label}</Text>
+              <Text style={[styles.monthText, { color: selected ? c.selectedText : c.text }]}>{m.label}</Text>
             </Pressable>
           );
         })}
@@ -99,34 +109,31 @@ export function MonthYearPicker({ visible, kind, year, month, onChoose, onClose,
         accessibilityLabel="ביטול"
         style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
       >
-        <Text style={styles.cancelText}>ביטול</Text>
+        <Text style={[styles.cancelText, { color: c.blueText }]}>ביטול</Text>
       </Pressable>
     </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#FFFFFF', padding: 12 },
-  title: { ...fontBold, fontSize: 18, color: blackColor, textAlign: 'center', marginBottom: 4 },
+  box: { padding: 12 },
+  title: { ...fontBold, fontSize: 18, textAlign: 'center', marginBottom: 4 },
   yearRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 },
   yearStep: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   flipped: { transform: [{ rotate: '180deg' }] },
-  year: { ...fontBold, fontSize: 20, color: blueColor, minWidth: 90, textAlign: 'center' },
+  year: { ...fontBold, fontSize: 20, minWidth: 90, textAlign: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6, marginVertical: 8 },
   month: {
     width: '30%',
     minHeight: 44,
     borderRadius: 8,
-    backgroundColor: greyColor3,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  selected: { backgroundColor: blueColorBold },
-  monthText: { fontFamily, fontSize: 16, color: blackColor, textAlign: 'center' },
-  selectedText: { color: '#FFFFFF' },
+  monthText: { fontFamily, fontSize: 16, textAlign: 'center' },
   cancel: { alignSelf: 'center', minHeight: 44, paddingHorizontal: 20, justifyContent: 'center' },
-  cancelText: { fontFamily, fontSize: 16, color: blueColor },
+  cancelText: { fontFamily, fontSize: 16 },
   pressed: { opacity: 0.6 },
   off: { opacity: 0.4 },
 });

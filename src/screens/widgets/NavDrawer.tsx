@@ -1,17 +1,13 @@
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { blueGradient1, blueGradient2, fontFamily } from '../../theme';
+import { fontFamily } from '../../theme';
 import { loadIcon } from './loadIcon';
 import { menuItems } from '../../menu';
 import { decorative } from './decorative';
 import { GradientFill } from './gradient';
 import { NightModeChoice } from './NightModeChoice';
+import { useSchemeColors } from './useSchemeColors';
 
 export const DRAWER_WIDTH = 250;
-
-const drawerGradient = [
-  { offset: 0, color: blueGradient1 },
-  { offset: 1, color: blueGradient2 },
-] as const;
 
 /** The drawer rows' text style. */
 export function drawerItemStyle(): TextStyle {
@@ -27,6 +23,11 @@ export function NavDrawer({
   /** Whether the drawer shows: only then is its list a menu (a page's keys stay the page's meanwhile). */
   open?: boolean;
 }) {
+  const c = useSchemeColors();
+  const drawerGradient = [
+    { offset: 0, color: c.gradientFrom },
+    { offset: 1, color: c.gradientTo },
+  ];
   return (
     <View style={styles.panel} testID="nav-drawer">
       <GradientFill stops={drawerGradient} vertical />

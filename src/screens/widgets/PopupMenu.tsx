@@ -10,6 +10,7 @@ import { useCallback, useRef, useState, type ReactNode, type RefObject } from 'r
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { MenuLayer } from '../../platform/menuLayer';
 import { useClosingModal } from './useClosingModal';
+import { useSchemeColors } from './useSchemeColors';
 
 export interface AnchorRect {
   x: number;
@@ -70,6 +71,7 @@ export function PopupMenu({
   children,
   minWidth = 180,
   testID,
+  nativeID,
 }: {
   visible: boolean;
   anchor: AnchorRect | undefined;
@@ -79,8 +81,11 @@ export function PopupMenu({
   children: ReactNode;
   minWidth?: number;
   testID?: string;
+  /** The menu's id, for the control that opens it (`aria-controls`). */
+  nativeID?: string;
 }) {
   const window = useWindowDimensions();
+  const c = useSchemeColors();
   const { shown, closing } = useClosingModal(visible);
   let position: { left: number; width: number; top?: number; bottom?: number; maxHeight: number };
   if (anchor) {
@@ -112,7 +117,12 @@ export function PopupMenu({
           focusable={false}
         />
         {closing ? null : (
-          <View style={[styles.menu, position, !placed && styles.hidden]} testID={testID} accessibilityRole="menu">
+          <View
+            style={[styles.menu, { backgroundColor: c.surface }, position, !placed && styles.hidden]}
+            testID={testID}
+            nativeID={nativeID}
+            accessibilityRole="menu"
+          >
             <ScrollView style={styles.rtl} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
               {children}
             </ScrollView>
@@ -127,7 +137,6 @@ const styles = StyleSheet.create({
   layer: { flex: 1, direction: 'ltr' },
   menu: {
     position: 'absolute',
-    backgroundColor: '#FFFFFF',
     borderRadius: 8,
     paddingVertical: 6,
     elevation: 8,
@@ -155,6 +164,7 @@ export function MenuItem({
   accessibilityLabel?: string;
   testID?: string;
 }) {
+  const c = useSchemeColors();
   return (
     <Pressable
       onPress={onPress}
@@ -165,7 +175,11 @@ export function MenuItem({
       // The browser's menu layer starts the focus on the chosen entry (react-native-web writes no
       // state for a menu entry).
       {...({ dataSet: { selected: selected ? 'true' : 'false' } } as object)}
-      style={({ pressed }) => [itemStyles.item, selected && itemStyles.selected, pressed && itemStyles.pressed]}
+      style={({ pressed }) => [
+        itemStyles.item,
+        selected && { backgroundColor: c.chosenFill },
+        pressed && { backgroundColor: c.pressedFill },
+      ]}
     >
       {children}
     </Pressable>
@@ -174,6 +188,4 @@ export function MenuItem({
 
 const itemStyles = StyleSheet.create({
   item: { minHeight: 48, paddingHorizontal: 16, justifyContent: 'center' },
-  selected: { backgroundColor: 'rgba(35,160,233,0.12)' },
-  pressed: { backgroundColor: 'rgba(0,0,0,0.08)' },
 });

@@ -7,7 +7,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { blueColor, fontFamily } from '../../theme';
+import { fontFamily } from '../../theme';
 import { DataBinding } from '../../store/dataBinding';
 import type { Ofek } from '../../domain/entities/ofek';
 import { Glyph } from './glyphs';
@@ -17,6 +17,7 @@ import { MY_LOCATION_ID, MY_LOCATION_LABEL } from '../../data/myLocation';
 import { LOCATION_MESSAGES, type LocateResult } from '../../store/myLocationActions';
 import { locateWithDevice } from './myLocationChoice';
 import { showErrorToast } from './toast';
+import { useSchemeColors } from './useSchemeColors';
 
 /** What the selector reads and changes in the store. */
 export interface OfekStore {
@@ -31,7 +32,7 @@ export interface SelectOfekProps {
   /** The central store unless given. */
   store?: OfekStore;
   onSelected?: () => void;
-  /** Colour of the face's text and arrow. */
+  /** Colour of the face's text and arrow (the scheme's blue unless given). */
   color?: string;
   testID?: string;
   /** "המיקום שלי": the device's location made the horizon (the device's own unless given). */
@@ -41,10 +42,12 @@ export interface SelectOfekProps {
 export const SelectOfek = observer(function SelectOfek({
   store,
   onSelected,
-  color = blueColor,
+  color: colorGiven,
   testID,
   locate = locateWithDevice,
 }: SelectOfekProps) {
+  const c = useSchemeColors();
+  const color = colorGiven ?? c.blueText;
   const [locating, setLocating] = useState(false);
   const s: OfekStore = store ?? DataBinding.getInstance();
   const menu = useAnchoredMenu<View>();
@@ -105,7 +108,7 @@ export const SelectOfek = observer(function SelectOfek({
       >
         {ofakim.length === 0 ? (
           <View style={styles.loading}>
-            <ActivityIndicator color={blueColor} testID="ofakim-loading" accessibilityLabel="טוען" />
+            <ActivityIndicator color={c.blueText} testID="ofakim-loading" accessibilityLabel="טוען" />
           </View>
         ) : (
           <>
@@ -115,9 +118,9 @@ export const SelectOfek = observer(function SelectOfek({
               accessibilityLabel={MY_LOCATION_LABEL}
               testID={testID ? `${testID}-my-location` : undefined}
             >
-              <Text style={styles.itemText}>{MY_LOCATION_LABEL}</Text>
+              <Text style={[styles.itemText, { color: c.blueText }]}>{MY_LOCATION_LABEL}</Text>
             </MenuItem>
-            {_buildOfakim(ofakim, chosenId, choose)}
+            {_buildOfakim(ofakim, chosenId, choose, c.blueText)}
           </>
         )}
       </PopupMenu>
@@ -126,7 +129,12 @@ export const SelectOfek = observer(function SelectOfek({
 });
 
 /** The menu's entries: every horizon in list order, each shown by its name. */
-function _buildOfakim(ofakim: readonly Ofek[], chosenId: string | undefined, choose: (ofek: Ofek) => void) {
+function _buildOfakim(
+  ofakim: readonly Ofek[],
+  chosenId: string | undefined,
+  choose: (ofek: Ofek) => void,
+  textColor: string,
+) {
   return ofakim.map((ofek, i) => (
     <MenuItem
       key={`${i}:${ofek.id}`}
@@ -134,7 +142,7 @@ function _buildOfakim(ofakim: readonly Ofek[], chosenId: string | undefined, cho
       onPress={() => choose(ofek)}
       accessibilityLabel={ofek.name}
     >
-      <Text style={styles.itemText}>{ofek.name}</Text>
+      <Text style={[styles.itemText, { color: textColor }]}>{ofek.name}</Text>
     </MenuItem>
   ));
 }
@@ -145,5 +153,5 @@ const styles = StyleSheet.create({
   faceText: { ...fontMedium, fontSize: 18 },
   pressed: { opacity: 0.6 },
   loading: { paddingVertical: 20, alignItems: 'center', justifyContent: 'center' },
-  itemText: { fontFamily, fontSize: 16, color: blueColor },
+  itemText: { fontFamily, fontSize: 16 },
 });

@@ -6,17 +6,17 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { blueColor } from '../../theme';
 import { shareText } from '../../platform/shareText';
 import { decorative } from './decorative';
 import { showErrorToast, showSuccessToast } from './toast';
+import { useSchemeColors } from './useSchemeColors';
 
 export const COPIED = 'הטקסט הועתק, אפשר להדביק אותו בכל מקום';
 
 export function ShareButton({
   text,
   label = 'שיתוף',
-  color = blueColor,
+  color: colorGiven,
   size = 24,
   testID,
   style,
@@ -29,6 +29,8 @@ export function ShareButton({
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }) {
+  const c = useSchemeColors();
+  const color = colorGiven ?? c.blueText;
   const busy = useRef(false);
   const press = () => {
     if (busy.current) return;

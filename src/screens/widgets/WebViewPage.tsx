@@ -8,11 +8,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
-import { blueColor, fontFamily } from '../../theme';
+import { fontFamily } from '../../theme';
 import { pageAddress, type PageAddressRules } from '../../data/pageAddress';
 import { settings } from '../../settings';
 import { AppBarNartiv, APP_BAR_HEIGHT } from './AppBarNartiv';
 import { CustomWebView, type CustomWebViewProps } from './CustomWebView';
+import { useSchemeColors } from './useSchemeColors';
 
 export const WEB_VIEW_PAGE_ROUTE = 'WebViewPage';
 
@@ -36,10 +37,11 @@ export const buildAddressRules: PageAddressRules = { siteOrigin: settings.siteUr
 
 /** The page shown for an address the app does not open. */
 export function PageNotFound() {
+  const c = useSchemeColors();
   return (
-    <View style={styles.page} testID="page-not-found">
+    <View style={[styles.page, { backgroundColor: c.page }]} testID="page-not-found">
       <AppBarNartiv title={PAGE_NOT_FOUND} subTitle="" height={APP_BAR_HEIGHT} iconPath="" />
-      <Text style={styles.notFound} accessibilityRole="header">
+      <Text style={[styles.notFound, { color: c.blueText }]} accessibilityRole="header">
         {PAGE_NOT_FOUND}
       </Text>
     </View>
@@ -61,6 +63,7 @@ export function WebViewPage({
   addressRules = buildAddressRules,
   ...direct
 }: Props) {
+  const c = useSchemeColors();
   const pushed = route?.params;
   const params: Partial<WebViewPageParams> = {
     ...(pushed &&
@@ -71,8 +74,9 @@ export function WebViewPage({
   const address = pageAddress(params.src, addressRules);
   if (!address) return <PageNotFound />;
   const src = address.kind === 'asset' ? address.path : address.url;
+  // The frame around the page follows the scheme; a site's page inside it is drawn as the site draws it.
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, { backgroundColor: c.page }]}>
       <AppBarNartiv title={title} subTitle="" height={APP_BAR_HEIGHT} iconPath={params.iconPath ?? ''} />
       <CustomWebView
         src={src}
@@ -103,6 +107,6 @@ export function openWebViewPage(
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  notFound: { fontFamily, fontSize: 20, color: blueColor, textAlign: 'center', marginTop: 48, paddingHorizontal: 24 },
+  page: { flex: 1 },
+  notFound: { fontFamily, fontSize: 20, textAlign: 'center', marginTop: 48, paddingHorizontal: 24 },
 });

@@ -4,16 +4,12 @@
  */
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { blueColorBold, blueGradient1, blueGradient2, fontFamily } from '../../theme';
+import { blueColorBold, fontFamily } from '../../theme';
 import { GradientFill } from './gradient';
 import { iconOr } from './iconOr';
 import { type Insets, paddingStyle } from './padding';
 import { fontBold } from './typography';
-
-const buttonGradient = [
-  { offset: 0, color: blueGradient1 },
-  { offset: 1, color: blueGradient2 },
-] as const;
+import { useSchemeColors } from './useSchemeColors';
 
 /**
  * The pressable of the kit's buttons: the button role, its name, disabled without `onPressed`, and
@@ -65,7 +61,7 @@ export interface GradientButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A rounded button whose face runs from `blueGradient1` at the left edge to `blueGradient2` at the right. */
+/** A rounded button whose face runs from `blueGradient1` at the left edge to `blueGradient2` at the right (darker at night). */
 export function GradientButton({
   onPressed,
   child,
@@ -78,6 +74,11 @@ export function GradientButton({
   testID,
   style,
 }: GradientButtonProps) {
+  const c = useSchemeColors();
+  const buttonGradient = [
+    { offset: 0, color: c.gradientFrom },
+    { offset: 1, color: c.gradientTo },
+  ];
   return (
     <KitButton
       onPressed={onPressed}

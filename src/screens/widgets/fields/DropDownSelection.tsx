@@ -1,10 +1,11 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useId } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { blueColor, blueTitleColor3, fontFamily } from '../../../theme';
+import { blueTitleColor3, fontFamily } from '../../../theme';
 import { dropDownError } from '../form';
 import { Glyph } from '../glyphs';
 import { type Insets, paddingStyle } from '../padding';
 import { MenuItem, PopupMenu, useAnchoredMenu } from '../PopupMenu';
+import { useSchemeColors } from '../useSchemeColors';
 import { FieldError } from './FieldError';
 import { borderFor, buildOutlineInputBorder } from './outline';
 import { useFieldCheck } from './useFieldCheck';
@@ -46,7 +47,10 @@ export function DropDownSelection<T extends SelectionItem>({
   testID,
   style,
 }: DropDownSelectionProps<T>) {
+  const c = useSchemeColors();
   const { anchorRef, anchor, open, placed, show, hide } = useAnchoredMenu<View>();
+  // An open combobox names the list it controls.
+  const menuId = `menu${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const { error, recheck } = useFieldCheck(() => dropDownError(selectedItem));
   // A new choice clears the message at once (the choice comes back as a prop, not as an edit).
   const onChoice = useEffectEvent(recheck);
@@ -68,13 +72,14 @@ export function DropDownSelection<T extends SelectionItem>({
           accessibilityValue={selectedItem ? { text: selectedItem.name ?? '' } : undefined}
           accessibilityState={{ disabled: !enabled, expanded: open }}
           aria-expanded={open}
+          aria-controls={open ? menuId : undefined}
           testID={testID}
           style={[buildOutlineInputBorder(borderFor(error, open, blueTitleColor3, blueTitleColor3)), styles.dropFace]}
         >
-          <Text style={styles.dropText} numberOfLines={1}>
+          <Text style={[styles.dropText, { color: c.blueText }]} numberOfLines={1}>
             {shown}
           </Text>
-          <Glyph name="arrowDown" size={22} color={blueColor} />
+          <Glyph name="arrowDown" size={22} color={c.blueText} />
         </Pressable>
       </View>
       <FieldError message={error} />
@@ -83,6 +88,7 @@ export function DropDownSelection<T extends SelectionItem>({
         anchor={anchor}
         placed={placed}
         onClose={hide}
+        nativeID={menuId}
         testID={testID ? `${testID}-menu` : undefined}
       >
         {items.map((item, i) => (
@@ -94,7 +100,7 @@ export function DropDownSelection<T extends SelectionItem>({
               onChanged(item);
             }}
           >
-            <Text style={styles.menuText}>{item.name ?? ''}</Text>
+            <Text style={[styles.menuText, { color: c.blueText }]}>{item.name ?? ''}</Text>
           </MenuItem>
         ))}
       </PopupMenu>
@@ -111,6 +117,6 @@ const styles = StyleSheet.create({
     gap: 8,
     backgroundColor: 'transparent',
   },
-  dropText: { flex: 1, color: blueColor, fontFamily, fontSize: 16 },
-  menuText: { color: blueColor, fontFamily, fontSize: 16 },
+  dropText: { flex: 1, fontFamily, fontSize: 16 },
+  menuText: { fontFamily, fontSize: 16 },
 });

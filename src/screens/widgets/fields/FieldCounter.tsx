@@ -1,5 +1,6 @@
 import { Text } from 'react-native';
 import { groupDigits } from '../form';
+import { useSchemeColors } from '../useSchemeColors';
 import { fieldStyles } from './fieldStyles';
 
 /** Shown from this share of a field's limit on. */
@@ -11,9 +12,10 @@ const NEAR = 0.8;
  * for the user to shorten.
  */
 export function FieldCounter({ length, max, testID }: { length: number; max: number | undefined; testID?: string }) {
+  const c = useSchemeColors();
   if (max === undefined || length < max * NEAR) return null;
   return (
-    <Text style={[fieldStyles.counter, length > max && fieldStyles.counterOver]} testID={testID}>
+    <Text style={[fieldStyles.counter, { color: length > max ? c.errorText : c.counterText }]} testID={testID}>
       {`${groupDigits(length)} מתוך ${groupDigits(max)} תווים`}
     </Text>
   );

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { blueColor, fontFamily } from '../../../theme';
+import { fontFamily } from '../../../theme';
+import { useSchemeColors } from '../useSchemeColors';
 import { buildOutlineInputBorder } from './outline';
 
 const useNativeDriver = false; // label position and size are layout properties
@@ -29,6 +30,7 @@ export function OutlinedBox({
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
 }) {
+  const c = useSchemeColors();
   const [progress] = useState(() => new Animated.Value(floated ? 1 : 0));
   const last = useRef(floated);
   useEffect(() => {
@@ -52,6 +54,7 @@ export function OutlinedBox({
           style={[
             styles.label,
             {
+              color: c.blueText,
               pointerEvents: 'none',
               start: labelInset,
               top,
@@ -71,7 +74,6 @@ const styles = StyleSheet.create({
   label: {
     position: 'absolute',
     maxWidth: '85%',
-    color: blueColor,
     fontFamily,
     paddingHorizontal: 4,
   },

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { TextInput, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
-import { blueColor, blueTitleColor3 } from '../../../theme';
+import { blueTitleColor3 } from '../../../theme';
+import { useSchemeColors } from '../useSchemeColors';
 import { roundTextFieldError, TextController, type Validator } from '../form';
 import { FieldCounter } from './FieldCounter';
 import { FieldError } from './FieldError';
@@ -50,6 +51,7 @@ export const RoundTextField = observer(function RoundTextField({
   onSubmitEditing,
   style,
 }: RoundTextFieldProps) {
+  const c = useSchemeColors();
   const [own] = useState(() => new TextController());
   const text = controller ?? own;
   const [focused, setFocused] = useState(false);
@@ -65,8 +67,8 @@ export const RoundTextField = observer(function RoundTextField({
         label={labelText}
         floated={focused || text.text !== ''}
         borderColor={borderFor(error, focused, blueTitleColor3, focusedGreen)}
-        fill="#FFFFFF"
-        labelBackground="#FFFFFF"
+        fill={c.surface}
+        labelBackground={c.surface}
         minHeight={56}
       >
         <TextInput
@@ -88,8 +90,8 @@ export const RoundTextField = observer(function RoundTextField({
           autoFocus={autoFocus}
           onSubmitEditing={onSubmitEditing}
           testID={testID}
-          style={[styles.input, fieldText(kind), webNoOutline]}
-          placeholderTextColor={blueColor}
+          style={[styles.input, { color: c.inputText }, fieldText(kind), webNoOutline]}
+          placeholderTextColor={c.blueText}
         />
       </OutlinedBox>
       <FieldCounter length={text.text.length} max={limit} testID={testID ? `${testID}-count` : undefined} />

@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { blueColor, blueTitleColor3 } from '../../../theme';
+import { blueTitleColor3 } from '../../../theme';
 import { textAreaError, type TextController, type Validator } from '../form';
 import { Glyph } from '../glyphs';
 import { FieldCounter } from './FieldCounter';
@@ -18,6 +18,7 @@ import { fieldStyles } from './fieldStyles';
 import { fieldText } from './fieldText';
 import { keyboardFor, type KeyboardKind } from './keyboard';
 import { OutlinedBox } from './OutlinedBox';
+import { useSchemeColors } from '../useSchemeColors';
 import { borderFor, webNoOutline } from './outline';
 import { useFieldCheck } from './useFieldCheck';
 
@@ -52,11 +53,12 @@ export const TextArea = observer(function TextArea({
   width,
   testID,
   style,
-  labelBackground = '#FFFFFF',
+  labelBackground,
   requiredMessage,
   validator,
   limit,
 }: TextAreaProps) {
+  const c = useSchemeColors();
   const [focused, setFocused] = useState(false);
   const { error, recheck } = useFieldCheck(() => textAreaError(controller.text, requiredMessage, { validator, limit }));
   const inputHeight = LINE_HEIGHT * Math.max(1, maxLines) + 24;
@@ -67,7 +69,7 @@ export const TextArea = observer(function TextArea({
         label={labelText}
         floated={focused || controller.text !== ''}
         borderColor={borderFor(error, focused, blueTitleColor3, blueTitleColor3)}
-        labelBackground={labelBackground}
+        labelBackground={labelBackground ?? c.page}
         multiline
         minHeight={inputHeight}
         labelInset={44}
@@ -81,7 +83,7 @@ export const TextArea = observer(function TextArea({
           style={({ pressed }) => [styles.clearButton, pressed && styles.pressed]}
           testID={testID ? `${testID}-clear` : undefined}
         >
-          <Glyph name="close" size={20} color={blueColor} />
+          <Glyph name="close" size={20} color={c.blueText} />
         </Pressable>
         <TextInput
           value={controller.text}
@@ -98,7 +100,14 @@ export const TextArea = observer(function TextArea({
           accessibilityLabel={labelText}
           aria-invalid={error !== undefined}
           testID={testID}
-          style={[styles.input, styles.areaInput, fieldText('default'), { height: inputHeight - 4 }, webNoOutline]}
+          style={[
+            styles.input,
+            styles.areaInput,
+            { color: c.inputText },
+            fieldText('default'),
+            { height: inputHeight - 4 },
+            webNoOutline,
+          ]}
         />
       </OutlinedBox>
       <FieldCounter length={controller.text.length} max={limit} testID={testID ? `${testID}-count` : undefined} />

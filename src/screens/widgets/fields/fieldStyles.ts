@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { fontFamily } from '../../../theme';
-import { errorTextColor } from './outline';
 
-/** Styles the fields share. */
+/** Styles the fields share; their colours come from the scheme (`useSchemeColors`). */
 export const fieldStyles = StyleSheet.create({
   field: { marginVertical: 6 },
   input: {
@@ -12,9 +11,7 @@ export const fieldStyles = StyleSheet.create({
     paddingVertical: 12,
     fontFamily,
     fontSize: 16,
-    color: '#000000',
   },
-  error: { color: errorTextColor, fontFamily, fontSize: 12.5, marginTop: 4, paddingHorizontal: 14 },
-  counter: { color: '#4A5A6A', fontFamily, fontSize: 12.5, marginTop: 2, paddingHorizontal: 14, textAlign: 'left' },
-  counterOver: { color: errorTextColor },
+  error: { fontFamily, fontSize: 12.5, marginTop: 4, paddingHorizontal: 14 },
+  counter: { fontFamily, fontSize: 12.5, marginTop: 2, paddingHorizontal: 14, textAlign: 'left' },
 });

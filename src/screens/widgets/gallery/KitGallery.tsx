@@ -5,7 +5,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { blueColor } from '../../../theme';
 import { HebrewDates } from '../../../data/hebrewDates';
 import { israelJewishDate } from '../../../data/calendar/israelTime';
 import { Ofek } from '../../../domain/entities/ofek';
@@ -20,11 +19,13 @@ import { HebDatePicker } from '../HebDatePicker';
 import { SelectOfek } from '../SelectOfek';
 import { showErrorToast, showSuccessToast } from '../toast';
 import { fontBold } from '../typography';
+import { useSchemeColors } from '../useSchemeColors';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
+  const c = useSchemeColors();
   return (
     <View style={styles.section}>
-      <Text style={styles.sectionTitle} accessibilityRole="header">
+      <Text style={[styles.sectionTitle, { color: c.blueText }]} accessibilityRole="header">
         {title}
       </Text>
       {children}
@@ -98,6 +99,7 @@ const sampleOfakim = [
 ];
 
 function OfekDemo() {
+  const c = useSchemeColors();
   const [store] = useState(makeOfekStore);
   const [chosen, setChosen] = useState(0);
   return (
@@ -113,7 +115,7 @@ function OfekDemo() {
         height={40}
         child={<Text style={styles.white}>טען אופקים</Text>}
       />
-      <Text style={styles.note}>נבחרו: {chosen}</Text>
+      <Text style={{ color: c.blueText }}>נבחרו: {chosen}</Text>
     </View>
   );
 }
@@ -164,6 +166,7 @@ function FormDemo() {
         labelText="הוראות הגעה"
         keyboardType="text"
         maxLines={3}
+        limit={200}
         testID="kit-directions"
       />
       <DropDownSelection
@@ -194,9 +197,10 @@ const galleryHtml =
   '</body></html>';
 
 export function KitGallery() {
+  const c = useSchemeColors();
   const [dialogOpen, setDialogOpen] = useState(false);
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, { backgroundColor: c.page }]}>
       <AppBarNartiv title="ערכת רכיבים" subTitle="" height={60} iconPath="assets/icons/rhombus.svg" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Section title="סרגל עליון">
@@ -364,14 +368,13 @@ export function KitGallery() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1 },
   content: { paddingBottom: 120 },
   section: { paddingHorizontal: 16, paddingTop: 20 },
-  sectionTitle: { ...fontBold, fontSize: 18, color: blueColor, marginBottom: 10 },
+  sectionTitle: { ...fontBold, fontSize: 18, marginBottom: 10 },
   gap: { height: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, flexWrap: 'wrap' },
   white: { color: '#FFFFFF', fontSize: 16 },
-  note: { color: blueColor },
   listBox: { height: 320, borderRadius: 8, overflow: 'hidden' },
   emptyListBox: { height: 120, borderRadius: 8, overflow: 'hidden' },
   webBox: { height: 240, borderWidth: 1, borderColor: '#CCCCCC', borderRadius: 8, overflow: 'hidden' },
