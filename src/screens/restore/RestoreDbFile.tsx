@@ -200,8 +200,10 @@ function RestoreForm({
         />
       ) : dialog?.kind === 'found' ? (
         <RestoreDialog title={MSG_STAGE_ONE} visible={dialog !== closedDialog} onClose={() => setClosedDialog(dialog)}>
-          <Text style={styles.text}>בכדי להמשיך בהליך, יש להעתיק את הקישור ולשלוח אותו לתמיכה</Text>
-          <Text style={styles.link} selectable testID="uploaded-link">
+          <Text style={[styles.text, { color: c.text }]}>
+            בכדי להמשיך בהליך, יש להעתיק את הקישור ולשלוח אותו לתמיכה
+          </Text>
+          <Text style={[styles.link, { color: c.blueText }]} selectable testID="uploaded-link">
             {dialog.link}
           </Text>
           <Pressable
@@ -215,10 +217,10 @@ function RestoreForm({
             accessibilityLabel="לחץ כאן להעתקת הקישור"
             style={({ pressed }) => [styles.copy, pressed && styles.pressed]}
           >
-            <Text style={styles.copyText}>לחץ כאן להעתקת הקישור</Text>
+            <Text style={[styles.copyText, { color: c.blueText }]}>לחץ כאן להעתקת הקישור</Text>
           </Pressable>
           {copied ? (
-            <Text style={styles.text} accessibilityLiveRegion="polite">
+            <Text style={[styles.text, { color: c.text }]} accessibilityLiveRegion="polite">
               הקישור הועתק
             </Text>
           ) : null}
